@@ -1,0 +1,41 @@
+#!/usr/bin/env bash
+# Every check CI runs. Browser tests need Chromium (CHROMIUM_PATH or on PATH);
+# SKIP_BROWSER_TESTS=1 leaves them out on a machine without one.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'type check'
+npx tsc --noEmit -p .
+
+step 'lint'
+npx eslint . --max-warnings 0
+
+step 'format'
+npx prettier --check . --log-level warn
+
+step 'unit and contract tests'
+TZ=America/Guatemala npx jest --ci
+
+step 'bundles'
+export EXPO_OFFLINE=1
+bundles=$(mktemp -d)
+trap 'rm -rf "$bundles"' EXIT
+for platform in android ios; do
+  npx expo export --platform "$platform" --output-dir "$bundles/$platform" > "$bundles/$platform.log" 2>&1 \
+    || { cat "$bundles/$platform.log"; echo "$platform bundle failed"; exit 1; }
+  echo "$platform bundle ok"
+done
+bash scripts/buildE2eWeb.sh
+echo 'web bundle ok'
+
+step 'browser tests'
+if [ "${SKIP_BROWSER_TESTS:-}" = "1" ]; then
+  echo 'SKIP_BROWSER_TESTS=1: browser tests left out'
+elif ! npx tsx -e "import { chromiumPath } from './e2e/chromiumPath'; process.exit(chromiumPath() ? 0 : 1)"; then
+  echo 'No Chromium found (set CHROMIUM_PATH or install chromium); set SKIP_BROWSER_TESTS=1 to leave the browser tests out.'
+  exit 1
+else
+  npx playwright test
+fi

@@ -1,0 +1,5 @@
+/** Registration record: the name the root element is registered under, and the display name. */
+export const appConfig = {
+  name: 'Korvia',
+  displayName: 'Korvia',
+} as const;

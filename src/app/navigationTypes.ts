@@ -1,0 +1,6 @@
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  Auth: undefined;
+  Main: { screen: 'Home' } | undefined;
+  ForceUpdate: undefined;
+};

@@ -1,0 +1,8 @@
+/** A push message as the app reads it: a body and string data (the meta record travels as JSON text). */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;

@@ -1,0 +1,34 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** True offline, false online; unset (an iOS app sent to the background) counts as online. */
+export type OfflineFlag = boolean | undefined;
+
+export interface FlagsState {
+  isOfflineMode: OfflineFlag;
+  wsStatus: boolean;
+  showOnlyMyTasksInMap: boolean | undefined;
+}
+
+const initialState: FlagsState = {
+  isOfflineMode: false,
+  wsStatus: false,
+  showOnlyMyTasksInMap: undefined,
+};
+
+export const flagsSlice = createSlice({
+  name: 'flags',
+  initialState,
+  reducers: {
+    setIsOfflineMode(state, action: PayloadAction<OfflineFlag>) {
+      state.isOfflineMode = action.payload;
+    },
+    setWsStatus(state, action: PayloadAction<boolean>) {
+      state.wsStatus = action.payload;
+    },
+    setShowOnlyMyTasksInMap(state, action: PayloadAction<boolean | undefined>) {
+      state.showOnlyMyTasksInMap = action.payload;
+    },
+  },
+});
+
+export const { setIsOfflineMode, setWsStatus, setShowOnlyMyTasksInMap } = flagsSlice.actions;
