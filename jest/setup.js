@@ -10,3 +10,5 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Native seams have a browser twin that needs no device; Jest runs that one.
 jest.mock('../src/platform/push', () => require('../src/platform/push/index.web'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/index.web'));
+jest.mock('../src/platform/secureToken', () => require('../src/platform/secureToken/index.web'));

@@ -55,7 +55,7 @@ setTimeout(() => {
   console.log(`\nKorvia is running: open http://localhost:${webPort}`);
   console.log(`Development back end: http://localhost:${apiPort}`);
   console.log(
-    `Demo sign-in: ${process.env.DEVSERVER_DEMO_EMAIL ?? 'demo@korvia.example'} / ${process.env.DEVSERVER_DEMO_PASSWORD ?? 'korvia-demo'}\n`,
+    `Demo sign-in: admin@korvia.test / ${process.env.DEVSERVER_DEMO_PASSWORD ?? 'Korvia-demo-2026'}\n`,
   );
 }, 2000);
 

@@ -1,0 +1,39 @@
+import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+
+import { DevError } from './DevError';
+import type { TokenStore } from './TokenStore';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user, set by the token check on guarded routes. */
+    userId: number | null;
+  }
+}
+
+const BEARER = /^Bearer (\S+)$/;
+
+/** Resolves the request's bearer token to a user id, or fails with the back end's 401 records. */
+function authenticate(request: FastifyRequest, tokens: TokenStore): number {
+  const header = request.headers.authorization;
+  if (header === undefined || header === '') {
+    throw new DevError(401, 'TokenExpiredError', 'No authorization token was provided');
+  }
+  const token = BEARER.exec(header)?.[1];
+  const check = token === undefined ? { status: 'malformed' as const } : tokens.check(token);
+  switch (check.status) {
+    case 'valid':
+      return check.userId;
+    case 'malformed':
+      throw new DevError(401, 'JsonWebTokenError', 'The authorization token is malformed');
+    case 'expired':
+    case 'unknown':
+      throw new DevError(401, 'TokenExpiredError', 'The session has expired, please sign in again');
+  }
+}
+
+/** The preHandler of every route that needs a signed-in user; sets `request.userId`. */
+export function createRequireToken(tokens: TokenStore): preHandlerAsyncHookHandler {
+  return async (request) => {
+    request.userId = authenticate(request, tokens);
+  };
+}

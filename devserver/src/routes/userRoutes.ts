@@ -1,0 +1,3 @@
+import type { RouteRegistration } from '../DevContext';
+
+export const userRoutes: RouteRegistration = () => undefined;

@@ -1,0 +1,62 @@
+import { withQuery, type QueryRecord } from './buildQuery';
+import { httpClient } from './httpClient';
+import type { Community, Configuration, Customer, Task, UploadReply } from './records';
+import { envelope, envelopeRecord, plain } from './replies';
+
+const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export interface OneCommunityQuery extends QueryRecord {
+  isMobile: boolean;
+  customerId: number;
+}
+
+export interface TaskOneQuery extends QueryRecord {
+  customerId: number;
+  scheduled: boolean;
+  base?: number | null;
+}
+
+export interface ErrorLogQuery extends QueryRecord {
+  title: string;
+  data?: Record<string, string>;
+  notification?: object;
+  platform: string;
+  date: string;
+  userId?: number;
+}
+
+export const GeneralService = {
+  async getConfiguration(): Promise<Configuration> {
+    const response = await httpClient.get('/configuration/1', {
+      omitHeaders: { platform: true, token: true },
+    });
+    return envelopeRecord<Configuration>(response);
+  },
+
+  async getCustomers(): Promise<Customer[]> {
+    return envelopeRecord<Customer[]>(await httpClient.get('/customer/getByUser'));
+  },
+
+  async getCommunitiesList(customerId: number): Promise<Community[]> {
+    const path = `/community/get/allV2/mobile-dashboard?customerId=${customerId}`;
+    return plain<Community[]>(await httpClient.get(path));
+  },
+
+  async getOneCommunity(id: number, query: OneCommunityQuery): Promise<Community> {
+    return envelopeRecord<Community>(await httpClient.get(withQuery(`/community/${id}`, query)));
+  },
+
+  async getTaskOne(id: number, query: TaskOneQuery): Promise<Task> {
+    const path = withQuery(`/community-tasks/getV2/${id}`, query);
+    return envelopeRecord<Task>(await httpClient.get(path));
+  },
+
+  async uploadFile(customerId: number, communityId: number, form: FormData): Promise<UploadReply> {
+    const path = `/community-tasks/upload-file/${customerId}/${communityId}`;
+    return plain<UploadReply>(await httpClient.post(path, form, multipart));
+  },
+
+  async sendErrorRequest(query: ErrorLogQuery): Promise<unknown> {
+    return envelope(await httpClient.get(withQuery('/error-log', query)));
+  },
+};
