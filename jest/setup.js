@@ -12,3 +12,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/push', () => require('../src/platform/push/index.web'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/index.web'));
 jest.mock('../src/platform/secureToken', () => require('../src/platform/secureToken/index.web'));
+
+// React Native's Jest environment stubs XMLHttpRequest and fetch: requests that tests send to
+// the development back end go through the Node build of axios's http adapter.
+require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');

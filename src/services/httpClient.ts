@@ -15,9 +15,13 @@ declare module 'axios' {
 /** A request that never ends would leave its screen waiting for ever: 30 s counts as no answer. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
-/** Adds "x-platform" and, while a token is stored, the bearer token, read just before sending. */
+/**
+ * Points the request at the back end and adds "x-platform" and, while a token is stored, the
+ * bearer token, read just before sending.
+ */
 export function addAppHeaders(client: AxiosInstance): void {
   client.interceptors.request.use(async (config) => {
+    config.baseURL = settings.API_URL;
     const omit = config.omitHeaders ?? {};
     if (!omit.platform) config.headers.set('x-platform', platformHeader);
     if (!omit.token) {
@@ -29,7 +33,7 @@ export function addAppHeaders(client: AxiosInstance): void {
 }
 
 export function createHttpClient(timeout = DEFAULT_TIMEOUT_MS): AxiosInstance {
-  const client = create({ baseURL: settings.API_URL, timeout });
+  const client = create({ timeout });
   addAppHeaders(client);
   client.interceptors.response.use(undefined, (error: unknown) =>
     Promise.reject(nameTokenFailure(error)),
