@@ -1,8 +1,12 @@
+import { storeEventsBenchmark } from './storeEvents.bench';
+
 export interface BenchmarkResult {
   subjectMs: number;
   baselineMs: number;
   /** subjectMs / baselineMs */
   ratio: number;
+  /** Further findings, printed one per line under the result. */
+  lines?: string[];
 }
 
 export interface Benchmark {
@@ -10,4 +14,4 @@ export interface Benchmark {
   run: () => Promise<BenchmarkResult>;
 }
 
-export const benchmarks: Benchmark[] = [];
+export const benchmarks: Benchmark[] = [storeEventsBenchmark];

@@ -12,6 +12,9 @@ async function main(): Promise<void> {
     console.log(
       `${benchmark.name}: ${result.ratio.toFixed(2)}x baseline (${result.subjectMs.toFixed(1)} ms vs ${result.baselineMs.toFixed(1)} ms)`,
     );
+    for (const line of result.lines ?? []) {
+      console.log(`  ${line}`);
+    }
   }
 }
 

@@ -5,14 +5,26 @@ import { es } from './translations/es';
 
 export const DEFAULT_LOCALE = 'es-GT';
 
+/** How every lookup of a key that no table holds begins. */
+export const MISSING_TRANSLATION_PREFIX = '[missing ';
+
 export type TranslationKey = string | [string];
 
+export type TranslationValues = Record<string, unknown>;
+
 export interface Translator {
-  t: (key: TranslationKey, values?: Record<string, unknown>) => string;
+  t: (key: TranslationKey, values?: TranslationValues) => string;
   currentLocale: () => string;
 }
 
-/** One translator per run: the locale is fixed when it is made. */
+export function isMissingTranslation(text: string): boolean {
+  return text.startsWith(MISSING_TRANSLATION_PREFIX);
+}
+
+/**
+ * One translator per run: the locale is fixed when it is made. Candidates are the locale, its
+ * language, then "es-GT" and "es"; an empty text counts as found.
+ */
 export function createTranslator(deviceLocale: string | null | undefined): Translator {
   const i18n = new I18n({ en, es });
   i18n.defaultLocale = DEFAULT_LOCALE;

@@ -1,0 +1,290 @@
+// Live "task" events applied to the main dashboard slice through its real reducers, against the
+// same events applied to plain mutable arrays.
+import type { Benchmark, BenchmarkResult } from './benchmarks';
+import type { CustomLocationGroup, Task } from '../src/services/records';
+import {
+  addTask,
+  createTaskInCustomLocations,
+  deleteTask,
+  deleteTaskInCustomLocations,
+  mainDashboardSlice,
+  setCounter,
+  setMainDashboardData,
+  updateTask,
+  updateTaskInCustomLocations,
+  type MainDashboardState,
+} from '../src/state/slices/mainDashboardSlice';
+import type { DashboardCounter } from '../src/state/slices/mainDashboardTypes';
+
+const EVENTS = 1000;
+const SIZES = [1000, 10000];
+const RUNS = 15;
+const STATUS_NAMES = ['Pending', 'In Progress', 'Completed'];
+const TIME_BASED = ['onTime', 'onRisk', 'overdue', 'critical'] as const;
+const COUNT_KEYS: Record<string, keyof DashboardCounter> = {
+  Pending: 'pendingCount',
+  'In Progress': 'progressCount',
+  Completed: 'completedCount',
+  onTime: 'onTimeCount',
+  onRisk: 'onRiskCount',
+  overdue: 'overdueCount',
+  critical: 'criticalCount',
+};
+
+type EventKind = 'create' | 'update' | 'delete' | 'placeCreate' | 'placeUpdate' | 'placeDelete';
+
+interface TaskEvent {
+  kind: EventKind;
+  task: Task;
+}
+
+interface Fixture {
+  tasks: Task[];
+  groups: CustomLocationGroup[];
+  events: TaskEvent[];
+}
+
+/** Small deterministic generator, so every run applies the same events. */
+function random(seed: number): () => number {
+  let value = seed;
+  return () => {
+    value = (value * 1103515245 + 12345) % 2147483648;
+    return value / 2147483648;
+  };
+}
+
+function makeTask(id: number, pick: () => number, position: [number, number] | null): Task {
+  return {
+    id,
+    pId: 1 + Math.floor(pick() * 2),
+    taskType: 1,
+    taskSubType: null,
+    taskStatus: 1,
+    statusName: STATUS_NAMES[Math.floor(pick() * STATUS_NAMES.length)],
+    timeBasedStatus: TIME_BASED[Math.floor(pick() * TIME_BASED.length)],
+    description: `Task ${id}`,
+    createdBy: 1,
+    assignee: null,
+    assigneeTeam: null,
+    hasLocation: true,
+    location: null,
+    positionLat: position ? position[0] : 14 + pick(),
+    positionLng: position ? position[1] : -90 - pick(),
+    hasDelivery: false,
+    delivery: null,
+    createdAt: '2024-05-01T10:00:00.000Z',
+    updatedAt: '2024-05-01T10:00:00.000Z',
+    completedAt: null,
+    completed: false,
+    mediaGallery: [],
+    files: [],
+  };
+}
+
+function groupPosition(index: number): [number, number] {
+  return [14.5 + index / 1000, -90.5 - index / 1000];
+}
+
+function makeFixture(size: number): Fixture {
+  const pick = random(size);
+  const tasks = Array.from({ length: size }, (_, index) => makeTask(index + 1, pick, null));
+  // A tenth of the tasks sit at custom locations: two places per position, five tasks each.
+  const groupCount = size / 100;
+  let nextId = size + 1;
+  const groups = Array.from({ length: groupCount }, (_, index) => {
+    const position = groupPosition(index);
+    const locations = [1, 2].map((pId) => ({
+      id: index * 2 + pId,
+      name: `Place ${index}-${pId}`,
+      icon: 'map-pin-line',
+      location: '',
+      pId,
+      tasks: Array.from({ length: 5 }, () => ({
+        ...makeTask(nextId++, pick, position),
+        pId,
+      })),
+    }));
+    return { positionLat: position[0], positionLng: position[1], locations };
+  });
+  const placed = groups.flatMap((group) => group.locations.flatMap((place) => place.tasks));
+  const events: TaskEvent[] = [];
+  for (let index = 0; index < EVENTS; index += 1) {
+    const roll = pick();
+    if (roll < 0.9) {
+      const kind: EventKind = roll < 0.27 ? 'create' : roll < 0.72 ? 'update' : 'delete';
+      const id = kind === 'create' ? nextId++ : 1 + Math.floor(pick() * size);
+      events.push({ kind, task: makeTask(id, pick, null) });
+    } else {
+      const kind: EventKind =
+        roll < 0.94 ? 'placeCreate' : roll < 0.98 ? 'placeUpdate' : 'placeDelete';
+      const position = groupPosition(Math.floor(pick() * groupCount));
+      const stored = placed[Math.floor(pick() * placed.length)];
+      const id = kind === 'placeCreate' ? nextId++ : stored.id;
+      events.push({ kind, task: { ...makeTask(id, pick, position), pId: stored.pId } });
+    }
+  }
+  return { tasks, groups, events };
+}
+
+const actionFor = {
+  create: addTask,
+  update: updateTask,
+  delete: deleteTask,
+  placeCreate: createTaskInCustomLocations,
+  placeUpdate: updateTaskInCustomLocations,
+  placeDelete: deleteTaskInCustomLocations,
+};
+
+const reduce = mainDashboardSlice.reducer;
+
+function loaded(fixture: Fixture): MainDashboardState {
+  const counter = {
+    pendingCount: 0,
+    progressCount: 0,
+    completedCount: 0,
+    onTimeCount: 0,
+    onRiskCount: 0,
+    overdueCount: 0,
+    criticalCount: 0,
+  };
+  const state = reduce(
+    undefined,
+    setMainDashboardData({ tasks: fixture.tasks, locationsList: fixture.groups }),
+  );
+  return reduce(state, setCounter(counter));
+}
+
+function applyThroughReducers(start: MainDashboardState, events: TaskEvent[]): MainDashboardState {
+  let state = start;
+  for (const event of events) {
+    state = reduce(state, actionFor[event.kind](event.task));
+  }
+  return state;
+}
+
+// The baseline: the same events on mutable arrays, with the same matching and counting.
+interface MutableDashboard {
+  tasks: Task[];
+  groups: CustomLocationGroup[];
+  counter: DashboardCounter;
+}
+
+function step(counter: DashboardCounter, task: Task | undefined, by: number): void {
+  if (!task) return;
+  for (const name of [task.statusName, task.timeBasedStatus]) {
+    const key = name ? COUNT_KEYS[name] : undefined;
+    if (key) counter[key] = Math.max(0, counter[key] + by);
+  }
+}
+
+function takeFromList(tasks: Task[], id: number): Task | undefined {
+  const index = tasks.findIndex((task) => task.id === id);
+  return index < 0 ? undefined : tasks.splice(index, 1)[0];
+}
+
+function takeFromPlaces(groups: CustomLocationGroup[], id: number): Task | undefined {
+  let found: Task | undefined;
+  for (const group of groups) {
+    for (const place of group.locations) {
+      const held = place.tasks ? takeFromList(place.tasks, id) : undefined;
+      found ??= held;
+    }
+  }
+  return found;
+}
+
+function putInPlaces(groups: CustomLocationGroup[], task: Task): void {
+  for (const group of groups) {
+    if (group.positionLat !== task.positionLat || group.positionLng !== task.positionLng) continue;
+    for (const place of group.locations) {
+      if (place.pId === task.pId) (place.tasks ??= []).push(task);
+    }
+  }
+}
+
+function applyToArrays(dashboard: MutableDashboard, events: TaskEvent[]): void {
+  for (const { kind, task } of events) {
+    if (kind === 'create' || kind === 'update') {
+      step(dashboard.counter, takeFromList(dashboard.tasks, task.id), -1);
+      dashboard.tasks.push(task);
+      step(dashboard.counter, task, 1);
+    } else if (kind === 'delete') {
+      step(dashboard.counter, takeFromList(dashboard.tasks, task.id), -1);
+    } else if (kind === 'placeCreate') {
+      step(dashboard.counter, takeFromPlaces(dashboard.groups, task.id), -1);
+      putInPlaces(dashboard.groups, task);
+      step(dashboard.counter, task, 1);
+    } else if (kind === 'placeUpdate') {
+      takeFromPlaces(dashboard.groups, task.id);
+      putInPlaces(dashboard.groups, task);
+      takeFromList(dashboard.tasks, task.id);
+    } else {
+      step(dashboard.counter, takeFromPlaces(dashboard.groups, task.id) ?? task, -1);
+    }
+  }
+}
+
+function mutableCopy(fixture: Fixture, counter: DashboardCounter): MutableDashboard {
+  return {
+    tasks: fixture.tasks.slice(),
+    groups: fixture.groups.map((group) => ({
+      ...group,
+      locations: group.locations.map((place) => ({ ...place, tasks: place.tasks?.slice() })),
+    })),
+    counter: { ...counter },
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+interface SizeResult {
+  subjectMs: number;
+  baselineMs: number;
+}
+
+function measure(size: number): SizeResult {
+  const fixture = makeFixture(size);
+  const start = loaded(fixture);
+  const subject: number[] = [];
+  const baseline: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const arrays = mutableCopy(fixture, start.counter);
+    let began = performance.now();
+    applyToArrays(arrays, fixture.events);
+    baseline.push(performance.now() - began);
+    began = performance.now();
+    const end = applyThroughReducers(start, fixture.events);
+    subject.push(performance.now() - began);
+    if (end.tasks.length !== arrays.tasks.length) {
+      throw new Error(`reducers kept ${end.tasks.length} tasks, arrays ${arrays.tasks.length}`);
+    }
+  }
+  return { subjectMs: median(subject), baselineMs: median(baseline) };
+}
+
+function perSecond(ms: number): string {
+  return `${Math.round((EVENTS / ms) * 1000).toLocaleString('en-US')} events/s`;
+}
+
+export const storeEventsBenchmark: Benchmark = {
+  name: `main dashboard: ${EVENTS} task events`,
+  async run(): Promise<BenchmarkResult> {
+    const [small, large] = SIZES.map(measure);
+    const lines = SIZES.map((size, index) => {
+      const result = index === 0 ? small : large;
+      return `${size} tasks: reducers ${perSecond(result.subjectMs)}, arrays ${perSecond(result.baselineMs)}, ratio ${(result.subjectMs / result.baselineMs).toFixed(2)}x`;
+    });
+    lines.push(
+      `growth ${SIZES[0]} -> ${SIZES[1]} tasks: reducers ${(large.subjectMs / small.subjectMs).toFixed(1)}x, arrays ${(large.baselineMs / small.baselineMs).toFixed(1)}x`,
+    );
+    return {
+      subjectMs: large.subjectMs,
+      baselineMs: large.baselineMs,
+      ratio: large.subjectMs / large.baselineMs,
+      lines,
+    };
+  },
+};

@@ -1,0 +1,13 @@
+import type { TimeBasedStatus } from '../services/records';
+import { timeBaseStatusesJSON } from './constants';
+
+function isTimeBasedStatus(value: unknown): value is TimeBasedStatus {
+  return (
+    typeof value === 'string' && Object.prototype.hasOwnProperty.call(timeBaseStatusesJSON, value)
+  );
+}
+
+/** Colour of a time-based status; the empty text for anything else. */
+export function getTimerColor(status: unknown): string {
+  return isTimeBasedStatus(status) ? timeBaseStatusesJSON[status].color : '';
+}

@@ -1,0 +1,68 @@
+import Toast from 'react-native-toast-message';
+
+import { SHORT_TOAST_MS, toast, toastMessage } from './toast';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+function namedError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+const authFailure = 'An error has occurred in your authentication.';
+
+describe('toastMessage', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a translated error name', namedError('TokenExpiredError', 'jwt expired'), authFailure],
+    ['another translated error name', { name: 'JsonWebTokenError', message: 'bad' }, authFailure],
+    [
+      'a lower-case error name',
+      { name: 'no_space', message: 'disk' },
+      'No enough space to upload. Please increase your disk space.',
+    ],
+    ['an error whose name is no key', new Error('boom'), 'boom'],
+    ['a named record without message', { name: 'NotAKey' }, null],
+    ['a name that is not a text', { name: 5, message: 'from message' }, 'from message'],
+    ['a record with a message', { message: 'from message' }, 'from message'],
+    ['a record with an empty message', { message: '' }, null],
+    ['a record with a non-text message', { message: 404 }, null],
+    ['a plain text', 'Saved', 'Saved'],
+    ['the empty text', '', null],
+    ['nothing', undefined, null],
+    ['null', null, null],
+    ['false', false, null],
+    ['zero', 0, null],
+    ['a number', 42, null],
+  ])('%s', (_case, value, expected) => {
+    expect(toastMessage(value)).toBe(expected);
+  });
+});
+
+describe('toast', () => {
+  beforeEach(() => show.mockClear());
+
+  it('shows at the host default place and length without a gravity', () => {
+    toast(namedError('TokenExpiredError', 'jwt expired'));
+    expect(show).toHaveBeenCalledWith({ type: 'info', text1: authFailure });
+  });
+
+  it('shows short at the given gravity', () => {
+    toast('Saved', 'bottom');
+    expect(show).toHaveBeenCalledWith({
+      type: 'info',
+      text1: 'Saved',
+      position: 'bottom',
+      visibilityTime: SHORT_TOAST_MS,
+    });
+  });
+
+  it('shows nothing for a value without a text', () => {
+    toast({ name: 'NotAKey' });
+    toast('');
+    toast(undefined, 'top');
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import Toast, { type ToastPosition } from 'react-native-toast-message';
+
+import { isMissingTranslation } from './createTranslator';
+import { t } from './i18n';
+
+export type ToastGravity = ToastPosition;
+
+/** The platform's short toast length. */
+export const SHORT_TOAST_MS = 2000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * What `toast` shows for a value, or null for nothing. An error's name, upper-cased, wins when
+ * the tables hold it as a key, so server error names read in the user's language.
+ */
+export function toastMessage(value: unknown): string | null {
+  if (!value) {
+    return null;
+  }
+  let message: unknown;
+  if (isRecord(value) && typeof value.name === 'string') {
+    const translated = t(value.name.toUpperCase());
+    message = isMissingTranslation(translated) ? value.message : translated;
+  } else {
+    const own = isRecord(value) ? value.message : undefined;
+    message = own !== undefined && own !== null && own !== '' ? own : value;
+  }
+  // An empty toast would only flash an empty box.
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** Short message over the app's toast host; without a gravity the host's place and length apply. */
+export function toast(value: unknown, gravity?: ToastGravity): void {
+  const message = toastMessage(value);
+  if (message === null) {
+    return;
+  }
+  Toast.show(
+    gravity
+      ? { type: 'info', text1: message, position: gravity, visibilityTime: SHORT_TOAST_MS }
+      : { type: 'info', text1: message },
+  );
+}

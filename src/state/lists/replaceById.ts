@@ -1,0 +1,11 @@
+import { removeById, type Removal } from './removeById';
+
+/** Removes every entry with the entry's id and appends the entry; `removed` is the first old one. */
+export function replaceById<T extends { id: unknown }>(list: T[], entry: T): Removal<T> {
+  const { list: kept, removed } = removeById(list, entry.id);
+  if (!removed) {
+    return { list: [...list, entry], removed };
+  }
+  kept.push(entry);
+  return { list: kept, removed };
+}

@@ -1,0 +1,11 @@
+import type { RootState } from '../createAppStore';
+
+export const selectDate = (state: RootState) => state.global.date;
+export const selectUsers = (state: RootState) => state.global.users;
+export const selectCustomers = (state: RootState) => state.global.customers;
+export const selectSelectedCustomer = (state: RootState) => state.global.selectedCustomer;
+export const selectCommunities = (state: RootState) => state.global.communities;
+export const selectSelectedCommunity = (state: RootState) => state.global.selectedCommunity;
+export const selectStatuses = (state: RootState) => state.global.statuses;
+export const selectTaskTypes = (state: RootState) => state.global.taskTypes;
+export const selectTaskSubTypes = (state: RootState) => state.global.taskSubTypes;

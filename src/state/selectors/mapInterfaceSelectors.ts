@@ -1,0 +1,7 @@
+import type { RootState } from '../createAppStore';
+
+export const selectCommunitiesDate = (state: RootState) => state.mapInterface.date;
+export const selectCommunitySortType = (state: RootState) => state.mapInterface.communitySortType;
+export const selectMemberSortType = (state: RootState) => state.mapInterface.memberSortType;
+export const selectSupportMemberSortType = (state: RootState) =>
+  state.mapInterface.supportMemberSortType;

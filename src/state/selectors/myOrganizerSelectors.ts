@@ -1,0 +1,4 @@
+import type { RootState } from '../createAppStore';
+
+export const selectOrganizerTasks = (state: RootState) => state.myOrganizer.tasks;
+export const selectOrganizerUsers = (state: RootState) => state.myOrganizer.users;

@@ -1,0 +1,31 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../createAppStore';
+
+const selectSignedInUserId = (state: RootState): number | undefined => state.auth.user.id;
+
+/**
+ * Only the signed-in user's entries: another user's queue stays stored but is never shown or
+ * replayed, so it cannot be posted under the wrong token. No user, no entries.
+ */
+function ownedBy<T extends { userId?: unknown }>(userId: number | undefined, entries: T[]): T[] {
+  return typeof userId === 'number' ? entries.filter((entry) => entry.userId === userId) : [];
+}
+
+export const selectOfflineTasks = createSelector(
+  [selectSignedInUserId, (state: RootState) => state.offline.offlineTasks],
+  ownedBy,
+);
+
+export const selectCreateTasksRequests = createSelector(
+  [selectSignedInUserId, (state: RootState) => state.offline.createTasksRequests],
+  ownedBy,
+);
+
+export const selectCommentRequests = createSelector(
+  [selectSignedInUserId, (state: RootState) => state.offline.commentRequests],
+  ownedBy,
+);
+
+export const selectCreatedOfflineTasks = (state: RootState): boolean =>
+  state.offline.createdOfflineTasks;

@@ -1,0 +1,123 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { DeleteOfflineTaskPayload, OfflineRequest, OfflineTask } from './offlineTypes';
+import { removeById } from '../lists/removeById';
+import { undrafted } from '../lists/undrafted';
+import { makeQueueId } from '../offline/makeQueueId';
+import { pairQueueId } from '../offline/pairQueueId';
+import { repointComments } from '../offline/repointComments';
+
+export interface OfflineState {
+  /** Oldest first. */
+  createTasksRequests: OfflineRequest[];
+  /** Oldest first. */
+  commentRequests: OfflineRequest[];
+  offlineTasks: OfflineTask[];
+  /** True once a task replay has ended (comments may go), false once a comment replay has. */
+  createdOfflineTasks: boolean;
+}
+
+const initialState: OfflineState = {
+  createTasksRequests: [],
+  commentRequests: [],
+  offlineTasks: [],
+  createdOfflineTasks: false,
+};
+
+function idsOf(entries: readonly { id: string }[]): Set<string> {
+  return new Set(entries.map((entry) => entry.id));
+}
+
+// Ids are unique in each queue, whoever queued the entry: removals go by id alone, so two
+// entries made in the same second must not share one.
+
+export const offlineSlice = createSlice({
+  name: 'offline',
+  initialState,
+  reducers: {
+    addCreateTasksRequests(state, action: PayloadAction<OfflineRequest>) {
+      const { createTasksRequests, offlineTasks } = undrafted(state);
+      const id = pairQueueId(
+        action.payload.id,
+        idsOf(createTasksRequests),
+        idsOf(offlineTasks),
+        offlineTasks.at(-1)?.id,
+      );
+      state.createTasksRequests.push({ ...action.payload, id });
+    },
+    updateCreateTaskRequest(state, action: PayloadAction<OfflineRequest>) {
+      const { list, removed } = removeById(undrafted(state).createTasksRequests, action.payload.id);
+      // An edit never hands the request to another user.
+      const request = removed
+        ? { ...removed, ...action.payload, userId: removed.userId }
+        : action.payload;
+      state.createTasksRequests = [...list, request];
+    },
+    removeCreateTaskRequest(state, action: PayloadAction<string>) {
+      state.createTasksRequests = removeById(
+        undrafted(state).createTasksRequests,
+        action.payload,
+      ).list;
+    },
+    addOfflineTask(state, action: PayloadAction<OfflineTask>) {
+      const { createTasksRequests, offlineTasks } = undrafted(state);
+      const id = pairQueueId(
+        action.payload.id,
+        idsOf(offlineTasks),
+        idsOf(createTasksRequests),
+        createTasksRequests.at(-1)?.id,
+      );
+      state.offlineTasks.push({ ...action.payload, id });
+    },
+    updateOfflineTask(state, action: PayloadAction<OfflineTask>) {
+      const { list, removed } = removeById(undrafted(state).offlineTasks, action.payload.id);
+      const userId = removed ? removed.userId : action.payload.userId;
+      state.offlineTasks = [...list, { ...action.payload, userId }];
+    },
+    deleteOfflineTask(state, action: PayloadAction<DeleteOfflineTaskPayload>) {
+      const { id, taskId } = action.payload;
+      const plain = undrafted(state);
+      state.offlineTasks = removeById(plain.offlineTasks, id).list;
+      state.commentRequests = repointComments(plain.commentRequests, id, taskId);
+    },
+    deleteOfflineTaskWithAllComments(state, action: PayloadAction<Pick<OfflineTask, 'id'>>) {
+      const { id } = action.payload;
+      const plain = undrafted(state);
+      state.offlineTasks = removeById(plain.offlineTasks, id).list;
+      state.commentRequests = plain.commentRequests.filter((request) => request.params.pId !== id);
+    },
+    addCommentRequests(state, action: PayloadAction<OfflineRequest>) {
+      const taken = idsOf(undrafted(state).commentRequests);
+      const id = makeQueueId(action.payload.id, (candidate) => taken.has(candidate));
+      state.commentRequests.push({ ...action.payload, id });
+    },
+    removeCommentRequest(state, action: PayloadAction<string>) {
+      state.commentRequests = removeById(undrafted(state).commentRequests, action.payload).list;
+    },
+    setCreatedOfflineTasks(state, action: PayloadAction<boolean>) {
+      state.createdOfflineTasks = action.payload;
+    },
+    deleteAllRequest(state) {
+      state.createTasksRequests = [];
+      state.commentRequests = [];
+    },
+    deleteAlloffLineTasks(state) {
+      state.offlineTasks = [];
+    },
+  },
+});
+
+export const {
+  addCreateTasksRequests,
+  updateCreateTaskRequest,
+  removeCreateTaskRequest,
+  addOfflineTask,
+  updateOfflineTask,
+  deleteOfflineTask,
+  deleteOfflineTaskWithAllComments,
+  addCommentRequests,
+  removeCommentRequest,
+  setCreatedOfflineTasks,
+  deleteAllRequest,
+  deleteAlloffLineTasks,
+} = offlineSlice.actions;
