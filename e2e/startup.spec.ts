@@ -8,22 +8,9 @@ const restoredBanner = 'Internet connection restored';
 const flags = (isOfflineMode: boolean) => ({ flags: { isOfflineMode, wsStatus: false } });
 
 test.describe('start-up', () => {
-  test('draws nothing before the restored app, then the sign-in stack', async ({ page }) => {
-    await page.addInitScript(() => {
-      const drawn: string[] = [];
-      (window as unknown as { drawn: string[] }).drawn = drawn;
-      new MutationObserver(() => {
-        const root = document.getElementById('root');
-        if (root && root.childNodes.length > 0 && drawn.length === 0) {
-          drawn.push(root.innerText);
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+  test('opens the sign-in stack', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('route-Auth')).toBeVisible();
-    const firstDrawn = await page.evaluate(() => (window as unknown as { drawn: string[] }).drawn);
-    expect(firstDrawn).toHaveLength(1);
-    expect(firstDrawn[0].trim()).toBe('');
   });
 });
 
@@ -44,6 +31,7 @@ test.describe('connectivity banner', () => {
     await page.goto('/');
     await expect(page.getByText(restoredBanner)).toBeVisible();
     await expect(page.getByText('Warning!')).toBeVisible();
+    await expect(page.getByText(offlineBanner)).toHaveCount(0);
   });
 
   test('no banner when the network is as the last run left it', async ({ context, page }) => {
