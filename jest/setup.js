@@ -16,3 +16,5 @@ jest.mock('../src/platform/secureToken', () => require('../src/platform/secureTo
 // React Native's Jest environment stubs XMLHttpRequest and fetch: requests that tests send to
 // the development back end go through the Node build of axios's http adapter.
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+// The web animation player needs a canvas and WebAssembly: Jest draws a plain view instead.
+jest.mock('../src/platform/animation');

@@ -1,47 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-/** Signed distance from a point to a shape's edge: negative inside. */
-export type Shape = (x: number, y: number) => number;
-
-export type Rgb = readonly [number, number, number];
-
-export const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) - r;
-
-export const ellipse =
-  (cx: number, cy: number, rx: number, ry: number): Shape =>
-  (x, y) =>
-    (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-
-export const roundRect =
-  (left: number, top: number, width: number, height: number, radius: number): Shape =>
-  (x, y) => {
-    const qx = Math.abs(x - (left + width / 2)) - width / 2 + radius;
-    const qy = Math.abs(y - (top + height / 2)) - height / 2 + radius;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-  };
-
-/** A stroke of width 2r from (ax, ay) to (bx, by) with round ends. */
-export const capsule =
-  (ax: number, ay: number, bx: number, by: number, r: number): Shape =>
-  (x, y) => {
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-    return Math.hypot(x - ax - t * dx, y - ay - t * dy) - r;
-  };
-
-export const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    Math.min(...shapes.map((shape) => shape(x, y)));
-
-export const intersection =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    Math.max(...shapes.map((shape) => shape(x, y)));
+import type { Rgb, Shape } from './shapes';
 
 /** A small RGBA canvas that paints anti-aliased flat shapes and encodes itself as PNG. */
 export class Raster {
@@ -54,10 +13,10 @@ export class Raster {
     this.rgba = new Float64Array(width * height * 4);
   }
 
-  fill(shape: Shape, [r, g, b]: Rgb, opacity = 1): this {
+  fill(shape: Shape, [r, g, b]: Rgb): this {
     for (let y = 0; y < this.height; y += 1) {
       for (let x = 0; x < this.width; x += 1) {
-        const cover = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5))) * opacity;
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
         if (cover === 0) continue;
         const i = (y * this.width + x) * 4;
         const below = this.rgba[i + 3] * (1 - cover);

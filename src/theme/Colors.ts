@@ -1,0 +1,48 @@
+/** The app's named colours. The seven status keys are looked up by name from task data. */
+export const Colors = {
+  primary: '#4b6379',
+  transparent: '#0000',
+  black: '#000000',
+  blue: '#2870B8',
+  darkBlue: '#2A3C60',
+  gray: '#c4c4c4',
+  green: '#7ed321',
+  red: '#f54923',
+  yellow: '#f5a623',
+  white: '#ffffff',
+  button: '#ecedf6',
+  close: '#0b1e39',
+  divider: '#efefef',
+  divider2: '#F3F3F3',
+  grayBackground: '#f2f4f7',
+  indicator: '#f16c6c',
+  separator: '#f5f5f5',
+  pending: '#f0f0f0',
+  pending2: '#eaeaea',
+  in_progress: '#f5a623',
+  inProgress: '#f5a623',
+  completed: '#7ed321',
+  done: '#7ed321',
+  status: '#EBEBEB',
+  onTime: '#7ED321',
+  onRisk: '#F5A623',
+  overdue: '#F54923',
+  critical: '#AB1F00',
+  textPrimary: '#000',
+  textDefault: '#4e4e4e',
+  textBlack: '#131313',
+  textGray1: '#626476',
+  textGray2: '#687992',
+  textGray3: '#838383',
+  textGray4: '#98a2b1',
+  textGray5: '#afbed4',
+  textGray6: '#b1b1b1',
+  textGray7: '#cfd1d9',
+  textGray8: '#939393',
+  textRed: '#d0021b',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+export type StatusColorKey =
+  'pending' | 'inProgress' | 'completed' | 'onTime' | 'onRisk' | 'overdue' | 'critical';

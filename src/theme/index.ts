@@ -1,0 +1,15 @@
+import { Animations } from './Animations';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Images } from './Images';
+import { Metrics } from './Metrics';
+import { Styles } from './Styles';
+
+export { Animations, Colors, Fonts, Images, Metrics, Styles };
+export type { AnimationName } from './Animations';
+export type { ColorName, StatusColorKey } from './Colors';
+export type { FontSizeName } from './createFonts';
+export type { ImageName } from './Images';
+
+/** The six theme tables, built once at load and never changed. */
+export const Theme = { Animations, Colors, Fonts, Images, Metrics, Styles } as const;
