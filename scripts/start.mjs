@@ -30,7 +30,7 @@ if (installIsStale()) {
 }
 
 console.log('Building the web app…');
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${apiPort}`,
   EXPO_PUBLIC_SOCKET_DOMAIN: process.env.EXPO_PUBLIC_SOCKET_DOMAIN ?? `http://localhost:${apiPort}`,

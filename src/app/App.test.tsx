@@ -11,6 +11,19 @@ import { setIsOfflineMode, type OfflineFlag } from '../state/slices/flagsSlice';
 import { App } from './App';
 import { AppInit } from './AppInit';
 
+// The start-up checks have their own tests; here the splash only hands over to the sign-in.
+jest.mock('./SplashScreen', () => {
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    SplashScreen: () => {
+      const navigation = useNavigation();
+      useEffect(() => navigation.navigate('Auth'), [navigation]);
+      return null;
+    },
+  };
+});
+
 const netInfo = useNetInfo as jest.Mock;
 const show = jest.spyOn(Toast, 'show');
 

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { t } from '../common/i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setIsOfflineMode } from '../state/slices/flagsSlice';
-import { useThemeFonts } from '../theme/useThemeFonts';
 import { AppNavigator } from './AppNavigator';
 import { connectivityBanner } from './connectivityBanner';
 import { OfflineNotification } from './OfflineNotification';
@@ -24,7 +23,6 @@ export function App() {
   const lastConnected = useRef<boolean | null>(null);
   const lastOfflineFlag = useRef(isOfflineMode);
   const firstLookDone = useRef(false);
-  const [fontsLoaded, fontError] = useThemeFonts();
 
   useEffect(() => {
     if (typeof isConnected !== 'boolean' || isConnected === lastConnected.current) {
@@ -47,9 +45,5 @@ export function App() {
     }
   }, [isOfflineMode]);
 
-  // Text drawn before the families are registered would flash in the system font.
-  if (!fontsLoaded && !fontError) {
-    return null;
-  }
   return <AppNavigator />;
 }

@@ -4,26 +4,34 @@ import Toast from 'react-native-toast-message';
 
 import { App as AuthStack } from '../screens/account/App';
 import { MainNavigator } from '../screens/home/MainNavigator';
+import { useThemeFonts } from '../theme/useThemeFonts';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import type { RootStackParamList } from './navigationTypes';
+import { ShortMessageHost } from './ShortMessageHost';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
+  const [fontsLoaded, fontError] = useThemeFonts();
+  // Screens wait for the fonts (text would flash in the system font); the hosts never do.
+  const screensReady = fontsLoaded || fontError !== null;
   return (
     <>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName="SplashScreen"
-          screenOptions={{ headerShown: false, gestureEnabled: false }}
-        >
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          <Stack.Screen name="Auth" component={AuthStack} />
-          <Stack.Screen name="Main" component={MainNavigator} />
-          <Stack.Screen name="ForceUpdate" component={ForceUpdateScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {screensReady ? (
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName="SplashScreen"
+            screenOptions={{ headerShown: false, gestureEnabled: false }}
+          >
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name="Auth" component={AuthStack} />
+            <Stack.Screen name="Main" component={MainNavigator} />
+            <Stack.Screen name="ForceUpdate" component={ForceUpdateScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
+      <ShortMessageHost />
       <Toast />
     </>
   );

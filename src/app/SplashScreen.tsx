@@ -1,14 +1,133 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { setDateLocale } from '../common/dateLocale';
+import { currentLocale, t } from '../common/i18n';
+import { toast } from '../common/toast';
+import { AnimationPlayer } from '../platform/animation';
+import { getDeviceInfo } from '../platform/deviceInfo';
+import { secureToken } from '../platform/secureToken';
+import { GeneralService } from '../services/GeneralService';
+import { UserService } from '../services/UserService';
+import type { RootState } from '../state/createAppStore';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setUser } from '../state/slices/authSlice';
+import { setCustomers, setSelectedCustomer, setSetting } from '../state/slices/globalSlice';
+import { Animations, Colors, Fonts, Metrics } from '../theme';
 import type { RootStackParamList } from './navigationTypes';
+import { checkSignIn, checkVersion, type StartupDeps } from './startupChecks';
+import { chooseStartRoute } from './startupChoices';
 
-/** Until the start-up checks land, the splash draws nothing and opens the sign-in stack. */
+setDateLocale(currentLocale());
+
+/** At least this long on screen, whatever the checks take. */
+export const SPLASH_MIN_MS = 2500;
+
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  // Read once: the first connectivity report arrives after the checks have started.
+  const offlineAtStart = useRef(isOfflineMode).current === true;
+  const [timeOver, setTimeOver] = useState(false);
+  const [checksOver, setChecksOver] = useState(false);
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const [left, setLeft] = useState(false);
+  const device = useRef(getDeviceInfo()).current;
+
   useEffect(() => {
-    navigation.navigate('Auth');
-  }, [navigation]);
-  return null;
+    let mounted = true;
+    const deps: StartupDeps = {
+      device,
+      language: currentLocale(),
+      getConfiguration: GeneralService.getConfiguration,
+      getUser: UserService.getUser,
+      updateUserApi: UserService.updateUserApi,
+      getCustomers: GeneralService.getCustomers,
+      readToken: secureToken.get,
+      removeToken: secureToken.remove,
+      restoredCustomer: () => store.getState().global.selectedCustomer,
+      onConfiguration: (configuration) => dispatch(setSetting(configuration)),
+      onUser: (user) => dispatch(setUser(user)),
+      onCustomers: (customers) => dispatch(setCustomers(customers)),
+      onSelectedCustomer: (customer) => dispatch(setSelectedCustomer(customer)),
+      showFailure: (error) => {
+        if (!offlineAtStart) toast(error);
+      },
+    };
+    (async () => {
+      const required = await checkVersion(deps);
+      if (!required) {
+        await checkSignIn(deps);
+      }
+      if (mounted) {
+        setUpdateRequired(required);
+        setChecksOver(true);
+      }
+    })();
+    const timer = setTimeout(() => setTimeOver(true), SPLASH_MIN_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [device, dispatch, offlineAtStart, store]);
+
+  useEffect(() => {
+    if (!timeOver || !checksOver || left) {
+      return;
+    }
+    let mounted = true;
+    secureToken
+      .get()
+      .catch(() => null)
+      .then((token) => {
+        if (!mounted) return;
+        const { selectedCustomer } = store.getState().global;
+        navigation.navigate(chooseStartRoute(updateRequired, Boolean(token), selectedCustomer));
+        setLeft(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [checksOver, left, navigation, store, timeOver, updateRequired]);
+
+  if (left) {
+    return null;
+  }
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar style="light" />
+      <AnimationPlayer
+        source={Animations.logo}
+        autoPlay
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Text style={styles.version}>
+        {`${t('APP_NAME')} V${device.appVersion} (${device.buildNumber})`}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black,
+  },
+  version: {
+    ...Fonts.style.bold,
+    color: Colors.white,
+    fontSize: Fonts.size.h12,
+    position: 'absolute',
+    bottom: Metrics.getHeight(40),
+    alignSelf: 'center',
+  },
+});

@@ -1,10 +1,7 @@
-import Toast from 'react-native-toast-message';
-
+import { subscribeShortMessages, type ShortMessage } from './shortMessages';
 import { SHORT_TOAST_MS, toast, toastMessage } from './toast';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 function namedError(name: string, message: string): Error {
   const error = new Error(message);
@@ -42,27 +39,30 @@ describe('toastMessage', () => {
 });
 
 describe('toast', () => {
-  beforeEach(() => show.mockClear());
+  let shown: ShortMessage[] = [];
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    shown = [];
+    unsubscribe = subscribeShortMessages((message) => shown.push(message));
+  });
+  afterEach(() => unsubscribe());
 
   it('shows at the host default place and length without a gravity', () => {
     toast(namedError('TokenExpiredError', 'jwt expired'));
-    expect(show).toHaveBeenCalledWith({ type: 'info', text1: authFailure });
+    expect(shown).toEqual([expect.objectContaining({ text: authFailure, position: undefined })]);
   });
 
   it('shows short at the given gravity', () => {
     toast('Saved', 'bottom');
-    expect(show).toHaveBeenCalledWith({
-      type: 'info',
-      text1: 'Saved',
-      position: 'bottom',
-      visibilityTime: SHORT_TOAST_MS,
-    });
+    expect(shown).toEqual([
+      expect.objectContaining({ text: 'Saved', position: 'bottom', durationMs: SHORT_TOAST_MS }),
+    ]);
   });
 
   it('shows nothing for a value without a text', () => {
     toast({ name: 'NotAKey' });
     toast('');
     toast(undefined, 'top');
-    expect(show).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import Toast, { type ToastPosition } from 'react-native-toast-message';
-
 import { isMissingTranslation } from './createTranslator';
 import { t } from './i18n';
+import { showShortMessage, type ShortMessagePosition } from './shortMessages';
 
-export type ToastGravity = ToastPosition;
+export type ToastGravity = ShortMessagePosition;
 
 /** The platform's short toast length. */
 export const SHORT_TOAST_MS = 2000;
@@ -32,15 +31,15 @@ export function toastMessage(value: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-/** Short message over the app's toast host; without a gravity the host's place and length apply. */
+/** Short message over every screen; without a gravity the host's place and length apply. */
 export function toast(value: unknown, gravity?: ToastGravity): void {
   const message = toastMessage(value);
   if (message === null) {
     return;
   }
-  Toast.show(
-    gravity
-      ? { type: 'info', text1: message, position: gravity, visibilityTime: SHORT_TOAST_MS }
-      : { type: 'info', text1: message },
-  );
+  if (gravity) {
+    showShortMessage(message, gravity, SHORT_TOAST_MS);
+  } else {
+    showShortMessage(message);
+  }
 }
