@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -33,12 +33,12 @@ export function SplashScreen() {
   const store = useStore<RootState>();
   const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
   // Read once: the first connectivity report arrives after the checks have started.
-  const offlineAtStart = useRef(isOfflineMode).current === true;
+  const [offlineAtStart] = useState(isOfflineMode === true);
   const [timeOver, setTimeOver] = useState(false);
   const [checksOver, setChecksOver] = useState(false);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [left, setLeft] = useState(false);
-  const device = useRef(getDeviceInfo()).current;
+  const [device] = useState(getDeviceInfo);
 
   useEffect(() => {
     let mounted = true;
