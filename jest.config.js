@@ -31,6 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       resolver: 'react-native-worklets/jest/resolver',
+      moduleNameMapper: { '\\.wasm$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
     },
     {

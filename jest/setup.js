@@ -18,3 +18,4 @@ jest.mock('../src/platform/secureToken', () => require('../src/platform/secureTo
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 // The web animation player needs a canvas and WebAssembly: Jest draws a plain view instead.
 jest.mock('../src/platform/animation');
+jest.mock('../src/platform/uploadForm', () => require('../src/platform/uploadForm/index.web'));

@@ -36,6 +36,8 @@ run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'd
   EXPO_PUBLIC_SOCKET_DOMAIN: process.env.EXPO_PUBLIC_SOCKET_DOMAIN ?? `http://localhost:${apiPort}`,
   EXPO_PUBLIC_MAP_SERVICES_URL:
     process.env.EXPO_PUBLIC_MAP_SERVICES_URL ?? `http://localhost:${apiPort}/maps`,
+  // The development back end's map services take any key; a real one is never needed here.
+  EXPO_PUBLIC_GOOGLE_MAP_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY ?? 'development-key',
 });
 
 const children = [

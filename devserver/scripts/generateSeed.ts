@@ -8,6 +8,7 @@ import { buildTasks } from './seed/buildTasks';
 import { buildGazetteer } from './seed/cityGeography';
 import { COMMUNITY_PLANS } from './seed/communityPlans';
 import { IdCounter } from './seed/IdCounter';
+import { buildInvitations } from './seed/invitations';
 import { buildPeople } from './seed/people';
 import { createPrng } from './seed/prng';
 
@@ -32,6 +33,7 @@ export function generateSeed(password: string): DevSeed {
     ...taskRecords,
     notifications,
     places,
+    invitations: buildInvitations(customers),
   };
 }
 

@@ -122,6 +122,21 @@ export interface StoredTimer extends TaskTimer {
   task: number;
 }
 
+/** An invitation to join an organisation, checked with its six-digit code before registration. */
+export interface StoredInvitation {
+  id: number;
+  email: string;
+  /** The six digits as mailed; the app sends them as a number, losing leading zeros. */
+  pin: string;
+  firstName: string;
+  lastName: string;
+  /** The inviting organisation (owner's user id). */
+  customerId: number;
+  createdAt: string;
+  /** Set once the code has been used to set a password. */
+  usedAt: string | null;
+}
+
 /** A named place of the city, answered by the map web services. */
 export interface GazetteerPlace {
   id: number;
@@ -153,6 +168,7 @@ export interface DevSeed {
   timers: StoredTimer[];
   notifications: Notification[];
   places: GazetteerPlace[];
+  invitations: StoredInvitation[];
 }
 
 export type CollectionName = Exclude<keyof DevSeed, 'configuration'>;
@@ -179,6 +195,7 @@ const collectionFlags: Record<CollectionName, true> = {
   timers: true,
   notifications: true,
   places: true,
+  invitations: true,
 };
 
 export const COLLECTION_NAMES = Object.keys(collectionFlags) as CollectionName[];

@@ -19,6 +19,8 @@ export class DevState {
   constructor(
     private readonly seed: DevSeed,
     tokenOptions: TokenStoreOptions = {},
+    /** Applied to every fresh copy of the seed, at start and on each reset. */
+    private readonly prepareSeed: (seed: DevSeed) => DevSeed = (seed) => seed,
   ) {
     this.tokens = new TokenStore(tokenOptions);
     this.data = this.freshCopy();
@@ -57,8 +59,13 @@ export class DevState {
     this.data = withUploadOrigin(this.data, origin);
   }
 
+  /** The full address of a stored file's "/uploads/..." path. */
+  uploadUrl(path: string): string {
+    return this.uploadOrigin + path;
+  }
+
   private freshCopy(): DevSeed {
-    return withUploadOrigin(structuredClone(this.seed), this.uploadOrigin);
+    return withUploadOrigin(this.prepareSeed(structuredClone(this.seed)), this.uploadOrigin);
   }
 
   private resetCounters(): void {

@@ -11,7 +11,9 @@ import { DevState } from './DevState';
 import { loadSeed } from './loadSeed';
 import { parseQuery } from './parseQuery';
 import { createRequireToken } from './requireToken';
+import { redactSecrets } from './redactSecrets';
 import { type LoggedRequest, RequestLog } from './RequestLog';
+import { shiftSeedToToday } from './shiftSeedToToday';
 import { appRoutes } from './routes/appRoutes';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControlRoutes';
 
@@ -54,10 +56,12 @@ function listenAddress(app: FastifyInstance): string {
 
 /** The development back end: REST and the realtime socket on one port, with in-memory data. */
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const state = new DevState(options.seed ?? loadSeed(), {
-    secret: options.secret,
-    ttlMs: options.tokenTtlMs,
-  });
+  // A seed given by a test keeps its dates; the fixture is moved to today.
+  const state = new DevState(
+    options.seed ?? loadSeed(),
+    { secret: options.secret, ttlMs: options.tokenTtlMs },
+    options.seed ? undefined : (seed) => shiftSeedToToday(seed),
+  );
   const requests = new RequestLog();
   const app = Fastify({ routerOptions: { querystringParser: parseQuery } });
   const io: RealtimeServer = new Server(app.server, { cors: { origin: true } });
@@ -85,7 +89,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   app.addHook('preHandler', async (request) => {
     const entry = logged.get(request);
     if (entry && isJson(request) && request.body !== undefined) {
-      entry.body = structuredClone(request.body);
+      entry.body = redactSecrets(request.body);
     }
   });
   app.addHook('onResponse', async (request, reply) => {

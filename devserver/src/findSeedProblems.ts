@@ -46,6 +46,12 @@ export function findSeedProblems(seed: DevSeed): string[] {
       fail(`license ${license.id}: customer ${license.customerId} does not exist`);
     }
   }
+  for (const invitation of seed.invitations) {
+    if (!seed.customers.some((customer) => customer.userId === invitation.customerId)) {
+      fail(`invitation ${invitation.id}: customer ${invitation.customerId} does not exist`);
+    }
+    if (!/^\d{6}$/.test(invitation.pin)) fail(`invitation ${invitation.id}: pin is not six digits`);
+  }
   for (const community of seed.communities) {
     if (!users.has(community.pId)) fail(`community ${community.id}: owner does not exist`);
     const own = seed.statuses.filter((status) => status.pId === community.id);

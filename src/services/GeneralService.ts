@@ -1,9 +1,9 @@
+import type { UploadPart } from '../platform/uploadForm/types';
 import { withQuery, type QueryRecord } from './buildQuery';
 import { httpClient } from './httpClient';
+import { postUpload } from './postUpload';
 import type { Community, Configuration, Customer, Task, UploadReply } from './records';
 import { envelope, envelopeRecord, plain } from './replies';
-
-const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export interface OneCommunityQuery extends QueryRecord {
   isMobile: boolean;
@@ -51,9 +51,8 @@ export const GeneralService = {
     return envelopeRecord<Task>(await httpClient.get(path));
   },
 
-  async uploadFile(customerId: number, communityId: number, form: FormData): Promise<UploadReply> {
-    const path = `/community-tasks/upload-file/${customerId}/${communityId}`;
-    return plain<UploadReply>(await httpClient.post(path, form, multipart));
+  uploadFile(customerId: number, communityId: number, part: UploadPart): Promise<UploadReply> {
+    return postUpload(`/community-tasks/upload-file/${customerId}/${communityId}`, part);
   },
 
   async sendErrorRequest(query: ErrorLogQuery): Promise<unknown> {

@@ -1,5 +1,7 @@
+import type { UploadPart } from '../platform/uploadForm/types';
 import { withQuery } from './buildQuery';
 import { httpClient } from './httpClient';
+import { postUpload } from './postUpload';
 import type { LoginReply, UploadReply, User, UserUpdate } from './records';
 import { envelope, envelopeRecord, plain } from './replies';
 
@@ -35,11 +37,8 @@ export const UserService = {
     return envelope<User>(await httpClient.put('/user/me', fields));
   },
 
-  async uploadAvatar(form: FormData): Promise<UploadReply> {
-    const response = await httpClient.post('/user/upload-avatar', form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    return plain<UploadReply>(response);
+  uploadAvatar(part: UploadPart): Promise<UploadReply> {
+    return postUpload('/user/upload-avatar', part);
   },
 
   async setLoginApi(credentials: Credentials): Promise<LoginReply> {

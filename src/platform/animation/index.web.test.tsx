@@ -19,6 +19,7 @@ const mockRenders: FakeProps[] = [];
 jest.mock('@lottiefiles/dotlottie-react', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
+    setWasmUrl: jest.fn(),
     DotLottieReact: (props: FakeProps) => {
       mockRenders.push(props);
       useEffect(() => props.dotLottieRefCallback(mockPlayer), [props]);
@@ -41,10 +42,18 @@ const document: AnimationDocument = {
 
 const lastRender = () => mockRenders[mockRenders.length - 1];
 
+// Read before any test clears the mocks: the engine address is set once, when the module loads.
+const engineAddresses = (jest.requireMock('@lottiefiles/dotlottie-react').setWasmUrl as jest.Mock)
+  .mock.calls;
+
 describe('AnimationPlayer on the web', () => {
   beforeEach(() => {
     mockRenders.length = 0;
     jest.clearAllMocks();
+  });
+
+  it('runs the engine shipped with the app, not one fetched from elsewhere', () => {
+    expect(engineAddresses).toEqual([['test-file-stub']]);
   });
 
   it('hands the document over as JSON text, looping and waiting to be played by default', () => {

@@ -1,0 +1,180 @@
+import { importPeople, reassignPerson, removePerson } from '../src/communities/changePeople';
+import { communityMembers, supportMembers } from '../src/communities/peopleKinds';
+import { visibleCommunities } from '../src/communities/visibleCommunities';
+import type { DevSeed } from '../src/DevSeed';
+import { DevState } from '../src/DevState';
+import { communitySeed } from './communityFixture';
+
+const NOW = new Date('2027-01-01T12:00:00.000Z');
+const caro = { email: 'caro@test', firstName: 'Caro', lastName: 'Test' };
+
+function stateWith(change: (seed: DevSeed) => void = () => undefined): DevState {
+  const seed = communitySeed();
+  change(seed);
+  return new DevState(seed);
+}
+
+const statusOf = (action: () => unknown): number | undefined => {
+  try {
+    action();
+  } catch (error) {
+    return (error as { statusCode?: number }).statusCode;
+  }
+  return undefined;
+};
+
+describe('importPeople', () => {
+  it.each([
+    ['a member without the invite right', 2, [{ pId: 10, ...caro, roleId: 1002 }], 403],
+    ['an e-mail nobody has', 1, [{ pId: 10, ...caro, email: 'zoe@test', roleId: 1002 }], 400],
+    [
+      'someone whose seat is inactive',
+      1,
+      [{ pId: 10, ...caro, email: 'eva@test', roleId: 1002 }],
+      400,
+    ],
+    ['a role of another community', 1, [{ pId: 10, ...caro, roleId: 2001 }], 400],
+    [
+      'someone already in the list',
+      1,
+      [{ pId: 10, ...caro, email: 'beto@test', roleId: 1002 }],
+      409,
+    ],
+    [
+      'the same person twice',
+      1,
+      [
+        { pId: 10, ...caro, roleId: 1002 },
+        { pId: 10, ...caro, roleId: 1003 },
+      ],
+      409,
+    ],
+    ['a community that does not exist', 1, [{ pId: 99, ...caro, roleId: 1002 }], 404],
+    ['a body that is no list', 1, { pId: 10, ...caro, roleId: 1002 }, 400],
+  ])('refuses %s and writes nothing', (_case, viewerId, body, status) => {
+    const state = stateWith();
+    const before = structuredClone(state.data);
+
+    expect(statusOf(() => importPeople(state, viewerId, communityMembers, body, NOW))).toBe(status);
+    expect(state.data).toEqual(before);
+  });
+
+  it('adds people found by e-mail with their roles, and tells them', () => {
+    // Beto's role carries the invite right, which is enough without administration.
+    const state = stateWith((seed) => {
+      seed.members[1].roleId = 1003;
+    });
+
+    const added = importPeople(
+      state,
+      2,
+      communityMembers,
+      [{ pId: 10, ...caro, roleId: 1002 }],
+      NOW,
+    );
+
+    expect(added).toEqual([
+      expect.objectContaining({
+        id: 6,
+        userId: 3,
+        roleId: 1002,
+        user: expect.objectContaining({ firstName: 'Caro' }),
+        communityRole: expect.objectContaining({ id: 1002 }),
+      }),
+    ]);
+    expect(state.data.members).toContainEqual(
+      expect.objectContaining({ id: 6, pId: 10, userId: 3 }),
+    );
+    expect(state.data.notifications).toEqual([
+      expect.objectContaining({
+        userId: 3,
+        type: 'community_invite',
+        meta: { community: [10, 'Community 10'], communityName: 'Community 10' },
+      }),
+    ]);
+  });
+
+  it('takes support staff only from the community organisation', () => {
+    const state = stateWith();
+    const dani = { pId: 10, email: 'dani@test', firstName: 'Dani', lastName: 'Test', teamId: 501 };
+
+    expect(statusOf(() => importPeople(state, 1, supportMembers, [dani], NOW))).toBe(400);
+    const beto = { ...dani, email: 'beto@test', firstName: 'Beto' };
+    expect(importPeople(state, 1, supportMembers, [beto], NOW)).toEqual([
+      expect.objectContaining({ userId: 2, teamId: 501 }),
+    ]);
+  });
+});
+
+describe('reassignPerson', () => {
+  const body = { ...caro, email: 'beto@test', userId: 2, pId: 10, roleId: 1003 };
+
+  it('gives the membership of the path its new role', () => {
+    const state = stateWith();
+
+    const member = reassignPerson(state, 1, communityMembers, 2, body, NOW);
+
+    expect(member).toMatchObject({ id: 2, userId: 2, roleId: 1003, updatedAt: NOW.toISOString() });
+    expect(state.data.members.find((candidate) => candidate.id === 2)?.roleId).toBe(1003);
+  });
+
+  it.each([
+    ['another user in the body', 1, 2, { ...body, userId: 3 }, 400],
+    ['another community in the body', 1, 2, { ...body, pId: 20 }, 400],
+    ['a role of another community', 1, 2, { ...body, roleId: 2001 }, 400],
+    ['a membership that does not exist', 1, 99, body, 404],
+    ['a viewer without the right', 2, 2, body, 403],
+  ])('refuses %s', (_case, viewerId, id, change, status) => {
+    const state = stateWith();
+
+    expect(statusOf(() => reassignPerson(state, viewerId, communityMembers, id, change, NOW))).toBe(
+      status,
+    );
+    expect(state.data.members.find((candidate) => candidate.id === 2)?.roleId).toBe(1002);
+  });
+});
+
+describe('removePerson', () => {
+  it('removes a membership only for a viewer with the right', () => {
+    const state = stateWith();
+
+    expect(statusOf(() => removePerson(state, 2, supportMembers, 7))).toBe(403);
+    expect(removePerson(state, 1, supportMembers, 7).msg).toEqual(expect.any(String));
+    expect(state.data.supportMembers).toEqual([]);
+    expect(statusOf(() => removePerson(state, 1, supportMembers, 7))).toBe(404);
+  });
+});
+
+describe('visibleCommunities', () => {
+  const seen = (viewerId: number, customerId: number) =>
+    visibleCommunities(communitySeed(), viewerId, customerId).map(({ community, type }) => [
+      community.id,
+      type,
+    ]);
+
+  it.each([
+    [
+      "the owner, with the partner's shared community",
+      1,
+      1,
+      [
+        [10, 1],
+        [20, 1],
+        [30, 2],
+      ],
+    ],
+    ['the owner working for the partner', 1, 4, [[30, 1]]],
+    [
+      'a member and support-team member',
+      3,
+      1,
+      [
+        [10, 1],
+        [20, 1],
+      ],
+    ],
+    ['a plain member', 2, 1, [[10, 1]]],
+  ])('shows %s', (_case, viewerId, customerId, expected) => {
+    expect(seen(viewerId, customerId)).toEqual(expected);
+  });
+});

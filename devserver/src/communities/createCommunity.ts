@@ -1,0 +1,94 @@
+import type { TaskStatus } from '../../../src/services/records';
+import type { StoredCommunity, StoredRole, StoredStatus } from '../DevSeed';
+import type { TaskStore } from '../tasks/TaskWrite';
+import type { NewCommunityFields } from './readCommunityFields';
+
+type RoleFlags = Omit<StoredRole, 'id' | 'pId' | 'name'>;
+
+const flags = (granted: readonly (keyof RoleFlags)[]): RoleFlags => {
+  const all: (keyof RoleFlags)[] = [
+    'viewTasks',
+    'createTasks',
+    'assignTasks',
+    'transferTasks',
+    'updateTasks',
+    'deleteTasks',
+    'allowGallery',
+    'isAdmin',
+    'inviteOtherCommunityRole',
+    'inviteOtherSupports',
+    'deleteOtherCommunityRole',
+    'deleteOtherSupports',
+  ];
+  return Object.fromEntries(all.map((flag) => [flag, granted.includes(flag)])) as RoleFlags;
+};
+
+/** A new community starts with the three main statuses and roles to invite people with. */
+const MAIN_STATUSES: readonly Omit<TaskStatus, 'id'>[] = [
+  { name: 'Pending', color: '#f0f0f0', parent: null, order: 1 },
+  { name: 'In Progress', color: '#f5a623', parent: null, order: 2 },
+  { name: 'Completed', color: '#7ed321', parent: null, order: 3 },
+];
+
+const DEFAULT_ROLES: readonly { name: string; flags: RoleFlags }[] = [
+  {
+    name: 'Administrador',
+    flags: flags([
+      'viewTasks',
+      'createTasks',
+      'assignTasks',
+      'transferTasks',
+      'updateTasks',
+      'deleteTasks',
+      'allowGallery',
+      'isAdmin',
+      'inviteOtherCommunityRole',
+      'inviteOtherSupports',
+      'deleteOtherCommunityRole',
+      'deleteOtherSupports',
+    ]),
+  },
+  {
+    name: 'Técnico',
+    flags: flags(['viewTasks', 'createTasks', 'updateTasks', 'allowGallery']),
+  },
+  { name: 'Observador', flags: flags(['viewTasks']) },
+];
+
+export interface CreatedCommunity {
+  community: StoredCommunity;
+  statuses: StoredStatus[];
+}
+
+/** Creates the community for its owner; its member lists start empty. */
+export function createCommunity(
+  store: TaskStore,
+  ownerId: number,
+  input: NewCommunityFields,
+  now: Date,
+): CreatedCommunity {
+  const at = now.toISOString();
+  const community: StoredCommunity = {
+    id: store.nextId('communities'),
+    pId: ownerId,
+    defaultView: 'map',
+    createdAt: at,
+    updatedAt: at,
+    ...input,
+  };
+  const statuses = MAIN_STATUSES.map((status) => ({
+    id: store.nextId('statuses'),
+    pId: community.id,
+    ...status,
+  }));
+  const roles = DEFAULT_ROLES.map((role) => ({
+    id: store.nextId('roles'),
+    pId: community.id,
+    name: role.name,
+    ...role.flags,
+  }));
+  store.data.communities.push(community);
+  store.data.statuses.push(...statuses);
+  store.data.roles.push(...roles);
+  return { community, statuses };
+}

@@ -1,0 +1,61 @@
+import type { Comment } from '../../../src/services/records';
+import { DevError } from '../DevError';
+import { fields } from '../fields';
+import { forbidden, requireMembership } from '../general/communityAccess';
+import { taskLookups } from './taskLookups';
+import type { TaskStore, TaskWrite } from './TaskWrite';
+
+/**
+ * Adds the signed-in user's comment to a task. The comment may come from the task's community or
+ * from one the task was transferred out of, and is announced to both.
+ */
+export function addComment(
+  store: TaskStore,
+  userId: number,
+  body: unknown,
+  now: Date,
+): TaskWrite<Comment> {
+  const { data } = store;
+  const record = fields.record(body);
+  const task = taskLookups.task(data, fields.id(record.pId, 'pId'));
+  if (fields.id(record.author, 'author') !== userId) {
+    throw forbidden('A comment can only be written in the name of the signed-in user');
+  }
+  const communityId = fields.optionalId(record.comId, 'comId') ?? task.pId;
+  const leftFrom = data.histories.some(
+    (entry) => entry.task === task.id && entry.type === 'transfer' && entry.from === communityId,
+  );
+  if (communityId !== task.pId && !leftFrom) {
+    throw new DevError(400, 'ValidationError', `Task ${task.id} was never in ${communityId}`);
+  }
+  requireMembership(data, userId, communityId);
+  const note = fields.optionalText(record.note, 'note') ?? '';
+  const mediaGallery = fields.texts(record.mediaGallery, 'mediaGallery');
+  const files = fields.texts(record.files, 'files');
+  if (note.trim() === '' && mediaGallery.length === 0 && files.length === 0) {
+    throw new DevError(400, 'ValidationError', 'A comment needs a note, media or a file');
+  }
+  const at = now.toISOString();
+  const comment: Comment = {
+    id: store.nextId('comments'),
+    task: task.id,
+    author: userId,
+    note,
+    mediaGallery,
+    files,
+    createdAt: at,
+    updatedAt: at,
+  };
+  data.comments.push(comment);
+
+  return {
+    reply: comment,
+    events: [
+      {
+        communityIds: [...new Set([task.pId, communityId])],
+        event: 'task_comment',
+        payload: { data: comment },
+      },
+    ],
+  };
+}

@@ -1,0 +1,62 @@
+import type { Task } from '../../../src/services/records';
+import { DevError } from '../DevError';
+import { fields } from '../fields';
+import { requireRight } from '../general/communityAccess';
+import { addHistory } from './addHistory';
+import { taskEvent } from './taskEvent';
+import { taskLookups } from './taskLookups';
+import type { TaskStore, TaskWrite } from './TaskWrite';
+import { toListTask } from './toListTask';
+
+function invalid(message: string): DevError {
+  return new DevError(400, 'ValidationError', message);
+}
+
+/** Gives a task to a member (type 1) or to anyone else, such as a support-team member (2). */
+export function assignTask(
+  store: TaskStore,
+  userId: number,
+  body: unknown,
+  now: Date,
+): TaskWrite<Task> {
+  const { data } = store;
+  const record = fields.record(body);
+  const task = taskLookups.task(data, fields.id(record.taskId, 'taskId'));
+  requireRight(data, userId, task.pId, 'assignTasks');
+  const type = record.type;
+  if (type !== 1 && type !== 2) throw invalid('type must be 1 or 2');
+  const assignee = fields.id(record.assignee, 'assignee');
+  if (!data.users.some((user) => user.id === assignee)) {
+    throw invalid(`User ${assignee} does not exist`);
+  }
+  const isMember = data.members.some((m) => m.pId === task.pId && m.userId === assignee);
+  if (type === 1 && !isMember) {
+    throw invalid(`User ${assignee} is not a member of community ${task.pId}`);
+  }
+  const complement = fields.optionalId(record.complement, 'complement');
+  taskLookups.complement(data, task.id, complement);
+
+  const before = structuredClone(task);
+  const at = now.toISOString();
+  task.assignee = assignee;
+  task.updatedAt = at;
+  // Members are named from `assignee`, everyone else from `new_assignee`.
+  addHistory(store, task.id, at, {
+    type: 'assign',
+    transfer_initiator: userId,
+    assignee: type === 1 ? assignee : null,
+    new_assignee: assignee,
+    complement,
+  });
+
+  return {
+    reply: toListTask(data, task),
+    events: [
+      {
+        communityIds: [task.pId],
+        event: 'task',
+        payload: taskEvent(data, 'updated', task, before),
+      },
+    ],
+  };
+}

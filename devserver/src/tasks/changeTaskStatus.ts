@@ -1,0 +1,60 @@
+import type { Task } from '../../../src/services/records';
+import { DevError } from '../DevError';
+import { fields } from '../fields';
+import { forbidden, hasCommunityRight } from '../general/communityAccess';
+import { addHistory } from './addHistory';
+import { taskEvent } from './taskEvent';
+import { taskLookups } from './taskLookups';
+import { taskTimers } from './taskTimers';
+import type { TaskStore, TaskWrite } from './TaskWrite';
+import { toListTask } from './toListTask';
+
+/** Moves a task to another status of its community; its assignee may always do so. */
+export function changeTaskStatus(
+  store: TaskStore,
+  userId: number,
+  body: unknown,
+  now: Date,
+): TaskWrite<Task> {
+  const { data } = store;
+  const record = fields.record(body);
+  const task = taskLookups.task(data, fields.id(record.id, 'id'));
+  const communityId = fields.id(record.pId, 'pId');
+  if (communityId !== task.pId) {
+    throw new DevError(400, 'ValidationError', `Task ${task.id} belongs to community ${task.pId}`);
+  }
+  if (task.assignee !== userId && !hasCommunityRight(data, userId, task.pId, 'updateTasks')) {
+    throw forbidden('Only the assignee or a role that updates tasks may change the status');
+  }
+  const status = taskLookups.status(data, fields.id(record.taskStatus, 'taskStatus'), task.pId);
+  const complement = fields.optionalId(record.complement, 'complement');
+  taskLookups.complement(data, task.id, complement);
+
+  const before = structuredClone(task);
+  const at = now.toISOString();
+  const completed = taskLookups.isCompleted(data, status);
+  task.taskStatus = status.id;
+  task.completed = completed;
+  task.completedAt = completed ? (before.completed ? before.completedAt : at) : null;
+  task.updatedAt = at;
+  if (completed) taskTimers.stop(store, task, now);
+  // The app words a status change from `old_status`, so both name the status reached.
+  addHistory(store, task.id, at, {
+    type: 'status',
+    transfer_initiator: userId,
+    old_status: status.id,
+    new_status: status.id,
+    complement,
+  });
+
+  return {
+    reply: toListTask(data, task),
+    events: [
+      {
+        communityIds: [task.pId],
+        event: 'task',
+        payload: taskEvent(data, 'updated', task, before),
+      },
+    ],
+  };
+}

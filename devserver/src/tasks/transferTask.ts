@@ -1,0 +1,80 @@
+import type { Task } from '../../../src/services/records';
+import { DevError } from '../DevError';
+import { fields } from '../fields';
+import { findCommunity, requireMembership, requireRight } from '../general/communityAccess';
+import { addHistory } from './addHistory';
+import { taskEvent } from './taskEvent';
+import { taskLookups } from './taskLookups';
+import { taskTimers } from './taskTimers';
+import type { TaskStore, TaskWrite } from './TaskWrite';
+import { toListTask } from './toListTask';
+
+/**
+ * Moves a task into another of the user's communities with a status and type of that community.
+ * Both communities hear of it: the one left sees the task go, the other sees it arrive.
+ */
+export function transferTask(
+  store: TaskStore,
+  userId: number,
+  body: unknown,
+  now: Date,
+): TaskWrite<Task> {
+  const { data } = store;
+  const record = fields.record(body);
+  const task = taskLookups.task(data, fields.id(record.taskId, 'taskId'));
+  const from = fields.id(record.communityId, 'communityId');
+  if (from !== task.pId) {
+    throw new DevError(400, 'ValidationError', `Task ${task.id} belongs to community ${task.pId}`);
+  }
+  requireRight(data, userId, from, 'transferTasks');
+  const to = findCommunity(data, fields.id(record.to, 'to')).id;
+  if (to === from) {
+    throw new DevError(400, 'ValidationError', 'A task cannot be transferred to its community');
+  }
+  requireMembership(data, userId, to);
+  const status = taskLookups.status(data, fields.id(record.taskStatus, 'taskStatus'), to);
+  const taskType = fields.id(record.taskType, 'taskType');
+  const taskSubType = fields.optionalId(record.taskSubType, 'taskSubType');
+  taskLookups.typeAndSubType(data, to, taskType, taskSubType);
+  const complement = fields.optionalId(record.complement, 'complement');
+  taskLookups.complement(data, task.id, complement);
+
+  const before = structuredClone(task);
+  const at = now.toISOString();
+  const completed = taskLookups.isCompleted(data, status);
+  taskTimers.stop(store, task, now);
+  Object.assign(task, {
+    pId: to,
+    taskStatus: status.id,
+    taskType,
+    taskSubType,
+    completed,
+    completedAt: completed ? at : null,
+    isTransfer: true,
+    edited: false,
+    updatedAt: at,
+  });
+  if (!completed) taskTimers.start(store, task, now);
+  addHistory(store, task.id, at, {
+    type: 'transfer',
+    transfer_initiator: userId,
+    from,
+    new_community: to,
+    new_status: status.id,
+    old_status: before.taskStatus,
+    old_type: before.taskType,
+    old_sub_type: before.taskSubType,
+    complement,
+  });
+
+  return {
+    reply: toListTask(data, task),
+    events: [
+      {
+        communityIds: [from, to],
+        event: 'task',
+        payload: taskEvent(data, 'updated', task, before),
+      },
+    ],
+  };
+}

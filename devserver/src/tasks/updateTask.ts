@@ -1,0 +1,44 @@
+import type { Task } from '../../../src/services/records';
+import { DevError } from '../DevError';
+import { requireRight } from '../general/communityAccess';
+import { addHistory } from './addHistory';
+import { readTaskBody } from './readTaskBody';
+import { saveCustomValues } from './saveCustomValues';
+import { taskEvent } from './taskEvent';
+import { taskLookups } from './taskLookups';
+import type { TaskStore, TaskWrite } from './TaskWrite';
+import { toListTask } from './toListTask';
+
+/** Edits a task's details in its own community; the assignee is changed only by assignment. */
+export function updateTask(
+  store: TaskStore,
+  userId: number,
+  id: number,
+  body: unknown,
+  now: Date,
+): TaskWrite<Task> {
+  const { data } = store;
+  const task = taskLookups.task(data, id);
+  requireRight(data, userId, task.pId, 'updateTasks');
+  const input = readTaskBody(data, body);
+  if (input.pId !== task.pId) {
+    throw new DevError(400, 'ValidationError', `Task ${id} belongs to community ${task.pId}`);
+  }
+  const before = structuredClone(task);
+  const { customs, ...taskFields } = input;
+  const at = now.toISOString();
+  Object.assign(task, taskFields, { edited: true, updatedAt: at });
+  saveCustomValues(store, task.id, customs);
+  addHistory(store, task.id, at, { type: 'update', transfer_initiator: userId });
+
+  return {
+    reply: toListTask(data, task),
+    events: [
+      {
+        communityIds: [task.pId],
+        event: 'task',
+        payload: taskEvent(data, 'updated', task, before),
+      },
+    ],
+  };
+}

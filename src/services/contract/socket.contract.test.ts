@@ -1,0 +1,221 @@
+import { communityRoom } from '../../../devserver/src/communityRooms';
+import type { DevServer } from '../../../devserver/src/createDevServer';
+import { settings } from '../../common/settings';
+import type { TaskCommentEvent, TaskEvent } from '../records';
+import { SocketClient } from '../SocketClient';
+import { startContractServer, takeRequests } from './contractServer';
+
+let server: DevServer;
+let log: jest.SpyInstance;
+
+async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const announcement = { id: 1, customerId: 1, communityIds: [1, 2] };
+
+function inRoom(communityId: number): boolean {
+  const id = SocketClient.socket?.id;
+  return (
+    id !== undefined &&
+    server.io.of('/').adapter.rooms.get(communityRoom(communityId))?.has(id) === true
+  );
+}
+
+/** Connects and announces, as the main stack and a screen do. */
+async function connectAndAnnounce(onConnected = jest.fn()): Promise<jest.Mock> {
+  SocketClient.connect(onConnected);
+  await waitFor(() => onConnected.mock.calls.length === 1);
+  SocketClient.announce(announcement);
+  await waitFor(() => inRoom(1) && inRoom(2));
+  return onConnected;
+}
+
+function taskEvent(): TaskEvent {
+  const [stored] = server.state.data.tasks;
+  return { type: 'TASK_CREATED', data: { ...stored } };
+}
+
+beforeAll(async () => {
+  server = await startContractServer();
+});
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  takeRequests(server);
+});
+afterEach(async () => {
+  SocketClient.disconnect();
+  await waitFor(() => server.io.of('/').sockets.size === 0);
+  log.mockRestore();
+});
+afterAll(() => server.close());
+
+describe('connecting', () => {
+  it('returns at once and calls back once the server has the socket', async () => {
+    const connected = jest.fn();
+
+    SocketClient.connect(connected);
+
+    expect(connected).not.toHaveBeenCalled();
+    await waitFor(() => connected.mock.calls.length === 1);
+    expect(SocketClient.socket?.connected).toBe(true);
+    expect(server.io.of('/').sockets.size).toBe(1);
+    expect(log).toHaveBeenCalledWith('👉 socket connected!!!');
+  });
+
+  it('replaces a socket silently, and the old one hears nothing more', async () => {
+    const first = await connectAndAnnounce();
+    const old = SocketClient.socket;
+    const oldListener = jest.fn();
+    SocketClient.listen('task', oldListener);
+    const second = jest.fn();
+
+    SocketClient.connect(second);
+    await waitFor(() => second.mock.calls.length === 1);
+    const newListener = jest.fn();
+    SocketClient.listen('task', newListener);
+    SocketClient.announce(announcement);
+    await waitFor(() => inRoom(1));
+    server.emitToCommunities([1], 'task', taskEvent());
+
+    await waitFor(() => newListener.mock.calls.length === 1);
+    expect(SocketClient.socket).not.toBe(old);
+    expect(old?.connected).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(oldListener).not.toHaveBeenCalled();
+    expect(server.io.of('/').sockets.size).toBe(1);
+  });
+
+  it('only logs a connection failure', async () => {
+    const domain = settings.SOCKET_DOMAIN;
+    settings.SOCKET_DOMAIN = 'http://127.0.0.1:1';
+    const connected = jest.fn();
+    try {
+      SocketClient.connect(connected);
+      await waitFor(() => log.mock.calls.some(([text]) => text === '😥 socket error!!!'));
+    } finally {
+      settings.SOCKET_DOMAIN = domain;
+    }
+    expect(connected).not.toHaveBeenCalled();
+    expect(log.mock.calls.find(([text]) => text === '😥 socket error!!!')?.[1]).toBeInstanceOf(
+      Error,
+    );
+  });
+});
+
+describe('disconnecting', () => {
+  it('calls back, closes the socket and forgets it', async () => {
+    await connectAndAnnounce();
+    const disconnected = jest.fn();
+
+    SocketClient.disconnect(disconnected);
+
+    expect(disconnected).toHaveBeenCalledTimes(1);
+    expect(SocketClient.socket).toBeNull();
+    await waitFor(() => server.io.of('/').sockets.size === 0);
+  });
+
+  it('calls nobody without a socket, and logs once', () => {
+    const disconnected = jest.fn();
+
+    SocketClient.disconnect(disconnected);
+
+    expect(disconnected).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['🙃 socket disconnected!!!']]);
+  });
+});
+
+describe('announcing and listening', () => {
+  it('sends the announcement as the JSON text the server reads', async () => {
+    await connectAndAnnounce();
+
+    const announced = takeRequests(server).filter((entry) => entry.kind === 'socket');
+
+    expect(announced).toEqual([
+      expect.objectContaining({ method: 'EMIT', path: 'connectToCommunities', body: announcement }),
+    ]);
+  });
+
+  it('sends nothing without a socket', () => {
+    SocketClient.announce(announcement);
+
+    expect(takeRequests(server)).toEqual([]);
+  });
+
+  it.each<[string, (received: jest.Mock) => TaskEvent | TaskCommentEvent]>([
+    [
+      'a task event',
+      (received) => {
+        SocketClient.listen('task', received);
+        const sent = taskEvent();
+        server.emitToCommunities([2], 'task', sent);
+        return sent;
+      },
+    ],
+    [
+      'a comment event',
+      (received) => {
+        SocketClient.listen('task_comment', received);
+        const sent = { data: { ...server.state.data.comments[0] } };
+        server.emitToCommunities([2], 'task_comment', sent);
+        return sent;
+      },
+    ],
+  ])('hands %s of an announced community to its listener', async (_case, listenAndEmit) => {
+    await connectAndAnnounce();
+    const received = jest.fn();
+
+    const sent = listenAndEmit(received);
+
+    await waitFor(() => received.mock.calls.length === 1);
+    expect(received).toHaveBeenCalledWith(sent);
+  });
+
+  it('runs a handler added again once per event, and not after its removal', async () => {
+    await connectAndAnnounce();
+    const received = jest.fn();
+    const marker = jest.fn();
+    SocketClient.listen('task', received);
+    const remove = SocketClient.listen('task', received);
+    SocketClient.listen('task', marker);
+
+    server.emitToCommunities([1], 'task', taskEvent());
+    await waitFor(() => marker.mock.calls.length === 1);
+    remove();
+    server.emitToCommunities([1], 'task', taskEvent());
+    await waitFor(() => marker.mock.calls.length === 2);
+
+    expect(received).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a drop by the server', () => {
+  it.each([
+    [
+      'loses the connection',
+      () => server.io.of('/').sockets.forEach((socket) => socket.conn.close()),
+    ],
+    ['disconnects the socket', () => server.io.disconnectSockets()],
+  ])('that %s is repaired on the same socket, rooms and listeners', async (_case, drop) => {
+    const connected = await connectAndAnnounce();
+    const socket = SocketClient.socket;
+    const received = jest.fn();
+    SocketClient.listen('task', received);
+    takeRequests(server);
+
+    drop();
+    await waitFor(() => connected.mock.calls.length === 2);
+    await waitFor(() => inRoom(1) && inRoom(2));
+    server.emitToCommunities([1], 'task', taskEvent());
+
+    await waitFor(() => received.mock.calls.length === 1);
+    expect(SocketClient.socket).toBe(socket);
+    expect(log).toHaveBeenCalledWith('🙃 socket disconnected!!!');
+    const announced = takeRequests(server).filter((entry) => entry.kind === 'socket');
+    expect(announced.map((entry) => entry.body)).toEqual([announcement]);
+  });
+});
