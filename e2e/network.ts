@@ -40,3 +40,13 @@ export async function persistState(
     }
   }, JSON.stringify(record));
 }
+
+/** Stores a sign-in token where the web build keeps it, before the app loads. */
+export async function storeToken(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('e2e-token')) {
+      localStorage.setItem('korvia.token', value);
+      sessionStorage.setItem('e2e-token', '1');
+    }
+  }, token);
+}
