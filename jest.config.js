@@ -32,6 +32,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.js'],
       resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: { '\\.wasm$': '<rootDir>/jest/fileStub.js' },
+      // The d3 packages ship ES modules as .mjs, which the preset does not transform.
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
     },
     {

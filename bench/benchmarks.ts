@@ -1,4 +1,6 @@
+import { mapModelBenchmark } from './mapModel.bench';
 import { storeEventsBenchmark } from './storeEvents.bench';
+import { webMapBenchmark } from './webMap.bench';
 
 export interface BenchmarkResult {
   subjectMs: number;
@@ -14,4 +16,4 @@ export interface Benchmark {
   run: () => Promise<BenchmarkResult>;
 }
 
-export const benchmarks: Benchmark[] = [storeEventsBenchmark];
+export const benchmarks: Benchmark[] = [storeEventsBenchmark, mapModelBenchmark, webMapBenchmark];

@@ -19,3 +19,18 @@ require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdap
 // The web animation player needs a canvas and WebAssembly: Jest draws a plain view instead.
 jest.mock('../src/platform/animation');
 jest.mock('../src/platform/uploadForm', () => require('../src/platform/uploadForm/index.web'));
+jest.mock('../src/platform/fileOpener', () =>
+  require('../src/platform/fileOpener/memoryFileOpener'),
+);
+jest.mock('../src/platform/photoViewer', () => require('../src/platform/photoViewer/index.web'));
+// Icon fonts count as loaded, so icons do not redraw after a test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../src/platform/bottomSheet', () => require('../src/platform/bottomSheet/index.web'));
+jest.mock('../src/platform/dateTimePicker', () =>
+  require('../src/platform/dateTimePicker/index.web'),
+);
+jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/index.web'));
+jest.mock('../src/platform/location', () => require('../src/platform/location/index.web'));
+jest.mock('../src/platform/mediaPicker');
+jest.mock('../src/platform/videoPlayer');
+jest.mock('../src/platform/mapSurface', () => require('../src/platform/mapSurface/index.web'));

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 
+import { AlertDialogHost } from '../platform/alertDialog';
 import { App as AuthStack } from '../screens/account/App';
 import { MainNavigator } from '../screens/home/MainNavigator';
-import { useThemeFonts } from '../theme/useThemeFonts';
+import { useAppFonts } from './useAppFonts';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { ShortMessageHost } from './ShortMessageHost';
@@ -13,7 +14,7 @@ import { SplashScreen } from './SplashScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
-  const [fontsLoaded, fontError] = useThemeFonts();
+  const [fontsLoaded, fontError] = useAppFonts();
   // Screens wait for the fonts (text would flash in the system font); the hosts never do.
   const screensReady = fontsLoaded || fontError !== null;
   return (
@@ -32,6 +33,7 @@ export function AppNavigator() {
         </NavigationContainer>
       ) : null}
       <ShortMessageHost />
+      <AlertDialogHost />
       <Toast />
     </>
   );

@@ -1,0 +1,103 @@
+// The task map drawn by the browser build in headless Chromium, with 100 and with 10,000 tasks
+// over the city it starts on: time from mounting to markers drawn, and how many views it drew.
+// The page (bench/webMap/page.tsx) is bundled first with the app's Metro configuration
+// (bench/webMap/buildPage.ts) and served to the browser from memory. CHROMIUM_PATH overrides the
+// system Chromium.
+import { readFileSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+
+import type { Benchmark, BenchmarkResult } from './benchmarks';
+import { buildMapPage, pageBundle, pageHtml } from './webMap/buildPage';
+import type { MapDrawing } from './webMap/mapDrawing';
+import { chromiumPath } from '../e2e/chromiumPath';
+
+const SIZES = [100, 10000] as const;
+const RUNS = 5;
+const ORIGIN = 'http://map-bench.local';
+// Long enough for the map's delayed fit and its camera move to end.
+const SETTLE_MS = 1500;
+
+interface PageWindow {
+  mountTaskMap: (count: number) => Promise<MapDrawing>;
+  drawnNow: () => MapDrawing;
+}
+
+interface SizeResult {
+  first: MapDrawing;
+  settled: MapDrawing;
+}
+
+async function drawOnce(browser: Browser, count: number): Promise<SizeResult> {
+  const page = await browser.newPage({ viewport: { width: 414, height: 736 } });
+  const bundle = readFileSync(pageBundle);
+  const html = readFileSync(pageHtml);
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/') return route.fulfill({ body: html, contentType: 'text/html' });
+    if (url.pathname === '/page.js') {
+      return route.fulfill({ body: bundle, contentType: 'application/javascript' });
+    }
+    // Pictures and fonts: none is needed to count what is drawn.
+    return route.fulfill({ status: 404, body: '' });
+  });
+  await page.goto(`${ORIGIN}/`);
+  const first = await page.evaluate(
+    (size) => (globalThis as unknown as PageWindow).mountTaskMap(size),
+    count,
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  const settled = await page.evaluate(() => (globalThis as unknown as PageWindow).drawnNow());
+  await page.close();
+  return { first, settled };
+}
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function measure(browser: Browser, count: number): Promise<SizeResult> {
+  const runs: SizeResult[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await drawOnce(browser, count));
+  const pick = (which: 'first' | 'settled'): MapDrawing => ({
+    ms: median(runs.map((run) => run[which].ms)),
+    markers: median(runs.map((run) => run[which].markers)),
+    views: median(runs.map((run) => run[which].views)),
+  });
+  return { first: pick('first'), settled: pick('settled') };
+}
+
+const times = (subject: number, baseline: number) => `${(subject / baseline).toFixed(2)}x`;
+
+export const webMapBenchmark: Benchmark = {
+  name: `web task map: ${SIZES.join(' vs ')} tasks in Chromium`,
+  async run(): Promise<BenchmarkResult> {
+    const executablePath = chromiumPath();
+    if (!executablePath) throw new Error('No Chromium: install it or set CHROMIUM_PATH');
+    await buildMapPage();
+    const browser = await chromium.launch({ executablePath });
+    try {
+      await drawOnce(browser, SIZES[0]);
+      const [small, large] = [await measure(browser, SIZES[0]), await measure(browser, SIZES[1])];
+      const lines = [small, large].map(
+        ({ first, settled }, index) =>
+          `${SIZES[index]} tasks: markers drawn after ${first.ms.toFixed(1)} ms, ` +
+          `${first.markers} markers in ${first.views} views; after the fit ` +
+          `${settled.markers} markers in ${settled.views} views`,
+      );
+      lines.push(
+        `${SIZES[1]} / ${SIZES[0]} tasks: time ${times(large.first.ms, small.first.ms)}, ` +
+          `views ${times(large.first.views, small.first.views)} at first, ` +
+          `${times(large.settled.views, small.settled.views)} after the fit`,
+      );
+      return {
+        subjectMs: large.first.ms,
+        baselineMs: small.first.ms,
+        ratio: large.first.ms / small.first.ms,
+        lines,
+      };
+    } finally {
+      await browser.close();
+    }
+  },
+};

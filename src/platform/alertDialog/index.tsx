@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, options);
+
+/** Devices draw their own dialogs: the host the browser build needs draws nothing here. */
+export function AlertDialogHost(): null {
+  return null;
+}

@@ -1,0 +1,83 @@
+import { useImperativeHandle, useRef } from 'react';
+import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { MapCalloutProps, MapMarkerProps, MapSurfaceProps } from './types';
+
+export type * from './types';
+
+/** Google Maps on the device, behind the same camera handle as the browser map. */
+export function MapSurface({
+  initialRegion,
+  mapType,
+  minZoomLevel,
+  maxZoomLevel,
+  showsUserLocation,
+  showsMyLocationButton,
+  onLongPress,
+  onRegionChangeComplete,
+  style,
+  testID,
+  children,
+  ref,
+}: MapSurfaceProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coordinates, options) => {
+        if (coordinates.length > 0) map.current?.fitToCoordinates([...coordinates], options);
+      },
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      initialRegion={initialRegion}
+      mapType={mapType}
+      minZoomLevel={minZoomLevel}
+      maxZoomLevel={maxZoomLevel}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsMyLocationButton}
+      onLongPress={onLongPress}
+      onRegionChangeComplete={onRegionChangeComplete}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </MapView>
+  );
+}
+
+export function MapMarker({
+  coordinate,
+  anchor,
+  zIndex,
+  tracksViewChanges,
+  onPress,
+  testID,
+  children,
+}: MapMarkerProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      anchor={anchor}
+      zIndex={zIndex}
+      tracksViewChanges={tracksViewChanges}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+export function MapCallout({ tooltip, onPress, children }: MapCalloutProps) {
+  return (
+    <Callout tooltip={tooltip} onPress={onPress}>
+      {children}
+    </Callout>
+  );
+}

@@ -1,0 +1,323 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Dimensions,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { createCameraRig, type CameraView, type ScreenPoint } from './cameraRig';
+import { projectToWorld, worldScale, type ViewSize } from './mercator';
+import type {
+  MapCalloutProps,
+  MapCameraCall,
+  MapCoordinate,
+  MapMarkerAnchor,
+  MapMarkerProps,
+  MapSurfaceProps,
+  MapType,
+} from './types';
+
+export type * from './types';
+
+const MAX_RECORDED_CALLS = 100;
+const DEFAULT_ANCHOR: MapMarkerAnchor = { x: 0.5, y: 1 };
+const TILE_SPACING = 256;
+const OPEN_CALLOUT_Z = 10000;
+
+/**
+ * The camera moves asked of browser maps, oldest first (the last hundred), so that tests and
+ * benchmarks can check what the app asked for without a real map.
+ */
+export const cameraCalls: MapCameraCall[] = [];
+
+export function clearCameraCalls(): void {
+  cameraCalls.length = 0;
+}
+
+function record(call: MapCameraCall): void {
+  cameraCalls.push(call);
+  if (cameraCalls.length > MAX_RECORDED_CALLS) cameraCalls.shift();
+}
+
+interface SurfaceContextValue {
+  toScreen: (coordinate: MapCoordinate) => ScreenPoint;
+  openCallout: string | null;
+  setOpenCallout: (markerId: string | null) => void;
+}
+
+const SurfaceContext = createContext<SurfaceContextValue | null>(null);
+const CalloutOpenContext = createContext(false);
+
+const backgrounds: Record<MapType, { ground: string; grid: string }> = {
+  standard: { ground: '#ebe7df', grid: '#d8d2c6' },
+  hybrid: { ground: '#34463a', grid: '#4c6052' },
+};
+
+interface WheelTarget {
+  addEventListener?: (
+    type: 'wheel',
+    listener: (event: WheelEvent) => void,
+    options: object,
+  ) => void;
+  removeEventListener?: (type: 'wheel', listener: (event: WheelEvent) => void) => void;
+}
+
+/** Lines on tile borders, so that panning and zooming show without map tiles. */
+function TileGrid({ view: { camera, size }, color }: { view: CameraView; color: string }) {
+  const spacing = TILE_SPACING * 2 ** (camera.zoom - Math.floor(camera.zoom));
+  const scale = worldScale(camera.zoom);
+  const originX = size.width / 2 - camera.center.x * scale;
+  const originY = size.height / 2 - camera.center.y * scale;
+  const firstX = ((originX % spacing) + spacing) % spacing;
+  const firstY = ((originY % spacing) + spacing) % spacing;
+  const lines = [];
+  for (let x = firstX; x < size.width; x += spacing) {
+    lines.push(
+      <View key={`x${x}`} style={[styles.vertical, { left: x, backgroundColor: color }]} />,
+    );
+  }
+  for (let y = firstY; y < size.height; y += spacing) {
+    lines.push(
+      <View key={`y${y}`} style={[styles.horizontal, { top: y, backgroundColor: color }]} />,
+    );
+  }
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {lines}
+    </View>
+  );
+}
+
+/**
+ * A map of our own for the browser: no tiles (none can be fetched), the region projected in Web
+ * Mercator, markers as positioned views; drag to pan, wheel or buttons to zoom.
+ */
+export function MapSurface({
+  initialRegion,
+  mapType,
+  minZoomLevel,
+  maxZoomLevel,
+  showsUserLocation,
+  onLongPress,
+  onRegionChangeComplete,
+  style,
+  testID,
+  children,
+  ref,
+}: MapSurfaceProps) {
+  const [shownView, setShownView] = useState<CameraView | null>(null);
+  const [rig] = useState(() =>
+    createCameraRig(initialRegion, Dimensions.get('window'), setShownView),
+  );
+  const [openCallout, setOpenCallout] = useState<string | null>(null);
+  const [userPosition, setUserPosition] = useState<MapCoordinate | null>(null);
+  const touchLayer = useRef<View>(null);
+  const [panHandlers] = useState(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: ({ nativeEvent }: GestureResponderEvent) =>
+          rig.pressStart({ x: nativeEvent.locationX, y: nativeEvent.locationY }),
+        onPanResponderMove: (_event, gesture) => rig.pressMove(gesture.dx, gesture.dy),
+        onPanResponderRelease: () => rig.pressEnd(),
+        onPanResponderTerminate: () => rig.pressEnd(),
+      }).panHandlers,
+  );
+
+  useEffect(() => {
+    rig.setZoomRange(minZoomLevel, maxZoomLevel);
+    rig.setListeners({ onRegionChangeComplete, onLongPress, onTap: () => setOpenCallout(null) });
+  });
+  useEffect(() => () => rig.dispose(), [rig]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coordinates, options) => {
+        record({ kind: 'fitToCoordinates', coordinates: [...coordinates], options });
+        rig.fitToCoordinates(coordinates, options);
+      },
+      animateToRegion: (region, durationMs) => {
+        record({ kind: 'animateToRegion', region, durationMs });
+        rig.animateToRegion(region, durationMs);
+      },
+    }),
+    [rig],
+  );
+
+  useEffect(() => {
+    const geolocation = showsUserLocation ? globalThis.navigator?.geolocation : undefined;
+    if (!geolocation) return undefined;
+    const watch = geolocation.watchPosition(
+      ({ coords }) => setUserPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => setUserPosition(null),
+    );
+    return () => geolocation.clearWatch(watch);
+  }, [showsUserLocation]);
+
+  useEffect(() => {
+    const target = touchLayer.current as unknown as WheelTarget | null;
+    if (!target?.addEventListener || !target.removeEventListener) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      rig.wheel(event.deltaY, { x: event.offsetX, y: event.offsetY });
+    };
+    target.addEventListener('wheel', onWheel, { passive: false });
+    return () => target.removeEventListener?.('wheel', onWheel);
+  }, [rig]);
+
+  const view = shownView ?? rig.view();
+  const context = useMemo<SurfaceContextValue>(() => {
+    const scale = worldScale(view.camera.zoom);
+    return {
+      toScreen: (coordinate) => {
+        const point = projectToWorld(coordinate);
+        return {
+          x: view.size.width / 2 + (point.x - view.camera.center.x) * scale,
+          y: view.size.height / 2 + (point.y - view.camera.center.y) * scale,
+        };
+      },
+      openCallout,
+      setOpenCallout,
+    };
+  }, [view, openCallout]);
+  const colors = backgrounds[mapType];
+  const userPoint = userPosition ? context.toScreen(userPosition) : null;
+
+  return (
+    <View
+      style={[styles.map, { backgroundColor: colors.ground }, style]}
+      testID={testID}
+      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+        rig.layout({ width: layout.width, height: layout.height })
+      }
+    >
+      <TileGrid view={view} color={colors.grid} />
+      <View
+        ref={touchLayer}
+        testID="map-touch-layer"
+        style={StyleSheet.absoluteFill}
+        {...panHandlers}
+      />
+      <SurfaceContext.Provider value={context}>
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {children}
+          {userPoint ? (
+            <View
+              pointerEvents="none"
+              testID="map-user-location"
+              style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
+            />
+          ) : null}
+        </View>
+      </SurfaceContext.Provider>
+      <View style={styles.zoomButtons}>
+        <Pressable testID="map-zoom-in" style={styles.zoomButton} onPress={() => rig.zoomBy(1)}>
+          <Text style={styles.zoomText}>+</Text>
+        </Pressable>
+        <Pressable testID="map-zoom-out" style={styles.zoomButton} onPress={() => rig.zoomBy(-1)}>
+          <Text style={styles.zoomText}>−</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Content placed on a coordinate; a press opens its callout, if it has one. */
+export function MapMarker({
+  coordinate,
+  anchor = DEFAULT_ANCHOR,
+  zIndex,
+  onPress,
+  testID,
+  children,
+}: MapMarkerProps) {
+  const surface = useContext(SurfaceContext);
+  const markerId = useId();
+  const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
+  if (!surface) return null;
+  const point = surface.toScreen(coordinate);
+  const calloutOpen = surface.openCallout === markerId;
+  const press = () => {
+    surface.setOpenCallout(calloutOpen ? null : markerId);
+    onPress?.();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      onPress={press}
+      onLayout={({ nativeEvent: { layout } }) =>
+        setSize((known) =>
+          known.width === layout.width && known.height === layout.height ? known : layout,
+        )
+      }
+      style={[
+        styles.marker,
+        {
+          left: point.x - anchor.x * size.width,
+          top: point.y - anchor.y * size.height,
+          zIndex: calloutOpen ? OPEN_CALLOUT_Z : zIndex,
+        },
+      ]}
+    >
+      <CalloutOpenContext.Provider value={calloutOpen}>{children}</CalloutOpenContext.Provider>
+    </Pressable>
+  );
+}
+
+/** Shown above its marker while the marker is the chosen one. */
+export function MapCallout({ tooltip, onPress, children }: MapCalloutProps) {
+  const open = useContext(CalloutOpenContext);
+  if (!open) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.callout}>
+      <Pressable testID="map-callout" onPress={onPress} style={tooltip ? null : styles.bubble}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden' },
+  vertical: { position: 'absolute', top: 0, bottom: 0, width: 1 },
+  horizontal: { position: 'absolute', left: 0, right: 0, height: 1 },
+  marker: { position: 'absolute' },
+  callout: { position: 'absolute', bottom: '100%', left: 0, right: 0, alignItems: 'center' },
+  bubble: { backgroundColor: '#fff', borderRadius: 6, padding: 8 },
+  user: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: '#4285f4',
+  },
+  zoomButtons: { position: 'absolute', right: 10, top: 10 },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    marginBottom: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  zoomText: { fontSize: 22, color: '#333' },
+});

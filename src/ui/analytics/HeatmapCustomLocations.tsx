@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+
+import { getStartDate } from '../../common/dates';
+import { t } from '../../common/i18n';
+import { toast } from '../../common/toast';
+import { ControlCenterService } from '../../services/ControlCenterService';
+import type { Customer, HeatMapLocation } from '../../services/records';
+import { Colors, Fonts, Metrics } from '../../theme';
+import { Loading } from '../base/Loading';
+import {
+  buildCellGroups,
+  cellCountText,
+  HEAT_MAP_FILTERS,
+  layoutCells,
+  type HeatMapCell,
+  type HeatMapFilter,
+} from './heatMapCells';
+
+export interface HeatmapCustomLocationsProps {
+  selectedCustomer: Customer;
+  /** Days back from today. */
+  date: number;
+  getCustomLocationListTasks: (cell: HeatMapCell) => void;
+}
+
+/**
+ * Treemap of the customer's custom locations, each sized and coloured by its tasks in one
+ * time-based status. It loads its locations once, when it mounts.
+ */
+export function HeatmapCustomLocations({
+  selectedCustomer,
+  date,
+  getCustomLocationListTasks,
+}: HeatmapCustomLocationsProps) {
+  const [locations, setLocations] = useState<HeatMapLocation[]>([]);
+  const [filter, setFilter] = useState<HeatMapFilter>('all');
+  // The load starts on mount, so the cover shows from the first drawing.
+  const [loading, setLoading] = useState(true);
+  const [area, setArea] = useState({ containerWidth: 0, containerHeight: 0 });
+
+  useEffect(() => {
+    let mounted = true;
+    ControlCenterService.getHeatMapInfo({
+      customerId: selectedCustomer.userId,
+      startDate: getStartDate(date),
+    })
+      .then((reply) => {
+        if (mounted) {
+          setLoading(false);
+          setLocations(Array.isArray(reply) ? reply : []);
+        }
+      })
+      .catch((error: unknown) => {
+        if (mounted) {
+          setLoading(false);
+          toast(error);
+        }
+      });
+    return () => {
+      mounted = false;
+    };
+    // Loaded once per mount: a later range or customer does not reload the picture.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { groups, largest } = useMemo(
+    () => buildCellGroups(locations, filter),
+    [locations, filter],
+  );
+  const placed = useMemo(
+    () => layoutCells(groups, area.containerWidth, area.containerHeight),
+    [groups, area],
+  );
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ containerWidth: width, containerHeight: height });
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.tabs}>
+        {HEAT_MAP_FILTERS.map((value) => {
+          const chosen = value === filter;
+          return (
+            <Pressable
+              key={value}
+              testID={`heat-map-tab-${value}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setFilter(value)}
+              style={[styles.tab, chosen ? styles.chosenTab : null]}
+            >
+              <Text style={[styles.tabLabel, chosen ? styles.chosenLabel : null]}>
+                {t(value.toUpperCase())}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.area} onLayout={measure} testID="heat-map-area">
+        {largest === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{t('NO_RECORDS')}</Text>
+          </View>
+        ) : (
+          <Svg width="100%" height="100%">
+            {placed.map(({ cell, x0, y0, x1, y1 }) => (
+              <G key={`${cell.pId}-${cell.id}`}>
+                <Rect
+                  testID={`heat-map-cell-${cell.id}`}
+                  x={x0}
+                  y={y0}
+                  width={x1 - x0}
+                  height={y1 - y0}
+                  fill={cell.color ?? 'none'}
+                  stroke="#ffffff"
+                  strokeWidth={0}
+                  onPress={() => getCustomLocationListTasks(cell)}
+                />
+                <SvgText x={x0 + 10} y={y0 + 20} fill="#fff" fontSize={14}>
+                  {cellCountText(cell)}
+                </SvgText>
+                <SvgText x={x0 + 10} y={y0 + 40} fill="#fff" fontSize={14}>
+                  {cell.name ?? ''}
+                </SvgText>
+              </G>
+            ))}
+          </Svg>
+        )}
+      </View>
+      <Loading loading={loading} withOutBackground />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  tabs: { flexDirection: 'row', marginBottom: Metrics.getHeight(10) },
+  tab: {
+    paddingVertical: Metrics.getHeight(4),
+    marginHorizontal: Metrics.getWidth(8),
+    borderRadius: 4,
+  },
+  chosenTab: { backgroundColor: Colors.darkBlue },
+  tabLabel: { color: Colors.darkBlue, fontSize: Fonts.size.h15 },
+  chosenLabel: { color: Colors.white },
+  area: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.darkBlue, fontSize: Fonts.size.h13, textAlign: 'center' },
+});

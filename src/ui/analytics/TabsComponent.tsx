@@ -1,0 +1,125 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { Loading } from '../base/Loading';
+
+export interface SectionTab {
+  /** Reported when the tab is chosen. */
+  title: string;
+  /** Translation key of the caption. */
+  localTitle: string;
+  value?: number;
+  ratio?: number;
+}
+
+export interface TabsComponentProps {
+  type: readonly SectionTab[];
+  selectedType: string;
+  setSelectedType: (title: string) => void;
+  loadingControlCenterInfo?: boolean;
+  setIsModalChartVisible: (visible: boolean) => void;
+}
+
+/** The three count tabs of a section; the first opens the section's chart window. */
+export function TabsComponent({
+  type,
+  selectedType,
+  setSelectedType,
+  loadingControlCenterInfo,
+  setIsModalChartVisible,
+}: TabsComponentProps) {
+  return (
+    <View style={styles.row}>
+      {type.map((tab, index) => {
+        const chosen = tab.title === selectedType;
+        const textColor = chosen ? styles.chosenText : styles.otherText;
+        return (
+          <Pressable
+            key={tab.title}
+            testID={`section-tab-${tab.title}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => setSelectedType(tab.title)}
+            style={[styles.tab, chosen ? styles.chosenTab : styles.otherTab]}
+          >
+            <View style={styles.countLine}>
+              <Text style={[styles.count, textColor]}>{tab.value || 0}</Text>
+              {index > 0 ? (
+                <Text style={[styles.ratio, chosen ? styles.chosenText : null]}>
+                  {`/ ${tab.ratio || 0}%`}
+                </Text>
+              ) : null}
+            </View>
+            <Text style={[styles.caption, textColor]}>{t(tab.localTitle)}</Text>
+            {index === 0 ? (
+              <Pressable
+                testID="section-tab-chart"
+                accessibilityRole="button"
+                onPress={() => setIsModalChartVisible(true)}
+                style={styles.chartButton}
+              >
+                <Image source={Images.chart} resizeMode="contain" style={styles.chartPicture} />
+              </Pressable>
+            ) : null}
+            {chosen ? (
+              <View
+                testID="section-tab-pointer"
+                style={[styles.pointer, loadingControlCenterInfo ? styles.dimmed : null]}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+      <Loading loading={loadingControlCenterInfo} withOutBackground />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: Metrics.getHeight(25),
+  },
+  tab: {
+    width: '32%',
+    borderRadius: 10,
+    paddingTop: Metrics.getHeight(15),
+    paddingRight: Metrics.getWidth(8),
+    paddingBottom: Metrics.getHeight(12),
+    paddingLeft: Metrics.getWidth(12),
+  },
+  chosenTab: { backgroundColor: Colors.darkBlue },
+  otherTab: { backgroundColor: '#F7F8F9' },
+  chosenText: { color: Colors.white },
+  otherText: { color: Colors.darkBlue },
+  countLine: { flexDirection: 'row', alignItems: 'baseline' },
+  count: { fontSize: Fonts.size.h4, lineHeight: 28, marginRight: Metrics.getWidth(5) },
+  ratio: { fontSize: Fonts.size.h10, color: '#8A8A8A' },
+  caption: { fontSize: Fonts.size.h14, lineHeight: 12 },
+  chartButton: {
+    position: 'absolute',
+    top: Metrics.getHeight(8),
+    right: Metrics.getWidth(8),
+    width: Metrics.getWidth(24),
+    height: Metrics.getHeight(24),
+    borderRadius: 4,
+    backgroundColor: '#D2E4F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chartPicture: { width: Metrics.getWidth(12), height: Metrics.getHeight(12) },
+  // Its bottom corner pokes out below the tab, pointing at what the tab chose.
+  pointer: {
+    position: 'absolute',
+    left: '20%',
+    bottom: -Metrics.getHeight(5),
+    width: Metrics.getWidth(16),
+    height: Metrics.getHeight(16),
+    borderRadius: 4,
+    backgroundColor: Colors.darkBlue,
+    transform: [{ rotate: '45deg' }],
+  },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Images, Metrics, Styles } from '../../theme';
+
+export interface ActionButtonProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The button's face; the plus picture when absent. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const isAndroid = Platform.OS === 'android';
+
+/** Floating circular button over maps and lists. */
+export function ActionButton({
+  onPress,
+  disabled = false,
+  children,
+  style,
+  testID,
+}: ActionButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={
+        isAndroid ? { color: 'rgba(255, 255, 255, 0.3)', foreground: true } : undefined
+      }
+      style={({ pressed }) => [
+        styles.button,
+        style,
+        (disabled || (pressed && !isAndroid)) && styles.dimmed,
+      ]}
+    >
+      {children ?? <Image source={Images.plus} style={styles.plus} resizeMode="contain" />}
+    </Pressable>
+  );
+}
+
+const diameter = Metrics.getHeight(51);
+
+const styles = StyleSheet.create({
+  button: {
+    ...Styles.shadowStyle,
+    position: 'absolute',
+    right: Metrics.getWidth(31),
+    bottom: Metrics.getHeight(37),
+    width: diameter,
+    height: diameter,
+    borderRadius: Metrics.getHeight(26),
+    backgroundColor: Colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Clips Android's ripple to the circle.
+    overflow: isAndroid ? 'hidden' : 'visible',
+  },
+  dimmed: { opacity: 0.5 },
+  plus: { width: Metrics.getWidth(31), height: Metrics.getHeight(31) },
+});

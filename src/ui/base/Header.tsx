@@ -1,0 +1,112 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { Back } from './Back';
+
+export type HeaderType = 'drawer' | 'menu';
+
+export interface HeaderProps {
+  /** Text, or text with nested smaller lines; at most two lines are shown. */
+  title?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  type?: HeaderType;
+  /** The back button's action (none or another type) or the menu button's ("menu"). */
+  onPress?: () => void;
+  /** Light bar with dark title, icons and status-bar content. */
+  isDarkContent?: boolean;
+  /** Its background colour, when given, colours the bar and the status bar. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The title bar at the top of most screens. */
+export function Header({
+  title,
+  titleStyle,
+  type,
+  onPress,
+  isDarkContent = false,
+  style,
+  children,
+}: HeaderProps) {
+  const navigation = useNavigation();
+  const background =
+    StyleSheet.flatten(style)?.backgroundColor ?? (isDarkContent ? Colors.white : Colors.black);
+  const tint = isDarkContent ? styles.darkIcon : null;
+  const left =
+    type === 'drawer' ? (
+      <Pressable
+        testID="header-drawer"
+        accessibilityRole="button"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
+        <Image source={Images.drawer} style={[styles.drawer, tint]} resizeMode="contain" />
+      </Pressable>
+    ) : (
+      // The menu type's arrow always goes back: its press belongs to the menu button.
+      <Back onPress={type === 'menu' ? undefined : onPress} iconStyle={tint} />
+    );
+  return (
+    <View style={[styles.bar, style, { backgroundColor: background }]}>
+      <StatusBar
+        barStyle={isDarkContent ? 'dark-content' : 'light-content'}
+        backgroundColor={background}
+      />
+      <View style={styles.row}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.title, titleStyle, isDarkContent && styles.darkTitle]}
+        >
+          {title}
+        </Text>
+        {children}
+        <View style={[styles.side, styles.left]}>{left}</View>
+        {type === 'menu' ? (
+          <View style={[styles.side, styles.right]}>
+            <Pressable testID="header-menu" accessibilityRole="button" onPress={onPress}>
+              <Image source={Images.menu} style={[styles.menu, tint]} resizeMode="contain" />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: {
+    height: Metrics.getHeight(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...Fonts.style.regular,
+    flex: 1,
+    color: Colors.white,
+    fontSize: Fonts.size.h7,
+    textAlign: 'center',
+    marginHorizontal: Metrics.getWidth(58),
+  },
+  darkTitle: { color: Colors.black },
+  side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  left: { left: Metrics.getWidth(26) },
+  right: { right: Metrics.getWidth(32) },
+  drawer: { width: Metrics.getWidth(32), height: Metrics.getHeight(32) },
+  menu: { width: Metrics.getWidth(28), height: Metrics.getHeight(28) },
+  darkIcon: { tintColor: Colors.black },
+});

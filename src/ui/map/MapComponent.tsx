@@ -1,0 +1,388 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  DEFAULT_LATITUDE,
+  DEFAULT_LATITUDE_DELTA,
+  DEFAULT_LONGITUDE,
+  DEFAULT_LONGITUDE_DELTA,
+} from '../../common/constants';
+import { t } from '../../common/i18n';
+import { toast } from '../../common/toast';
+import { showAlert } from '../../platform/alertDialog';
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import {
+  MapMarker,
+  MapSurface,
+  type MapPressEvent,
+  type MapRegion,
+  type MapSurfaceHandle,
+  type MapType,
+} from '../../platform/mapSurface';
+import type { ViewSize } from '../../platform/mapSurface/mercator';
+import type {
+  CustomLocation,
+  CustomLocationGroup,
+  Task,
+  TaskStatus,
+  TaskSubType,
+  TaskType,
+  UserListEntry,
+} from '../../services/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { OfflineTask } from '../../state/slices/offlineTypes';
+import { setShowOnlyMyTasksInMap } from '../../state/slices/flagsSlice';
+import { Metrics } from '../../theme';
+import { Loading } from '../base/Loading';
+import { ClusterBadge } from './ClusterBadge';
+import { CustomLocationIcon } from './CustomLocationIcon';
+import { MapControls } from './MapControls';
+import { buildMapItems } from './model/buildMapItems';
+import { forcesClustering, refusesClusterToggle } from './model/clusteringRules';
+import { getTaskWithSamePos } from './model/getTaskWithSamePos';
+import {
+  clusterOpeningRegion,
+  createMapIndex,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  visibleMarkers,
+  type ClusterMarker,
+  type VisibleMarker,
+} from './model/mapIndex';
+import type { MapTask } from './model/mapTask';
+import { planCameraFit } from './model/planCameraFit';
+import { PlaceGroupSheet } from './PlaceGroupSheet';
+import { PlaceTypesSheet } from './PlaceTypesSheet';
+import { TaskIcon } from './TaskIcon';
+import { TasksSwitch } from './TasksSwitch';
+import { useCentreOnUser } from './useCentreOnUser';
+import { useDelayedSteps } from './useDelayedSteps';
+import { useRedrawWindow } from './useRedrawWindow';
+
+export interface MapComponentProps {
+  data?: readonly Task[] | null;
+  offlineTasks?: readonly OfflineTask[] | null;
+  customLocations?: readonly CustomLocationGroup[] | null;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  taskTypes?: readonly TaskType[] | null;
+  taskSubTypes?: readonly TaskSubType[] | null;
+  statuses?: readonly TaskStatus[] | null;
+  users?: readonly UserListEntry[] | null;
+  /** A task marker's callout was pressed. */
+  onPress?: (task: MapTask) => void;
+  /** A task type was chosen at a custom location. */
+  onSelect?: (type: TaskType, place: CustomLocation, tasks: Task[], flag: false) => void;
+  onLongPress?: (event: MapPressEvent) => void;
+  setTaskListWithSamePos?: (tasks: MapTask[]) => void;
+  setIsListTasksModalVisible?: (visible: boolean) => void;
+  setIsListTasksWithSamePosModalVisible?: (visible: boolean) => void;
+  /** The control center's mode: it fits custom locations first and opens its own list. */
+  communityControlPage?: boolean;
+  showTasksButton?: boolean;
+}
+
+const NONE: readonly never[] = [];
+
+const INITIAL_REGION: MapRegion = {
+  latitude: DEFAULT_LATITUDE,
+  longitude: DEFAULT_LONGITUDE,
+  latitudeDelta: DEFAULT_LATITUDE_DELTA,
+  longitudeDelta: DEFAULT_LONGITUDE_DELTA,
+};
+const FIT_DELAY_MS = 500;
+const FIT_INSET = 50;
+const FIT_OPTIONS = {
+  edgePadding: { top: FIT_INSET, right: FIT_INSET, bottom: FIT_INSET, left: FIT_INSET },
+  animated: true,
+};
+const SAME_POSITION_SHEET_DELAY_MS = 1000;
+const PLACE_SHEET_DELAY_MS = 1500;
+const SWITCH_FOLD_DELAY_MS = 300;
+const CLUSTER_OPENING_MS = 400;
+const CENTRE: { x: number; y: number } = { x: 0.5, y: 0.5 };
+
+function byId<T extends { id: number }>(list: readonly T[]): Map<number, T> {
+  return new Map(list.map((entry) => [entry.id, entry]));
+}
+
+function MapComponentView({
+  data,
+  offlineTasks,
+  customLocations,
+  loading = false,
+  style,
+  taskTypes,
+  taskSubTypes,
+  statuses,
+  users,
+  onPress,
+  onSelect,
+  onLongPress,
+  setTaskListWithSamePos,
+  setIsListTasksModalVisible,
+  setIsListTasksWithSamePosModalVisible,
+  communityControlPage = false,
+  showTasksButton = false,
+}: MapComponentProps) {
+  const tasks = data ?? NONE;
+  const offline = offlineTasks ?? NONE;
+  const groups = customLocations ?? NONE;
+  const types = taskTypes ?? NONE;
+  const subTypes = taskSubTypes ?? NONE;
+  const statusList = statuses ?? NONE;
+
+  const dispatch = useAppDispatch();
+  const onlyMine = useAppSelector((state) => state.flags.showOnlyMyTasksInMap);
+  const map = useRef<MapSurfaceHandle>(null);
+  const later = useDelayedSteps();
+  const centreOnUser = useCentreOnUser(map);
+  const taskWindowOpen = useRedrawWindow(tasks);
+  const placeWindowOpen = useRedrawWindow(groups);
+
+  const [clustering, setClustering] = useState(true);
+  // New lists force clustering on from the task limit; only the button turns it off.
+  const [listsSeen, setListsSeen] = useState({ tasks, offline, groups });
+  if (listsSeen.tasks !== tasks || listsSeen.offline !== offline || listsSeen.groups !== groups) {
+    setListsSeen({ tasks, offline, groups });
+    if (forcesClustering(tasks.length)) setClustering(true);
+  }
+  const [placesShown, setPlacesShown] = useState(true);
+  const [mapType, setMapType] = useState<MapType>('standard');
+  const [selectedGroup, setSelectedGroup] = useState<CustomLocationGroup | null>(null);
+  const [selectedPlace, setSelectedPlace] = useState<CustomLocation | null>(null);
+  const [groupSheetVisible, setGroupSheetVisible] = useState(false);
+  const [placeSheetVisible, setPlaceSheetVisible] = useState(false);
+  const [switchUnfolded, setSwitchUnfolded] = useState(false);
+  const [region, setRegion] = useState(INITIAL_REGION);
+  const [size, setSize] = useState<ViewSize>({
+    width: Metrics.screenWidth,
+    height: Metrics.screenHeight,
+  });
+
+  useEffect(() => {
+    const plan = planCameraFit({
+      data: tasks,
+      offlineTasks: offline,
+      customLocations: groups,
+      communityControlPage,
+    });
+    if (plan.kind === 'centreOnUser') {
+      centreOnUser();
+    } else {
+      later(() => map.current?.fitToCoordinates(plan.coordinates, FIT_OPTIONS), FIT_DELAY_MS);
+    }
+  }, [tasks, offline, groups, communityControlPage, centreOnUser, later]);
+
+  const index = useMemo(() => {
+    const split = getTaskWithSamePos(tasks, offline);
+    return createMapIndex(
+      buildMapItems({ split, data: tasks, customLocations: placesShown ? groups : NONE }),
+    );
+  }, [tasks, offline, groups, placesShown]);
+  const markers = useMemo(
+    () => visibleMarkers(index, region, size, clustering),
+    [index, region, size, clustering],
+  );
+  const typesById = useMemo(() => byId(types), [types]);
+  const subTypesById = useMemo(() => byId(subTypes), [subTypes]);
+  const usersById = useMemo(() => byId(users ?? NONE), [users]);
+
+  const toggleClustering = () => {
+    if (refusesClusterToggle(getDeviceInfo().totalMemory, tasks.length)) {
+      showAlert(
+        '',
+        t('MEMORY_IS_NO_ENOUGH'),
+        [{ text: 'OK', onPress: () => console.log('OK Pressed') }],
+        { cancelable: true },
+      );
+      return;
+    }
+    setClustering((on) => !on);
+  };
+  const togglePlaces = () => {
+    if (placesShown) toast(t('CUSTOM_LOCATIONS_HIDDEN'));
+    setPlacesShown(!placesShown);
+  };
+  const chooseTasks = (mine: boolean) => {
+    dispatch(setShowOnlyMyTasksInMap(mine));
+    later(() => setSwitchUnfolded(false), SWITCH_FOLD_DELAY_MS);
+  };
+
+  const openCluster = (cluster: ClusterMarker) =>
+    map.current?.animateToRegion(clusterOpeningRegion(index, cluster, size), CLUSTER_OPENING_MS);
+  const openSamePosition = (group: MapTask[]) => {
+    setTaskListWithSamePos?.(group);
+    if (communityControlPage) {
+      setIsListTasksModalVisible?.(false);
+      later(() => setIsListTasksWithSamePosModalVisible?.(true), SAME_POSITION_SHEET_DELAY_MS);
+    } else {
+      setIsListTasksModalVisible?.(true);
+    }
+  };
+  const openGroup = (group: CustomLocationGroup) => {
+    setSelectedGroup(group);
+    setGroupSheetVisible(true);
+  };
+  const closeGroup = () => {
+    setGroupSheetVisible(false);
+    setSelectedGroup(null);
+  };
+  const choosePlace = (place: CustomLocation) => {
+    setSelectedPlace(place);
+    setGroupSheetVisible(false);
+    later(() => setPlaceSheetVisible(true), PLACE_SHEET_DELAY_MS);
+  };
+  const closePlace = () => {
+    setPlaceSheetVisible(false);
+    setGroupSheetVisible(true);
+  };
+  const chooseType = (type: TaskType, typeTasks: Task[]) => {
+    setPlaceSheetVisible(false);
+    if (selectedPlace) onSelect?.(type, selectedPlace, typeTasks, false);
+  };
+
+  const renderMarker = (marker: VisibleMarker) => {
+    switch (marker.kind) {
+      case 'cluster':
+        return (
+          <MapMarker
+            key={marker.key}
+            testID={`map-${marker.key}`}
+            coordinate={marker.coordinate}
+            anchor={CENTRE}
+            tracksViewChanges={taskWindowOpen || placeWindowOpen}
+            onPress={() => openCluster(marker)}
+          >
+            <ClusterBadge counts={marker.counts} />
+          </MapMarker>
+        );
+      case 'task': {
+        const { task } = marker;
+        return (
+          <MapMarker
+            key={marker.key}
+            testID={`map-${marker.key}`}
+            coordinate={marker.coordinate}
+            anchor={CENTRE}
+            zIndex={1}
+            tracksViewChanges={taskWindowOpen}
+          >
+            <TaskIcon
+              data={task}
+              statusName={task.statusName}
+              statusColor={task.statusColor}
+              type={typesById.get(task.taskType)}
+              taskSubType={task.taskSubType === null ? null : subTypesById.get(task.taskSubType)}
+              user={usersById.get(task.createdBy)}
+              onPress={() => onPress?.(task)}
+            />
+          </MapMarker>
+        );
+      }
+      case 'samePosition':
+        return (
+          <MapMarker
+            key={marker.key}
+            testID={`map-${marker.key}`}
+            coordinate={marker.coordinate}
+            anchor={CENTRE}
+            onPress={() => openSamePosition(marker.tasks)}
+          >
+            <ClusterBadge counts={marker.counts} />
+          </MapMarker>
+        );
+      case 'place': {
+        const places = marker.group.locations ?? [];
+        return (
+          <MapMarker
+            key={marker.key}
+            testID={`map-${marker.key}`}
+            coordinate={marker.coordinate}
+            anchor={CENTRE}
+            tracksViewChanges={placeWindowOpen}
+            onPress={() => openGroup(marker.group)}
+          >
+            {places.length > 1 ? <ClusterBadge counts={marker.counts} /> : null}
+            {places.length === 1 ? (
+              <CustomLocationIcon data={places[0]} statuses={statusList} tasks={marker.tasks} />
+            ) : null}
+          </MapMarker>
+        );
+      }
+    }
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) {
+      setSize({ width, height });
+    }
+  };
+
+  return (
+    <View style={[styles.map, style]} onLayout={onLayout}>
+      <MapSurface
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        initialRegion={INITIAL_REGION}
+        mapType={mapType}
+        minZoomLevel={MIN_ZOOM}
+        maxZoomLevel={MAX_ZOOM}
+        showsUserLocation
+        showsMyLocationButton={false}
+        onLongPress={onLongPress}
+        onRegionChangeComplete={setRegion}
+        testID="task-map"
+      >
+        {markers.map(renderMarker)}
+      </MapSurface>
+      {showTasksButton ? (
+        <TasksSwitch
+          onlyMine={onlyMine}
+          unfolded={switchUnfolded}
+          onUnfold={() => setSwitchUnfolded(true)}
+          onChoose={chooseTasks}
+        />
+      ) : null}
+      <MapControls
+        mapType={mapType}
+        clustering={clustering}
+        hasPlaces={groups.length > 0}
+        placesShown={placesShown}
+        onToggleMapType={() => setMapType(mapType === 'hybrid' ? 'standard' : 'hybrid')}
+        onToggleClustering={toggleClustering}
+        onTogglePlaces={togglePlaces}
+      />
+      <PlaceGroupSheet
+        isVisible={groupSheetVisible}
+        group={selectedGroup}
+        statuses={statusList}
+        taskSubTypes={subTypes}
+        onChoosePlace={choosePlace}
+        onClose={closeGroup}
+      />
+      <PlaceTypesSheet
+        isVisible={placeSheetVisible}
+        place={selectedPlace}
+        taskTypes={types}
+        onChooseType={chooseType}
+        onClose={closePlace}
+      />
+      <Loading loading={loading} />
+    </View>
+  );
+}
+
+/** The clustering task map; it draws what it is given and hands every choice to its caller. */
+export const MapComponent = memo(MapComponentView);
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { Colors, Images, Metrics } from '../../theme';
+import { ActionButton } from '../base/ActionButton';
+import { SegmentedSwitch } from './SegmentedSwitch';
+
+export interface TasksSwitchProps {
+  /** The stored choice; unset reads as all tasks. */
+  onlyMine: boolean | undefined;
+  unfolded: boolean;
+  onUnfold: () => void;
+  onChoose: (onlyMine: boolean) => void;
+}
+
+const FADE_MS = 300;
+const MINE = 1;
+const ALL = 0;
+
+function UnfoldedSwitch({ onlyMine, onChoose }: Pick<TasksSwitchProps, 'onlyMine' | 'onChoose'>) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+  }, [shown]);
+  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
+  return (
+    <Animated.View style={[styles.unfolded, { opacity: shown, transform: [{ scale }] }]}>
+      <SegmentedSwitch
+        testID="gender-switch-selector"
+        accessibilityLabel="gender-switch-selector"
+        options={[
+          { label: t('ALL_TASKS'), value: ALL },
+          { label: t('ASSIGNED_TO_ME'), value: MINE },
+        ]}
+        value={onlyMine ? MINE : ALL}
+        onChange={(value) => onChoose(value === MINE)}
+      />
+    </Animated.View>
+  );
+}
+
+/** All tasks or only the user's own: a button that unfolds into a two-way switch. */
+export function TasksSwitch({ onlyMine, unfolded, onUnfold, onChoose }: TasksSwitchProps) {
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      {unfolded ? (
+        <UnfoldedSwitch onlyMine={onlyMine} onChoose={onChoose} />
+      ) : (
+        <ActionButton testID="map-tasks-button" style={styles.button} onPress={onUnfold}>
+          <Image
+            testID={onlyMine ? 'map-tasks-mine' : 'map-tasks-all'}
+            source={onlyMine ? Images.single_user : Images.multi_users}
+            style={styles.picture}
+          />
+        </ActionButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: Metrics.getWidth(30), top: Metrics.getHeight(0) },
+  unfolded: { position: 'absolute', left: 0, top: Metrics.getHeight(15) },
+  button: {
+    position: 'relative',
+    right: 0,
+    bottom: 0,
+    marginTop: Metrics.getHeight(15),
+    backgroundColor: Colors.white,
+  },
+  picture: { width: Metrics.getWidth(28), height: Metrics.getHeight(28) },
+});

@@ -1,0 +1,92 @@
+import type { CustomLocationGroup, Task } from '../../../services/records';
+import type { MapCoordinate } from '../../../platform/mapSurface/types';
+import { countBadge, type BadgeCounts } from './countBadge';
+import { hasPosition } from './hasPosition';
+import type { MapTask } from './mapTask';
+import { placeMarkerCoordinate } from './placeMarkerCoordinate';
+import { positionKey } from './positionKey';
+import type { PositionSplit } from './getTaskWithSamePos';
+
+interface MarkerItemBase {
+  key: string;
+  coordinate: MapCoordinate;
+  /** What the task counts add to a cluster that takes this marker in. */
+  counts: BadgeCounts;
+}
+
+export interface TaskMarkerItem extends MarkerItemBase {
+  kind: 'task';
+  task: MapTask;
+}
+
+export interface SamePositionMarkerItem extends MarkerItemBase {
+  kind: 'samePosition';
+  tasks: MapTask[];
+}
+
+export interface PlaceMarkerItem extends MarkerItemBase {
+  kind: 'place';
+  group: CustomLocationGroup;
+  /** The tasks of all the group's places, in place order. */
+  tasks: Task[];
+}
+
+export type MapMarkerItem = TaskMarkerItem | SamePositionMarkerItem | PlaceMarkerItem;
+
+export interface MapItemsInput {
+  split: PositionSplit;
+  /** Only the map's own tasks move a custom-location marker aside; offline ones do not. */
+  data: readonly MapTask[];
+  /** Empty while custom locations are hidden. */
+  customLocations: readonly CustomLocationGroup[];
+}
+
+function coordinateOf(task: MapTask): MapCoordinate {
+  return { latitude: task.positionLat as number, longitude: task.positionLng as number };
+}
+
+/** Every marker the map may draw: single tasks, same-position groups, custom-location groups. */
+export function buildMapItems({ split, data, customLocations }: MapItemsInput): MapMarkerItem[] {
+  const items: MapMarkerItem[] = [];
+  for (const task of split.singles) {
+    const counts = countBadge([task]);
+    items.push({
+      kind: 'task',
+      key: `task-${task.id}`,
+      coordinate: coordinateOf(task),
+      task,
+      counts,
+    });
+  }
+  for (const tasks of split.groups) {
+    const coordinate = coordinateOf(tasks[0]);
+    items.push({
+      kind: 'samePosition',
+      key: `same-${positionKey(coordinate.latitude, coordinate.longitude)}`,
+      coordinate,
+      tasks,
+      counts: countBadge(tasks),
+    });
+  }
+  if (customLocations.length === 0) {
+    return items;
+  }
+  const taskPositions = new Set<string>();
+  for (const task of data) {
+    if (hasPosition(task)) {
+      taskPositions.add(positionKey(task.positionLat as number, task.positionLng as number));
+    }
+  }
+  customLocations.forEach((group, index) => {
+    const tasks = (group.locations ?? []).flatMap((place) => place.tasks ?? []);
+    items.push({
+      kind: 'place',
+      key: `place-${index}-${positionKey(group.positionLat, group.positionLng)}`,
+      coordinate: placeMarkerCoordinate(group, taskPositions),
+      group,
+      tasks,
+      counts: countBadge(tasks),
+    });
+  });
+  return items;
+}

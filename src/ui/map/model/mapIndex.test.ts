@@ -1,0 +1,80 @@
+import { regionAt } from '../../../platform/mapSurface/mercator';
+import { place, placeGroup, taskAt } from '../testing/mapFixtures';
+import { buildMapItems } from './buildMapItems';
+import { getTaskWithSamePos } from './getTaskWithSamePos';
+import { clusterOpeningRegion, createMapIndex, visibleMarkers } from './mapIndex';
+
+const size = { width: 414, height: 736 };
+const centre = { latitude: 14.6, longitude: -90.5 };
+const cityWide = regionAt(centre, 11, size);
+const deepest = regionAt(centre, 20, size);
+
+// Four markers within about ten metres of one another.
+function neighbours() {
+  const data = [
+    taskAt(1, 14.6, -90.5),
+    taskAt(2, 14.60005, -90.5, { statusName: 'In Progress' }),
+    taskAt(3, 14.60005, -90.5, { statusName: 'Completed' }),
+  ];
+  const customLocations = [
+    placeGroup(14.6, -90.50005, [
+      place(1, [taskAt(10, 14.6, -90.50005)]),
+      place(2, [taskAt(11, 14.6, -90.50005, { statusName: 'Elsewhere' })]),
+    ]),
+    placeGroup(14.60005, -90.50005, [place(3, [])]),
+  ];
+  return buildMapItems({ split: getTaskWithSamePos(data, []), data, customLocations });
+}
+
+function withFarTask() {
+  const far = [taskAt(20, 40.7, -74)];
+  return [
+    ...neighbours(),
+    ...buildMapItems({ split: getTaskWithSamePos(far, []), data: far, customLocations: [] }),
+  ];
+}
+
+describe('visibleMarkers', () => {
+  it('sums the tasks of same-position and custom-location markers into a cluster', () => {
+    const index = createMapIndex(neighbours());
+    expect(visibleMarkers(index, cityWide, size, true)).toEqual([
+      expect.objectContaining({
+        kind: 'cluster',
+        counts: { total: 5, pending: 2, inProgress: 1, completed: 1 },
+        coordinate: {
+          latitude: expect.closeTo(14.6, 3),
+          longitude: expect.closeTo(-90.5, 3),
+        },
+      }),
+    ]);
+  });
+
+  it('draws every marker on its own at the deepest zoom', () => {
+    const items = neighbours();
+    const shown = visibleMarkers(createMapIndex(items), deepest, size, true);
+    expect(shown).toHaveLength(items.length);
+    expect(new Set(shown)).toEqual(new Set(items));
+  });
+
+  it('leaves out what lies well outside the view', () => {
+    const shown = visibleMarkers(createMapIndex(withFarTask()), cityWide, size, true);
+    expect(shown.some((marker) => marker.kind === 'task' && marker.task.id === 20)).toBe(false);
+  });
+
+  it('draws every marker, near or far, without clustering', () => {
+    const items = withFarTask();
+    expect(visibleMarkers(createMapIndex(items), cityWide, size, false)).toEqual(items);
+  });
+});
+
+describe('clusterOpeningRegion', () => {
+  it('zooms in on a cluster far enough to split it', () => {
+    const index = createMapIndex(neighbours());
+    const [cluster] = visibleMarkers(index, cityWide, size, true);
+    if (cluster.kind !== 'cluster') throw new Error('expected a cluster');
+    const opened = clusterOpeningRegion(index, cluster, size);
+    expect(opened.latitude).toBeCloseTo(cluster.coordinate.latitude, 10);
+    expect(opened.longitudeDelta).toBeLessThan(cityWide.longitudeDelta);
+    expect(visibleMarkers(index, opened, size, true).length).toBeGreaterThan(1);
+  });
+});

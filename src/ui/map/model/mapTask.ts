@@ -1,0 +1,10 @@
+import type { Task } from '../../../services/records';
+import type { OfflineTask } from '../../../state/slices/offlineTypes';
+
+/** A task the map draws: one the server sent, or one created offline and not yet sent. */
+export type MapTask = Task | OfflineTask;
+
+export interface Positioned {
+  positionLat?: number | null;
+  positionLng?: number | null;
+}

@@ -1,0 +1,21 @@
+import type { CustomLocationGroup } from '../../../services/records';
+import type { MapCoordinate } from '../../../platform/mapSurface/types';
+import { positionKey } from './positionKey';
+
+/** How far east a custom-location marker steps aside from a task standing on its position. */
+const PLACE_MARKER_OFFSET = 0.0002;
+
+/**
+ * A custom-location group's marker position: moved a little east when a task of the map's own
+ * list stands exactly there, so that both can be pressed.
+ */
+export function placeMarkerCoordinate(
+  group: Pick<CustomLocationGroup, 'positionLat' | 'positionLng'>,
+  taskPositions: ReadonlySet<string>,
+): MapCoordinate {
+  const taken = taskPositions.has(positionKey(group.positionLat, group.positionLng));
+  return {
+    latitude: group.positionLat,
+    longitude: taken ? group.positionLng + PLACE_MARKER_OFFSET : group.positionLng,
+  };
+}

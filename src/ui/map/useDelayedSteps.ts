@@ -1,0 +1,23 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * One-shot timers that belong to a component: all that are still pending are cancelled when it
+ * unmounts, so none of them reaches a component (or its caller) that is gone.
+ */
+export function useDelayedSteps(): (step: () => void, delayMs: number) => void {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+  return useCallback((step, delayMs) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      step();
+    }, delayMs);
+    pending.current.add(timer);
+  }, []);
+}

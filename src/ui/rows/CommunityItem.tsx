@@ -1,0 +1,63 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import type { Community } from '../../services/records';
+import { useAppSelector } from '../../state/hooks';
+import { Colors, Fonts, Metrics } from '../../theme';
+import { communityCountLine } from './communityCountLine';
+
+export interface CommunityItemProps {
+  data: Pick<Community, 'name' | 'tasks' | 'members' | 'unread'>;
+  /** The signed-in user owns the selected customer. */
+  owner?: boolean;
+  onPress?: () => void;
+}
+
+export function CommunityItem({ data, owner, onPress }: CommunityItemProps) {
+  const offline = useAppSelector((state) => state.flags.isOfflineMode) === true;
+  const unread = data.unread ?? 0;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.text}>
+        <Text numberOfLines={1} style={styles.name}>
+          {data.name}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.counts}>{communityCountLine(data, offline)}</Text>
+          {owner ? <Text style={styles.owner}>{t('OWNER')}</Text> : null}
+        </View>
+      </View>
+      {unread > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{unread}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.getWidth(20),
+    paddingVertical: Metrics.getHeight(14),
+    backgroundColor: Colors.white,
+  },
+  text: { flex: 1 },
+  name: { ...Fonts.style.bold, fontSize: Fonts.size.h8, color: Colors.textBlack },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.getHeight(4) },
+  counts: { ...Fonts.style.regular, flex: 1, fontSize: Fonts.size.h11, color: Colors.textGray3 },
+  owner: { ...Fonts.style.regular, fontSize: Fonts.size.h11, color: Colors.blue },
+  badge: {
+    minWidth: Metrics.getHeight(24),
+    height: Metrics.getHeight(24),
+    borderRadius: Metrics.getHeight(6),
+    paddingHorizontal: Metrics.getWidth(6),
+    marginLeft: Metrics.getWidth(12),
+    backgroundColor: Colors.pending2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...Fonts.style.bold, fontSize: Fonts.size.h12 },
+});

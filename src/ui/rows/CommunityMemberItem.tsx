@@ -1,0 +1,117 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { fullName, personInitials, type PersonName } from './initials';
+import { InitialsAvatar } from './InitialsAvatar';
+
+export interface CommunityMemberItemProps {
+  data: PersonName;
+  /** The member's role, or the support member's team. */
+  role?: { name?: string | null } | null;
+  isSupport?: boolean;
+  canUpdate?: boolean;
+  canDelete?: boolean;
+  onSelect?: () => void;
+  onDelete?: () => void;
+}
+
+/** A person in the members or invitation lists, with the role or team to change. */
+export function CommunityMemberItem({
+  data,
+  role,
+  isSupport,
+  canUpdate,
+  canDelete,
+  onSelect,
+  onDelete,
+}: CommunityMemberItemProps) {
+  const name = fullName(data);
+  const roleText = role?.name || t(isSupport ? 'NO_TEAM' : 'NO_ROLE');
+  return (
+    <View style={styles.row}>
+      <View style={styles.person}>
+        <View>
+          <InitialsAvatar name={name} initials={personInitials(data)} />
+          {canDelete ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={6}
+              onPress={onDelete}
+              style={styles.delete}
+              testID="member-delete"
+            >
+              <Image source={Images.close} style={styles.deleteIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.text}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          {canUpdate ? null : <Text style={styles.role}>{roleText}</Text>}
+        </View>
+      </View>
+      {canUpdate ? (
+        <View style={styles.choice}>
+          <Text style={styles.label}>{t(isSupport ? 'TEAM' : 'ROLE')}</Text>
+          <Pressable accessibilityRole="button" onPress={onSelect} style={styles.box}>
+            <Text numberOfLines={1} style={styles.boxText}>
+              {roleText}
+            </Text>
+            <FontAwesome
+              name="caret-down"
+              size={Metrics.getHeight(14)}
+              color={Colors.textDefault}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const deleteSize = Metrics.getHeight(20);
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: Metrics.getWidth(20),
+    paddingVertical: Metrics.getHeight(12),
+    backgroundColor: Colors.white,
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  delete: {
+    position: 'absolute',
+    top: -deleteSize / 4,
+    left: -deleteSize / 4,
+    width: deleteSize,
+    height: deleteSize,
+    borderRadius: deleteSize / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteIcon: { width: deleteSize, height: deleteSize, resizeMode: 'contain' },
+  text: { flex: 1, marginLeft: Metrics.getWidth(12) },
+  name: { ...Fonts.style.bold, fontSize: Fonts.size.h9, color: Colors.textBlack },
+  role: { ...Fonts.style.regular, fontSize: Fonts.size.h11, color: Colors.textGray3 },
+  choice: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.getHeight(10) },
+  label: {
+    ...Fonts.style.regular,
+    fontSize: Fonts.size.h11,
+    color: Colors.textGray3,
+    marginRight: Metrics.getWidth(10),
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: Metrics.getHeight(34),
+    paddingHorizontal: Metrics.getWidth(12),
+    borderRadius: Metrics.getHeight(4),
+    backgroundColor: Colors.grayBackground,
+  },
+  boxText: { ...Fonts.style.regular, flex: 1, fontSize: Fonts.size.h11 },
+});

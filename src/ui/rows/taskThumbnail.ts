@@ -1,0 +1,8 @@
+const PHOTO_EXTENSIONS = ['.jpg', '.png', '.jpeg', '.JPG', '.PNG', '.JPEG'];
+
+/** The first photo of a task's gallery, or null when it holds none. */
+export function taskThumbnail(gallery: readonly string[] | null | undefined): string | null {
+  return (
+    gallery?.find((url) => PHOTO_EXTENSIONS.some((extension) => url.includes(extension))) ?? null
+  );
+}
