@@ -14,7 +14,7 @@ test.describe('splash', () => {
     await backend.seed({ configuration: { appVersionAndroid: '99.0.0', appVersionIOS: '99.0.0' } });
     await storeToken(context, await backend.token(1));
     await page.goto('/');
-    await expect(page.getByTestId('route-ForceUpdate')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('ForceUpdate')).toBeVisible({ timeout: 10_000 });
     const paths = (await backend.requests()).map((request) => request.path);
     expect(paths).not.toContain('/user/me');
   });
