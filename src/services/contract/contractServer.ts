@@ -1,6 +1,7 @@
 import { createDevServer, type DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import { secureToken } from '../../platform/secureToken';
+import { platformHeader } from '../platformHeader';
 
 /** Starts the development back end on a free port and points the app's settings at it. */
 export async function startContractServer(): Promise<DevServer> {
@@ -28,3 +29,47 @@ export function takeRequests(server: DevServer) {
   server.requests.clear();
   return entries;
 }
+
+/** The one request an operation should send, as the server logged it. */
+export interface ExpectedRequest {
+  method: string;
+  path: string;
+  query?: object;
+  body?: unknown;
+  contentType?: RegExp | string | null;
+  authorization?: boolean;
+}
+
+export interface ContractRow {
+  operation: string;
+  call: () => Promise<unknown>;
+  request: ExpectedRequest | (() => ExpectedRequest);
+  check: (result: never, data: DevServer['state']['data']) => void;
+}
+
+/** Runs one operation and checks that exactly its request reached the server, then its result. */
+export async function runContractRow(server: DevServer, row: ContractRow): Promise<void> {
+  const result = await row.call();
+  const expected = typeof row.request === 'function' ? row.request() : row.request;
+  const [received, ...others] = takeRequests(server);
+  expect(others).toEqual([]);
+  expect(received).toMatchObject({
+    method: expected.method,
+    path: expected.path,
+    query: expected.query ?? {},
+    authorization: expected.authorization ?? true,
+    platform: platformHeader,
+    status: 200,
+  });
+  if (expected.body !== undefined) expect(received.body).toEqual(expected.body);
+  if (expected.contentType instanceof RegExp) {
+    expect(received.contentType).toMatch(expected.contentType);
+  } else if (expected.contentType !== undefined) {
+    expect(received.contentType).toBe(expected.contentType);
+  }
+  row.check(result as never, server.state.data);
+}
+
+/** it.each rows named after their operation. */
+export const contractTable = <R extends { operation: string }>(rows: R[]) =>
+  rows.map((row) => [row.operation, row] as const);

@@ -6,7 +6,6 @@ import { MainDashboardService } from '../MainDashboardService';
 import { NotificationService } from '../NotificationService';
 import { OfflineRequestService } from '../OfflineRequestService';
 import { OrganizerService } from '../OrganizerService';
-import { platformHeader } from '../platformHeader';
 import type {
   ActivityRecord,
   Community,
@@ -19,7 +18,14 @@ import type {
   TasksWithUsers,
 } from '../records';
 import { StatusDashboardService } from '../StatusDashboardService';
-import { signInAs, startContractServer, takeRequests } from './contractServer';
+import {
+  signInAs,
+  startContractServer,
+  takeRequests,
+  contractTable,
+  runContractRow,
+  type ContractRow,
+} from './contractServer';
 
 let server: DevServer;
 
@@ -34,13 +40,6 @@ beforeEach(async () => {
 });
 
 type Data = DevServer['state']['data'];
-
-interface Row {
-  operation: string;
-  call: () => Promise<unknown>;
-  request: { method: string; path: string; query?: object; body?: unknown };
-  check: (result: never, data: Data) => void;
-}
 
 const startDate = getStartDate(30);
 const wholeSeed = getStartDate(120);
@@ -64,24 +63,8 @@ const allTasks = (pins: PinsResult): Task[] => [
   ),
 ];
 
-async function runRow({ call, request, check }: Row) {
-  const result = await call();
-
-  const [received, ...others] = takeRequests(server);
-  expect(others).toEqual([]);
-  expect(received).toMatchObject({
-    method: request.method,
-    path: request.path,
-    query: request.query ?? {},
-    authorization: true,
-    platform: platformHeader,
-    status: 200,
-  });
-  if (request.body !== undefined) expect(received.body).toEqual(request.body);
-  check(result as never, server.state.data);
-}
-
-const table = (rows: Row[]) => rows.map((row) => [row.operation, row] as const);
+const runRow = (row: ContractRow) => runContractRow(server, row);
+const table = contractTable<ContractRow>;
 
 describe('StatusDashboardService', () => {
   it.each(

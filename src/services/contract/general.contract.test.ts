@@ -7,7 +7,15 @@ import { GeneralService } from '../GeneralService';
 import { isNoAnswer } from '../isNoAnswer';
 import { platformHeader } from '../platformHeader';
 import type { Community, Customer, Member, Task, UploadReply } from '../records';
-import { signInAs, signOut, startContractServer, takeRequests } from './contractServer';
+import {
+  signInAs,
+  signOut,
+  startContractServer,
+  takeRequests,
+  contractTable,
+  runContractRow,
+  type ContractRow,
+} from './contractServer';
 
 let server: DevServer;
 
@@ -21,19 +29,10 @@ beforeEach(async () => {
   takeRequests(server);
 });
 
-type Data = DevServer['state']['data'];
-
-interface Row {
-  operation: string;
-  call: () => Promise<unknown>;
-  request: { method: string; path: string; query?: object; contentType?: RegExp };
-  check: (result: never, data: Data) => void;
-}
-
 /** A task that moved from community 2 to community 1, seen from community 2. */
 const TRANSFERRED_TASK = 17;
 
-const rows: Row[] = [
+const rows: ContractRow[] = [
   {
     operation: 'getCustomers',
     call: () => GeneralService.getCustomers(),
@@ -140,22 +139,7 @@ const rows: Row[] = [
 ];
 
 describe('GeneralService against the development back end', () => {
-  it.each(rows.map((row) => [row.operation, row] as const))('%s', async (_operation, row) => {
-    const result = await row.call();
-
-    const [received, ...others] = takeRequests(server);
-    expect(others).toEqual([]);
-    expect(received).toMatchObject({
-      method: row.request.method,
-      path: row.request.path,
-      query: row.request.query ?? {},
-      authorization: true,
-      platform: platformHeader,
-      status: 200,
-    });
-    if (row.request.contentType) expect(received.contentType).toMatch(row.request.contentType);
-    row.check(result as never, server.state.data);
-  });
+  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(server, row));
 
   it('asks for the configuration without app headers, also while signed in', async () => {
     const configuration = await GeneralService.getConfiguration();

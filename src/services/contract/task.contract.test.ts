@@ -3,7 +3,6 @@ import { io, type Socket } from 'socket.io-client';
 
 import type { DevServer } from '../../../devserver/src/createDevServer';
 import type { StoredTask } from '../../../devserver/src/DevSeed';
-import { platformHeader } from '../platformHeader';
 import type {
   Comment,
   CommentBody,
@@ -19,7 +18,14 @@ import type {
   UploadReply,
 } from '../records';
 import { TaskService } from '../TaskService';
-import { signInAs, startContractServer, takeRequests } from './contractServer';
+import {
+  signInAs,
+  startContractServer,
+  takeRequests,
+  contractTable,
+  runContractRow,
+  type ContractRow,
+} from './contractServer';
 
 let server: DevServer;
 
@@ -110,16 +116,9 @@ const commentBody = (): CommentBody => ({
   offline: true,
 });
 
-interface Row {
-  operation: string;
-  call: () => Promise<unknown>;
-  request: () => { method: string; path: string; query?: object; body?: unknown };
-  check: (result: never, data: Data) => void;
-}
-
 const stored = (data: Data, id: number) => data.tasks.find((task) => task.id === id);
 
-const rows: Row[] = [
+const rows: ContractRow[] = [
   {
     operation: 'getTaskOne',
     call: () =>
@@ -318,23 +317,7 @@ const rows: Row[] = [
 ];
 
 describe('TaskService against the development back end', () => {
-  it.each(rows.map((row) => [row.operation, row] as const))('%s', async (_operation, row) => {
-    const result = await row.call();
-
-    const expected = row.request();
-    const [received, ...others] = takeRequests(server);
-    expect(others).toEqual([]);
-    expect(received).toMatchObject({
-      method: expected.method,
-      path: expected.path,
-      query: expected.query ?? {},
-      authorization: true,
-      platform: platformHeader,
-      status: 200,
-    });
-    if (expected.body !== undefined) expect(received.body).toEqual(expected.body);
-    row.check(result as never, server.state.data);
-  });
+  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(server, row));
 
   it('gets back the same bytes it uploaded', async () => {
     const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 250, 255]);

@@ -4,7 +4,15 @@ import { GeneralService } from '../GeneralService';
 import { platformHeader } from '../platformHeader';
 import type { LoginReply, UploadReply, User } from '../records';
 import { type InvitationReply, UserService } from '../UserService';
-import { signInAs, signOut, startContractServer, takeRequests } from './contractServer';
+import {
+  signInAs,
+  signOut,
+  startContractServer,
+  takeRequests,
+  contractTable,
+  runContractRow,
+  type ContractRow,
+} from './contractServer';
 
 const DEMO_PASSWORD = 'Korvia-demo-2026';
 const ADMIN = 'admin@korvia.test';
@@ -24,25 +32,9 @@ beforeEach(async () => {
   takeRequests(server);
 });
 
-type Data = DevServer['state']['data'];
-
-interface Row {
-  operation: string;
-  call: () => Promise<unknown>;
-  request: {
-    method: string;
-    path: string;
-    query?: object;
-    body?: unknown;
-    authorization?: boolean;
-    contentType?: RegExp;
-  };
-  check: (result: never, data: Data) => void;
-}
-
 const invitation = () => server.state.data.invitations[0];
 
-const rows: Row[] = [
+const rows: ContractRow[] = [
   {
     operation: 'getUser',
     call: () => UserService.getUser(),
@@ -140,23 +132,7 @@ const rows: Row[] = [
 ];
 
 describe('UserService against the development back end', () => {
-  it.each(rows.map((row) => [row.operation, row] as const))('%s', async (_operation, row) => {
-    const result = await row.call();
-
-    const [received, ...others] = takeRequests(server);
-    expect(others).toEqual([]);
-    expect(received).toMatchObject({
-      method: row.request.method,
-      path: row.request.path,
-      query: row.request.query ?? {},
-      authorization: row.request.authorization ?? true,
-      platform: platformHeader,
-      status: 200,
-    });
-    if (row.request.body !== undefined) expect(received.body).toEqual(row.request.body);
-    if (row.request.contentType) expect(received.contentType).toMatch(row.request.contentType);
-    row.check(result as never, server.state.data);
-  });
+  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(server, row));
 });
 
 describe('signing in and out', () => {
