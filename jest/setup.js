@@ -34,3 +34,4 @@ jest.mock('../src/platform/location', () => require('../src/platform/location/in
 jest.mock('../src/platform/mediaPicker');
 jest.mock('../src/platform/videoPlayer');
 jest.mock('../src/platform/mapSurface', () => require('../src/platform/mapSurface/index.web'));
+jest.mock('../src/platform/mail', () => require('../src/platform/mail/index.web'));

@@ -1,17 +1,26 @@
+import { settings } from '../common/settings';
 import type { UploadPart } from '../platform/uploadForm/types';
 import type { OfflineRequest } from '../state/slices/offlineTypes';
 import { httpClient } from './httpClient';
 import { postUpload } from './postUpload';
+import { queuedRequestUrl } from './queuedRequestUrl';
 import type { Comment, Task, UploadReply } from './records';
-import { envelopeRecord } from './replies';
+import { envelope } from './replies';
+
+/** A queued request as it is posted: its media and documents replaced by their addresses. */
+export type SentOfflineRequest = Omit<OfflineRequest, 'params'> & {
+  params: Record<string, unknown>;
+};
 
 export const OfflineRequestService = {
   /**
-   * Posts the queued body to the address stored with it, so it reaches the back end it was
-   * queued for; the queue's own id and action stay on the device.
+   * Posts the queued body to the stored address, kept on the current back end so the token never
+   * goes elsewhere; the queue's own id and action stay on the device. A reply without a record
+   * still means the server took the request, so it resolves (with nothing) rather than fails.
    */
-  async sendOfflineRequests(request: OfflineRequest): Promise<Task | Comment> {
-    return envelopeRecord<Task | Comment>(await httpClient.post(request.url, request.params));
+  async sendOfflineRequests(request: SentOfflineRequest): Promise<Task | Comment | undefined> {
+    const url = queuedRequestUrl(request.url, settings.API_URL);
+    return envelope<Task | Comment>(await httpClient.post(url, request.params));
   },
 
   uploadFile(customerId: number, communityId: number, part: UploadPart): Promise<UploadReply> {

@@ -1,12 +1,29 @@
 import {
+  getInitialNotification as getFirebaseInitialNotification,
   getMessaging,
+  getToken as getFirebaseToken,
+  onMessage as onFirebaseMessage,
+  onNotificationOpenedApp as onFirebaseNotificationOpenedApp,
+  requestPermission as requestFirebasePermission,
   setBackgroundMessageHandler as setFirebaseBackgroundHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { BackgroundMessageHandler, PushMessage } from './types';
+import type {
+  BackgroundMessageHandler,
+  PushListener,
+  PushMessage,
+  PushPermission,
+  PushUnsubscribe,
+} from './types';
 
-export type { BackgroundMessageHandler, PushMessage } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushListener,
+  PushMessage,
+  PushPermission,
+  PushUnsubscribe,
+} from './types';
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
@@ -24,4 +41,42 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
   setFirebaseBackgroundHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+}
+
+/** Messages that arrive while the app is in the foreground. */
+export function onMessage(listener: PushListener): PushUnsubscribe {
+  return onFirebaseMessage(getMessaging(), (message) => listener(toPushMessage(message)));
+}
+
+/** Messages whose notification the user tapped while the app was in the background. */
+export function onNotificationOpenedApp(listener: PushListener): PushUnsubscribe {
+  return onFirebaseNotificationOpenedApp(getMessaging(), (message) =>
+    listener(toPushMessage(message)),
+  );
+}
+
+/** The message whose notification started the app from a quit state, if any. */
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const message = await getFirebaseInitialNotification(getMessaging());
+  return message ? toPushMessage(message) : null;
+}
+
+// The service's status numbers, from "not determined" (-1) to "ephemeral" (3).
+const PERMISSIONS: readonly PushPermission[] = [
+  'not-determined',
+  'denied',
+  'authorized',
+  'provisional',
+  'ephemeral',
+];
+
+/** Asks to show notifications; Android answers "authorized" without asking. */
+export async function requestPermission(): Promise<PushPermission> {
+  const status = await requestFirebasePermission(getMessaging());
+  return PERMISSIONS[status + 1] ?? 'denied';
+}
+
+/** The token under which the push service reaches this device. */
+export function getToken(): Promise<string> {
+  return getFirebaseToken(getMessaging());
 }

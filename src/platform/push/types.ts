@@ -6,3 +6,12 @@ export interface PushMessage {
 }
 
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+export type PushListener = (message: PushMessage) => void;
+
+/** Removes the listener it was returned for. */
+export type PushUnsubscribe = () => void;
+
+/** The answer to a request for permission to show notifications. */
+export type PushPermission =
+  'authorized' | 'provisional' | 'denied' | 'not-determined' | 'ephemeral';

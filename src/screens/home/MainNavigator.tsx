@@ -1,9 +1,58 @@
-import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../../ui/RoutePlaceholder';
+import { UpdatePasswordScreen } from '../account/UpdatePasswordScreen';
+import { HomeNavigator } from './HomeNavigator';
+import { MainShell } from './MainShell';
+import type { MainStackParamList } from './mainStackTypes';
+import { NotificationsScreen } from './NotificationsScreen';
+import { placeholderScreen } from './placeholderScreen';
 
-/** The signed-in main stack; its screens come with the signed-in shell. */
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The signed-in half of the app: every screen that opens another by name, and the shell's work. */
 export function MainNavigator() {
-  const route = useRoute();
-  return <RoutePlaceholder name="Main" params={route.params} />;
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      layout={({ navigation, children }) => (
+        <MainShell navigation={navigation}>{children}</MainShell>
+      )}
+    >
+      <Stack.Screen name="Home" component={HomeNavigator} />
+      <Stack.Screen name="Dashboard" component={placeholderScreen('Dashboard')} />
+      <Stack.Screen name="HappeningNowScreen" component={placeholderScreen('HappeningNowScreen')} />
+      <Stack.Screen name="MapInterfaceScreen" component={placeholderScreen('MapInterfaceScreen')} />
+      <Stack.Screen
+        name="CreateCommunityScreen"
+        component={placeholderScreen('CreateCommunityScreen')}
+      />
+      <Stack.Screen name="CommunityScreen" component={placeholderScreen('CommunityScreen')} />
+      <Stack.Screen name="CommunityMap" component={placeholderScreen('CommunityMap')} />
+      <Stack.Screen
+        name="CommunityCustomScreen"
+        component={placeholderScreen('CommunityCustomScreen')}
+      />
+      <Stack.Screen name="FilterTasksScreen" component={placeholderScreen('FilterTasksScreen')} />
+      <Stack.Screen name="CreateTaskScreen" component={placeholderScreen('CreateTaskScreen')} />
+      <Stack.Screen
+        name="ChooseLocationScreen"
+        component={placeholderScreen('ChooseLocationScreen')}
+      />
+      <Stack.Screen
+        name="ChooseMapLocationScreen"
+        component={placeholderScreen('ChooseMapLocationScreen')}
+      />
+      <Stack.Screen name="LastLocationScreen" component={placeholderScreen('LastLocationScreen')} />
+      <Stack.Screen name="TaskScreen" component={placeholderScreen('TaskScreen')} />
+      <Stack.Screen name="ComplementScreen" component={placeholderScreen('ComplementScreen')} />
+      <Stack.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
+      <Stack.Screen name="UserScreen" component={placeholderScreen('UserScreen')} />
+      <Stack.Screen name="MembersScreen" component={placeholderScreen('MembersScreen')} />
+      <Stack.Screen name="InviteMemberScreen" component={placeholderScreen('InviteMemberScreen')} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
+      <Stack.Screen name="CameraScreen" component={placeholderScreen('CameraScreen')} />
+    </Stack.Navigator>
+  );
 }

@@ -1,6 +1,5 @@
 import type { DevServer } from '../../../devserver/src/createDevServer';
 import { getStartDate } from '../../common/dates';
-import { settings } from '../../common/settings';
 import { ActivityService } from '../ActivityService';
 import { MainDashboardService } from '../MainDashboardService';
 import { NotificationService } from '../NotificationService';
@@ -425,22 +424,15 @@ describe('OfflineRequestService', () => {
     table([
       {
         operation: 'sendOfflineRequests',
-        call: async () => {
-          // Queued while the app pointed at this server, sent after the setting moved on.
-          const url = `${settings.API_URL}/community-tasks`;
-          settings.API_URL = 'http://127.0.0.1:9';
-          try {
-            return await OfflineRequestService.sendOfflineRequests({
-              id: '2026-12-31T14:00:00Z',
-              url,
-              action: 'create',
-              params: queuedBody,
-              userId: 1,
-            });
-          } finally {
-            settings.API_URL = server.url;
-          }
-        },
+        // Queued under an older base address: it is posted to the current back end only.
+        call: () =>
+          OfflineRequestService.sendOfflineRequests({
+            id: '2026-12-31T14:00:00Z',
+            url: 'http://127.0.0.1:9/community-tasks',
+            action: 'create',
+            params: queuedBody,
+            userId: 1,
+          }),
         request: { method: 'POST', path: '/community-tasks', body: queuedBody },
         check: (result: Task, data) => {
           expect(result).toMatchObject({ description: queuedBody.description, createdBy: 1 });

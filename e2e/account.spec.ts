@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+import { persistState } from './network';
+import { E2E_API_URL } from './ports';
+
+const DEMO_PASSWORD = 'Korvia-demo-2026';
+const customer = { id: 1, name: 'Servicios Municipales del Valle', userId: 1 };
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: boolean;
+  body: unknown;
+  status: number;
+}
+
+const loggedRequests = async () => (await backend.requests()) as unknown as LoggedRequest[];
+
+/** The signed-in area: the main stack, or its placeholder while it is not built. */
+const signedInArea = (page: Page) => page.getByTestId('route-MainDashboard');
+
+/** The persisted store as the app last wrote it. */
+async function storedState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const root = await page.evaluate(() => localStorage.getItem('root'));
+  const slices = JSON.parse(root ?? '{}') as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(slices)
+      .filter(([name]) => name !== '_persist')
+      .map(([name, text]) => [name, JSON.parse(text)]),
+  );
+}
+
+/** Swipes the tutorial to its last slide and picks one of the access sheet's choices. */
+async function chooseAccess(
+  page: Page,
+  choice: 'I have an invitation code' | 'I joined already and need to access',
+) {
+  await expect(page.getByTestId('tutorial')).toBeVisible({ timeout: 10_000 });
+  const carousel = page.getByTestId('paged-carousel');
+  await carousel.hover();
+  for (const dot of [1, 2]) {
+    await page.mouse.wheel(414, 0);
+    // The current slide's dot is the one drawn fully opaque.
+    await expect(page.getByTestId(`tutorial-dot-${dot}`)).toHaveCSS('opacity', '1');
+  }
+  await page.getByTestId('tutorial-get-started').click();
+  await page.getByText(choice).click();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test.describe('registration', () => {
+  test('a new user checks the code, sets a password and arrives signed in', async ({
+    context,
+    page,
+  }) => {
+    // The tutorial keeps the push token a device would have; this browser has none of its own.
+    await context.addInitScript(() => localStorage.setItem('deviceToken', 'e2e-push-token'));
+    await page.goto('/');
+    await chooseAccess(page, 'I have an invitation code');
+
+    await expect(page.getByTestId('verify-button')).toBeDisabled();
+    await page.getByTestId('verify-code').fill('075316');
+    await page.getByTestId('verify-email').fill('  lucia.mendez@korvia.test ');
+    await page.getByTestId('verify-button').click();
+
+    await expect(page.getByText('Welcome Lucía Méndez!')).toBeVisible();
+    await expect(page.getByText('Servicios Municipales del Valle')).toBeVisible();
+    await page.getByTestId('register-password').fill('Lucia-2026');
+    await page.getByTestId('register-confirmation').fill('Lucia-2026 ');
+    await page.getByTestId('register-button').click();
+    await expect(page.getByText('It seems your passwords do not match')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('register-confirmation').fill('Lucia-2026');
+    await page.getByTestId('register-button').click();
+
+    await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
+    const requests = await loggedRequests();
+    const sent = (path: string) => requests.find((request) => request.path === path);
+    expect(sent('/user/check-pin')).toMatchObject({
+      authorization: false,
+      body: { email: 'lucia.mendez@korvia.test', pin: 75316 },
+      status: 200,
+    });
+    expect(sent('/user/reset-password')?.status).toBe(200);
+    expect(sent('/user/login')?.status).toBe(200);
+    expect(requests.find((r) => r.method === 'PUT' && r.path === '/user/me')).toMatchObject({
+      authorization: true,
+      body: { deviceToken: 'e2e-push-token', deviceType: 'android' },
+    });
+    expect(sent('/customer/getByUser')).toMatchObject({ authorization: true, status: 200 });
+    // The store is written to storage a moment after it changes.
+    await expect
+      .poll(async () => (await storedState(page)).global?.selectedCustomer)
+      .toEqual(customer);
+    expect((await storedState(page)).auth.user).toMatchObject({
+      email: 'lucia.mendez@korvia.test',
+    });
+    expect(await page.evaluate(() => localStorage.getItem('korvia.token'))).toBeTruthy();
+  });
+
+  test('an unknown code is refused and the fields stay', async ({ page }) => {
+    await page.goto('/');
+    await chooseAccess(page, 'I have an invitation code');
+    await page.getByTestId('verify-code').fill('111111');
+    await page.getByTestId('verify-email').fill('nuevo.tecnico@korvia.test');
+    await page.getByTestId('verify-button').click();
+    await expect(page.getByText('We could not find the records you provided.')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('verify-email')).toHaveValue('nuevo.tecnico@korvia.test');
+  });
+});
+
+test.describe('login', () => {
+  test('the demo user is refused a wrong password, then signs in', async ({ page }) => {
+    await page.goto('/');
+    await chooseAccess(page, 'I joined already and need to access');
+    await logIn(page, 'admin@korvia.test', 'not-the-password');
+    await expect(page.getByText('It seems your email or password is not correct.')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await logIn(page, ' admin@korvia.test ', DEMO_PASSWORD);
+    await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
+    // The store is written to storage a moment after it changes.
+    await expect
+      .poll(async () => (await storedState(page)).global?.selectedCustomer)
+      .toEqual(customer);
+    expect((await storedState(page)).auth.user).toMatchObject({
+      id: 1,
+      email: 'admin@korvia.test',
+    });
+  });
+
+  test("another user's sign-in clears the first user's pins and communities, not their queue", async ({
+    context,
+    page,
+  }) => {
+    const queued = {
+      id: '2026-06-01T10:00:00Z',
+      url: `${E2E_API_URL}/community-tasks`,
+      action: 'create',
+      params: { comId: 1, description: 'Queued by Ana', mediaGallery: [], files: [] },
+      userId: 1,
+    };
+    await persistState(context, {
+      auth: { user: { id: 1, role: 1, email: 'admin@korvia.test', firstName: 'Ana' } },
+      global: {
+        customers: [customer],
+        selectedCustomer: customer,
+        communities: [{ id: 9001, name: 'Ana only' }],
+        selectedCommunity: [{ id: 9001, name: 'Ana only' }],
+      },
+      mainDashboard: {
+        tasks: [{ id: 9002, pId: 9001, description: 'Ana pin' }],
+        customLocations: [{ positionLat: 14.6, positionLng: -90.5, locations: [] }],
+      },
+      offline: { createTasksRequests: [queued], commentRequests: [], offlineTasks: [] },
+    });
+    await page.goto('/');
+    await chooseAccess(page, 'I joined already and need to access');
+    await expect(page.getByTestId('login-email')).toHaveValue('admin@korvia.test');
+    await logIn(page, 'tecnico@korvia.test', DEMO_PASSWORD);
+    await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
+
+    // The choice of customer comes last; once it is stored, so is everything before it.
+    await expect.poll(async () => (await storedState(page)).global.selectedCommunity).toEqual([]);
+    const state = await storedState(page);
+    expect(state.auth.user).toMatchObject({ id: 2, email: 'tecnico@korvia.test' });
+    const ids = (list: unknown) => (list as { id: number }[]).map((entry) => entry.id);
+    expect(ids(state.mainDashboard.tasks)).not.toContain(9002);
+    expect(ids(state.global.communities)).not.toContain(9001);
+    expect(state.offline.createTasksRequests).toEqual([queued]);
+    const posted = (await loggedRequests()).filter((r) => r.method === 'POST');
+    expect(posted.map((request) => request.path)).not.toContain('/community-tasks');
+  });
+});
+
+test.describe('forgotten password', () => {
+  test('the mailed instructions hand the address back to the login', async ({ page }) => {
+    await page.goto('/');
+    await chooseAccess(page, 'I joined already and need to access');
+    await page.getByTestId('login-forgot').click();
+    await expect(page.getByTestId('forgot-email')).toHaveValue('');
+    await page.getByTestId('forgot-email').fill(' tecnico@korvia.test ');
+    await page.getByTestId('forgot-button').click();
+    await expect(
+      page.getByText('We have sent you instructions to your email inbox.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Go back to login' }).click();
+    await expect(page.getByTestId('login-email')).toHaveValue('tecnico@korvia.test');
+    const request = (await loggedRequests()).find((r) => r.path === '/user/forgot-password');
+    expect(request?.query).toEqual({ email: 'tecnico@korvia.test' });
+  });
+});

@@ -1,0 +1,198 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { currentLocale, t } from '../../common/i18n';
+import { toast } from '../../common/toast';
+import { mediaUploadPart } from '../../services/uploadPart';
+import { UserService } from '../../services/UserService';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { updateUser } from '../../state/slices/authSlice';
+import { Colors, Fonts, Images, Metrics, Styles } from '../../theme';
+import { UiKit } from '../../ui';
+import type { MediaItem } from '../../ui/base/MediaItem';
+import {
+  accountFormOf,
+  hasChanges,
+  isAccountFormValid,
+  profileUpdate,
+  type AccountForm,
+} from './accountForm';
+import type { AccountRoutes } from './accountRoutes';
+import { formStyles } from './formStyles';
+
+const AVATAR_PICKER = { width: 512, height: 512, mediaType: 'photo', multiple: false } as const;
+
+/** Profile and avatar of the signed-in person; the way to the password change. */
+export function AccountScreen() {
+  const navigation = useNavigation<NavigationProp<AccountRoutes>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [form, setForm] = useState<AccountForm>(() => accountFormOf(user));
+  const [uploadedAvatar, setUploadedAvatar] = useState<string | null>(null);
+  const [mediaShown, setMediaShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const edit = (field: keyof AccountForm) => (text: string) =>
+    setForm((previous) => ({ ...previous, [field]: text }));
+
+  const uploadAvatar = async (picture: MediaItem) => {
+    if (!picture.path) {
+      return;
+    }
+    const part = mediaUploadPart(picture);
+    setLoading(true);
+    try {
+      const { url } = await UserService.uploadAvatar(part);
+      if (typeof url !== 'string' || url === '') {
+        throw new Error('The upload reply names no address');
+      }
+      setUploadedAvatar(url);
+    } catch (error) {
+      console.log(error);
+      toast(t('FAILED_UPLOAD_IMAGE'));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onPicked = (media: MediaItem | MediaItem[]) => {
+    const picture = Array.isArray(media) ? media[0] : media;
+    setMediaShown(false);
+    if (picture) void uploadAvatar(picture);
+  };
+
+  const updateDetails = async () => {
+    setLoading(true);
+    try {
+      const updated = await UserService.updateUserApi(
+        profileUpdate(form, currentLocale(), uploadedAvatar),
+      );
+      if (updated) dispatch(updateUser(updated));
+      toast(t('MSG_PROFILE_UPDATE_SUCCESS'));
+    } catch (error) {
+      toast(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const avatar = uploadedAvatar ?? user.avatar;
+  const enabled = hasChanges(form, user, uploadedAvatar) && isAccountFormValid(form);
+
+  return (
+    <View style={formStyles.screen} testID="account">
+      <UiKit.Header type="drawer" title={t('ACCOUNT_SETTINGS')} />
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable
+          testID="account-avatar"
+          accessibilityRole="button"
+          style={styles.avatarRow}
+          onPress={() => setMediaShown(true)}
+        >
+          <View style={[Styles.shadowStyle, styles.avatarFrame]}>
+            <Image
+              testID="account-avatar-image"
+              source={avatar ? { uri: avatar } : Images.avatar}
+              style={styles.avatar}
+              resizeMode="cover"
+            />
+          </View>
+          <View style={styles.avatarText}>
+            <Text style={styles.avatarTitle}>{t('ACCOUNT_AVATAR')}</Text>
+            <Text style={styles.avatarHint}>{t('CHANGE_AVATAR_DESCRIPTION')}</Text>
+          </View>
+        </Pressable>
+        <View style={styles.divider} />
+        <Text style={formStyles.label}>{t('NAME')}</Text>
+        <TextInput
+          testID="account-first-name"
+          style={formStyles.input}
+          value={form.firstName}
+          onChangeText={edit('firstName')}
+          autoCapitalize="words"
+        />
+        <Text style={formStyles.label}>{t('LAST_NAME')}</Text>
+        <TextInput
+          testID="account-last-name"
+          style={formStyles.input}
+          value={form.lastName}
+          onChangeText={edit('lastName')}
+          autoCapitalize="words"
+        />
+        <View style={styles.divider} />
+        <Text style={formStyles.label}>{t('EMAIL')}</Text>
+        <TextInput
+          testID="account-email"
+          style={formStyles.input}
+          value={form.email}
+          onChangeText={edit('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <View style={styles.divider} />
+        <Pressable
+          testID="account-change-password"
+          accessibilityRole="button"
+          style={styles.passwordRow}
+          onPress={() => navigation.navigate('UpdatePasswordScreen')}
+        >
+          <Image source={Images.lock} style={styles.lock} resizeMode="contain" />
+          <Text style={styles.passwordText}>{t('CHANGE_PASSWORD')}</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <UiKit.DefaultButton
+          testID="account-update"
+          title={t('UPDATE_DETAILS')}
+          disabled={!enabled}
+          loading={loading}
+          onPress={updateDetails}
+        />
+      </View>
+      <UiKit.MediaModal
+        isVisible={mediaShown}
+        cameraRoll
+        imageOnly
+        pickerOptions={AVATAR_PICKER}
+        onClose={() => setMediaShown(false)}
+        onSuccess={onPicked}
+      />
+    </View>
+  );
+}
+
+const AVATAR_SIZE = Metrics.getWidth(76);
+
+const styles = StyleSheet.create({
+  avatarRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Metrics.getWidth(48),
+    marginVertical: Metrics.getHeight(24),
+  },
+  avatarFrame: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: Metrics.getWidth(8) },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: Metrics.getWidth(8) },
+  avatarText: { flex: 1, marginLeft: Metrics.getWidth(16) },
+  avatarTitle: { ...Fonts.style.bold, fontSize: Fonts.size.h8 },
+  avatarHint: {
+    ...Fonts.style.regular,
+    color: Colors.textGray2,
+    fontSize: Fonts.size.h11,
+    marginTop: Metrics.getHeight(4),
+  },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.divider,
+    marginHorizontal: Metrics.getWidth(48),
+    marginTop: Metrics.getHeight(20),
+  },
+  passwordRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Metrics.getHeight(20),
+  },
+  lock: { width: Metrics.getWidth(16), height: Metrics.getHeight(16), marginRight: 8 },
+  passwordText: { ...Fonts.style.bold, fontSize: Fonts.size.h10 },
+});

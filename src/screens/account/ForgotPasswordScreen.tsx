@@ -1,0 +1,97 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { validateEmail } from '../../common/validateEmail';
+import { UserService } from '../../services/UserService';
+import { useAppSelector } from '../../state/hooks';
+import { Colors } from '../../theme';
+import { UiKit } from '../../ui';
+import type { AuthNavigation, AuthStackParamList } from './authStackTypes';
+import { formStyles } from './formStyles';
+import { signInFailureText } from './signInFailure';
+
+/** Asks the back end to mail password-reset instructions. */
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation<AuthNavigation<'ForgotPasswordScreen'>>();
+  const { onSuccess } = useRoute<RouteProp<AuthStackParamList, 'ForgotPasswordScreen'>>().params;
+  const storedEmail = useAppSelector((state) => state.auth.user.email);
+  const [email, setEmail] = useState(storedEmail ?? '');
+  const [success, setSuccess] = useState(false);
+  const [resultShown, setResultShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const enabled = validateEmail(email.trim());
+
+  const send = async () => {
+    setLoading(true);
+    try {
+      await UserService.forgotPasswordApi(email.trim());
+      setResultShown(true);
+      setLoading(false);
+      setSuccess(true);
+    } catch (error) {
+      setFailure(error);
+      setResultShown(true);
+      setLoading(false);
+    }
+  };
+
+  const closeResult = () => {
+    setResultShown(false);
+    if (success) {
+      onSuccess(email.trim());
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={formStyles.screen} testID="forgot-password">
+      <StatusBar style="dark" />
+      <UiKit.LogoHeader />
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('FORGOT_PASSWORD_TITLE')}</Text>
+        <Text style={formStyles.description}>{t('FORGOT_PASSWORD_DESCRIPTION')}</Text>
+        <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
+        <TextInput
+          testID="forgot-email"
+          style={formStyles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('NAME_EMAIL')}
+          placeholderTextColor={Colors.textGray4}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (enabled && !loading) void send();
+          }}
+        />
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <UiKit.DefaultButton
+          testID="forgot-button"
+          title={t('VERIFY_ACCOUNT')}
+          disabled={!enabled}
+          loading={loading}
+          onPress={send}
+        />
+      </View>
+      <UiKit.FailureModal
+        isVisible={resultShown}
+        success={success}
+        title={t(success ? 'RESET_PASSWORD_SUCCESS' : 'VERIFY_ACCOUNT_FAILURE_TITLE')}
+        message={
+          success
+            ? t('FORGOT_PASSWORD_SUCCESS')
+            : signInFailureText({ step: 'credentials', error: failure }, t('LOGIN_FAILURE_MESSAGE'))
+        }
+        buttonTitle={t(success ? 'BACK_TO_LOGIN' : 'TRY_AGAIN')}
+        onClose={closeResult}
+      />
+    </View>
+  );
+}

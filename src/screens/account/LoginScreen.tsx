@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { UserService } from '../../services/UserService';
+import { useAppSelector } from '../../state/hooks';
+import { Colors, Fonts, Metrics } from '../../theme';
+import { UiKit } from '../../ui';
+import type { AuthNavigation } from './authStackTypes';
+import { canLogIn } from './canLogIn';
+import { formStyles } from './formStyles';
+import { PasswordField } from './PasswordField';
+import { signInFailureText, type SignInFailure, type SignInStep } from './signInFailure';
+import { useSignIn } from './useSignIn';
+
+/** Signs in a person who has joined an organisation already. */
+export function LoginScreen() {
+  const navigation = useNavigation<AuthNavigation<'Login'>>();
+  const storedEmail = useAppSelector((state) => state.auth.user.email);
+  const signIn = useSignIn('login');
+  const passwordField = useRef<TextInput>(null);
+  const [email, setEmail] = useState(storedEmail ?? '');
+  const [password, setPassword] = useState('');
+  const [failureShown, setFailureShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [lastFailure, setLastFailure] = useState<SignInFailure | null>(null);
+  const enabled = canLogIn(email, password);
+
+  const logIn = async () => {
+    setLoading(true);
+    let step: SignInStep = 'credentials';
+    try {
+      const reply = await UserService.setLoginApi({ email: email.trim(), password });
+      step = 'completion';
+      await signIn(reply);
+      setLoading(false);
+    } catch (error) {
+      setLastFailure({ step, error });
+      setFailureShown(true);
+      setLoading(false);
+    }
+  };
+
+  const refused = t('LOGIN_FAILURE_MESSAGE');
+
+  return (
+    <View style={formStyles.screen} testID="login">
+      <StatusBar style="dark" />
+      <UiKit.LogoHeader />
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('LOGIN_TITLE')}</Text>
+        <Text style={formStyles.description}>{t('LOGIN_DESCRIPTION')}</Text>
+        <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
+        <TextInput
+          testID="login-email"
+          style={formStyles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('NAME_EMAIL')}
+          placeholderTextColor={Colors.textGray4}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <Text style={formStyles.label}>{t('PASSWORD')}</Text>
+        <PasswordField
+          ref={passwordField}
+          testID="login-password"
+          revealable
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (enabled && !loading) void logIn();
+          }}
+        />
+        <View style={styles.divider} />
+        <Pressable
+          testID="login-forgot"
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPasswordScreen', { onSuccess: setEmail })}
+        >
+          <Text style={styles.forgotText}>{t('FORGOT_PASSWORD')}</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <UiKit.DefaultButton
+          testID="login-button"
+          title={t('LOGIN_BUTTON')}
+          disabled={!enabled}
+          loading={loading}
+          onPress={logIn}
+        />
+      </View>
+      <UiKit.FailureModal
+        isVisible={failureShown}
+        title={t('VERIFY_ACCOUNT_FAILURE_TITLE')}
+        message={lastFailure ? signInFailureText(lastFailure, refused) : refused}
+        buttonTitle={t('TRY_AGAIN')}
+        onClose={() => setFailureShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: 1,
+    backgroundColor: Colors.divider,
+    marginHorizontal: Metrics.getWidth(48),
+    marginTop: Metrics.getHeight(24),
+  },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginRight: Metrics.getWidth(48),
+    paddingVertical: Metrics.getHeight(12),
+  },
+  forgotText: { ...Fonts.style.regular, color: Colors.blue, fontSize: Fonts.size.h10 },
+});

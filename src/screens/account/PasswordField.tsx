@@ -1,0 +1,56 @@
+import { useState, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Colors, Images, Metrics } from '../../theme';
+import { formStyles, PASSWORD_PLACEHOLDER } from './formStyles';
+
+export interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {
+  /** An eye button at the end that shows and hides the text; without it the text stays masked. */
+  revealable?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+/** A password field of the shared form style. */
+export function PasswordField({ revealable = false, testID, ref, ...input }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={PASSWORD_PLACEHOLDER}
+        placeholderTextColor={Colors.textGray4}
+        {...input}
+        secureTextEntry={!shown}
+        style={[formStyles.input, revealable && styles.withEye]}
+      />
+      {revealable ? (
+        <Pressable
+          testID={testID ? `${testID}-eye` : undefined}
+          accessibilityRole="button"
+          accessibilityState={{ checked: shown }}
+          style={styles.eye}
+          onPress={() => setShown((value) => !value)}
+        >
+          <Image source={Images.eye} style={styles.eyeIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  withEye: { paddingRight: Metrics.getWidth(44) },
+  eye: {
+    position: 'absolute',
+    right: Metrics.getWidth(48),
+    top: 0,
+    bottom: 0,
+    width: Metrics.getWidth(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eyeIcon: { width: Metrics.getWidth(20), height: Metrics.getHeight(20) },
+});

@@ -1,0 +1,104 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { toast } from '../../common/toast';
+import { UserService } from '../../services/UserService';
+import { Fonts, Metrics } from '../../theme';
+import { UiKit } from '../../ui';
+import type { AuthStackParamList } from './authStackTypes';
+import { formStyles } from './formStyles';
+import { PasswordField } from './PasswordField';
+import { signInFailureText, type SignInFailure, type SignInStep } from './signInFailure';
+import { useSignIn } from './useSignIn';
+
+/** The invited person chooses a password, which signs them in. */
+export function RegisterScreen() {
+  const { data } = useRoute<RouteProp<AuthStackParamList, 'Register'>>().params;
+  const signIn = useSignIn('registration');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [failureShown, setFailureShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [lastFailure, setLastFailure] = useState<SignInFailure | null>(null);
+
+  const register = async () => {
+    if (password !== confirmation) {
+      setLastFailure(null);
+      setFailureShown(true);
+      return;
+    }
+    setLoading(true);
+    let step: SignInStep = 'credentials';
+    try {
+      await UserService.resetPasswordApi({ email: data.email, pin: data.pin, password });
+      const reply = await UserService.setLoginApi({ email: data.email, password });
+      step = 'completion';
+      // Loading stays on after a success: the screen is left.
+      await signIn(reply);
+    } catch (error) {
+      setLastFailure({ step, error });
+      setFailureShown(true);
+      setLoading(false);
+      toast(error);
+    }
+  };
+
+  const refused = t('CREATE_ACCOUNT_FAILURE_MESSAGE');
+  const name = `${data.firstName ?? ''} ${data.lastName ?? ''}`;
+
+  return (
+    <View style={formStyles.screen} testID="register">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={[formStyles.title, styles.top]}>{t('WELCOME_USER', { name })}</Text>
+        <Text style={formStyles.description}>
+          {t('YOU_JOINING')}
+          <Text style={styles.bold}>{data.company ?? ''}</Text>
+          {'\n'}
+          {t('YOUR_EMAIL')}
+          <Text style={styles.bold}>{data.email}</Text>
+          {'\n\n'}
+          {t('CREATE_ACCOUNT_HINT')}
+        </Text>
+        <Text style={formStyles.label}>{t('SET_PASSWORD')}</Text>
+        <PasswordField
+          testID="register-password"
+          revealable
+          value={password}
+          onChangeText={setPassword}
+        />
+        <Text style={formStyles.label}>{t('CONFIRM_NEW_PASSWORD')}</Text>
+        <PasswordField
+          testID="register-confirmation"
+          revealable
+          value={confirmation}
+          onChangeText={setConfirmation}
+        />
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <UiKit.DefaultButton
+          testID="register-button"
+          title={t('COMPLETE_REGISTRATION')}
+          disabled={password === '' || confirmation === ''}
+          loading={loading}
+          onPress={register}
+        />
+      </View>
+      <UiKit.FailureModal
+        isVisible={failureShown}
+        title={t('OOPS')}
+        message={lastFailure ? signInFailureText(lastFailure, refused) : refused}
+        buttonTitle={t('TRY_AGAIN')}
+        onClose={() => setFailureShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { marginTop: Metrics.getHeight(56) },
+  bold: { ...Fonts.style.bold, fontSize: Fonts.size.h10 },
+});

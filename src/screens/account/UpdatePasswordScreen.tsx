@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { toast } from '../../common/toast';
+import { UserService } from '../../services/UserService';
+import { useAppDispatch } from '../../state/hooks';
+import { updateUser } from '../../state/slices/authSlice';
+import { UiKit } from '../../ui';
+import { formStyles } from './formStyles';
+import {
+  canChangePassword,
+  isWrongCurrentPassword,
+  passwordsMatch,
+  type PasswordChangeForm,
+} from './passwordChange';
+import { PasswordField } from './PasswordField';
+
+/** The signed-in person changes their password with the current one. */
+export function UpdatePasswordScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<PasswordChangeForm>({ current: '', next: '', confirmation: '' });
+  const [failureShown, setFailureShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const edit = (field: keyof PasswordChangeForm) => (text: string) =>
+    setForm((previous) => ({ ...previous, [field]: text }));
+
+  const change = async () => {
+    if (!passwordsMatch(form)) {
+      toast(t('ERROR_INVALID_PASSWORD'));
+      return;
+    }
+    setLoading(true);
+    try {
+      const user = await UserService.updateUserApi({
+        oldPassword: form.current,
+        password: form.next,
+      });
+      if (user) dispatch(updateUser(user));
+      setLoading(false);
+      toast(t('MSG_PASSWORD_UPDATE_SUCCESS'));
+      navigation.goBack();
+    } catch (error) {
+      setLoading(false);
+      if (isWrongCurrentPassword(error)) {
+        setFailureShown(true);
+      } else {
+        toast(error);
+      }
+    }
+  };
+
+  return (
+    <View style={formStyles.screen} testID="update-password">
+      <UiKit.Header title={t('UPDATE_PASSWORD_TITLE')} />
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('UPDATE_PASSWORD')}</Text>
+        <Text style={formStyles.description}>{t('UPDATE_PASSWORD_DESCRIPTION')}</Text>
+        <Text style={formStyles.label}>{t('CURRENT_PASSWORD')}</Text>
+        <PasswordField
+          testID="password-current"
+          value={form.current}
+          onChangeText={edit('current')}
+        />
+        <Text style={formStyles.label}>{t('SET_NEW_PASSWORD')}</Text>
+        <PasswordField testID="password-new" value={form.next} onChangeText={edit('next')} />
+        <Text style={formStyles.label}>{t('CONFIRM_NEW_PASSWORD')}</Text>
+        <PasswordField
+          testID="password-confirmation"
+          value={form.confirmation}
+          onChangeText={edit('confirmation')}
+        />
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <UiKit.DefaultButton
+          testID="password-button"
+          title={t('UPDATE_PASSWORD')}
+          disabled={!canChangePassword(form)}
+          loading={loading}
+          onPress={change}
+        />
+      </View>
+      <UiKit.FailureModal
+        isVisible={failureShown}
+        title={t('VERIFY_ACCOUNT_FAILURE_TITLE')}
+        message={t('INCORRECT_PASSWORD')}
+        buttonTitle={t('TRY_AGAIN')}
+        onClose={() => setFailureShown(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { t } from '../../common/i18n';
+import { UserService } from '../../services/UserService';
+import { Colors } from '../../theme';
+import { UiKit } from '../../ui';
+import type { AuthNavigation } from './authStackTypes';
+import { formStyles } from './formStyles';
+import { InvitationCodeField } from './InvitationCodeField';
+import { canVerify, invitationRecord, invitationRequest } from './invitationRequest';
+
+/** Checks an invitation code with the invited address before registration. */
+export function VerifyScreen() {
+  const navigation = useNavigation<AuthNavigation<'Verify'>>();
+  const [code, setCode] = useState('');
+  const [email, setEmail] = useState('');
+  const [failureShown, setFailureShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const verify = async () => {
+    setLoading(true);
+    const request = invitationRequest(code, email);
+    try {
+      const reply = await UserService.checkPinApi(request);
+      // Replacing keeps this screen off the stack: back from registration is the tutorial.
+      navigation.replace('Register', { data: invitationRecord(request, reply) });
+      setLoading(false);
+    } catch {
+      setLoading(false);
+      setFailureShown(true);
+    }
+  };
+
+  return (
+    <View style={formStyles.screen} testID="verify">
+      <StatusBar style="dark" />
+      <UiKit.LogoHeader />
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title}>{t('JOIN_COMPANY_ACCOUNT')}</Text>
+        <Text style={formStyles.description}>{t('VERIFY_ACCOUNT_HINT')}</Text>
+        <Text style={formStyles.label}>{t('INVITATION_CODE')}</Text>
+        <InvitationCodeField testID="verify-code" value={code} onChangeText={setCode} />
+        <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
+        <TextInput
+          testID="verify-email"
+          style={formStyles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('NAME_EMAIL')}
+          placeholderTextColor={Colors.textGray4}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <UiKit.DefaultButton
+          testID="verify-button"
+          title={t('VERIFY_ACCOUNT')}
+          disabled={!canVerify(code, email)}
+          loading={loading}
+          onPress={verify}
+        />
+      </View>
+      <UiKit.FailureModal
+        isVisible={failureShown}
+        title={t('VERIFY_ACCOUNT_FAILURE_TITLE')}
+        message={t('VERIFY_ACCOUNT_FAILURE_MESSAGE')}
+        buttonTitle={t('TRY_AGAIN')}
+        onClose={() => setFailureShown(false)}
+      />
+    </View>
+  );
+}

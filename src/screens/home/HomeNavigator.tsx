@@ -1,0 +1,49 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { AccountScreen } from '../account/AccountScreen';
+import type { HomeDrawerParamList } from './homeDrawerTypes';
+import { placeholderScreen } from './placeholderScreen';
+import { SideMenu } from './SideMenu';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+/**
+ * Keeps a drawer screen mounted only while it is the drawer's current route, so every return to
+ * it loads afresh; a stack screen pushed over the drawer leaves it mounted.
+ */
+function WhileCurrent({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const currentKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return currentKey === routeKey ? children : null;
+}
+
+/** The drawer of the signed-in app, with the side menu as its content. */
+export function HomeNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="MainDashboard"
+      drawerContent={(props) => <SideMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { backgroundColor: '#000' },
+      }}
+      screenLayout={({ route, children }) => (
+        <WhileCurrent routeKey={route.key}>{children}</WhileCurrent>
+      )}
+    >
+      <Drawer.Screen name="MainDashboard" component={placeholderScreen('MainDashboard')} />
+      <Drawer.Screen
+        name="MapInterfaceScreen"
+        component={placeholderScreen('MapInterfaceScreen')}
+      />
+      <Drawer.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
+      <Drawer.Screen
+        name="HappeningNowScreen"
+        component={placeholderScreen('HappeningNowScreen')}
+      />
+      <Drawer.Screen name="AccountScreen" component={AccountScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,302 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { formatISO } from 'date-fns';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OfflineNotification } from '../../app/OfflineNotification';
+import { t } from '../../common/i18n';
+import { settings } from '../../common/settings';
+import { toast } from '../../common/toast';
+import { mail } from '../../platform/mail';
+import { secureToken } from '../../platform/secureToken';
+import type { Customer } from '../../services/records';
+import { UserService } from '../../services/UserService';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectCustomers, selectSelectedCustomer } from '../../state/selectors/globalSelectors';
+import { updateUser } from '../../state/slices/authSlice';
+import { setSelectedCommunity, setSelectedCustomer } from '../../state/slices/globalSlice';
+import {
+  emptyCounter,
+  setCounter,
+  setMainDashboardData,
+} from '../../state/slices/mainDashboardSlice';
+import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { UiKit } from '../../ui';
+import { STORAGE_KEYS } from '../account/storageKeys';
+import type { HomeDrawerParamList } from './homeDrawerTypes';
+import { customerChoice } from './menu/customerChoice';
+import { hasUnreadNotifications } from './menu/hasUnreadNotifications';
+import { isStagingApi } from './menu/isStagingApi';
+import { signOut } from './menu/signOut';
+
+type Entry = 'DASHBOARD' | 'COMMUNITIES' | 'MY_ORGANIZER' | 'ACCOUNT_SETTINGS';
+
+const ENTRIES: Record<Entry, { route: keyof HomeDrawerParamList; icon: ImageSourcePropType }> = {
+  DASHBOARD: { route: 'MainDashboard', icon: Images.dashboard },
+  COMMUNITIES: { route: 'MapInterfaceScreen', icon: Images.community },
+  MY_ORGANIZER: { route: 'OrganizerScreen', icon: Images.organizer },
+  ACCOUNT_SETTINGS: { route: 'AccountScreen', icon: Images.user },
+};
+
+interface Navigator {
+  getParent: () => Navigator | undefined;
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+}
+
+function rootOf(navigation: Navigator): Navigator {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
+    current = parent;
+  }
+  return current;
+}
+
+interface MenuRowProps {
+  label: string;
+  icon: ImageSourcePropType;
+  highlighted?: boolean;
+  onPress: () => void;
+}
+
+function MenuRow({ label, icon, highlighted = false, onPress }: MenuRowProps) {
+  const tint = { tintColor: highlighted ? Colors.white : Colors.textGray4 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <Image source={icon} style={[styles.entryIcon, tint]} resizeMode="contain" />
+      <Text style={[styles.entryLabel, highlighted && styles.highlighted]}>{label}</Text>
+      {highlighted ? (
+        <Image source={Images.forward} style={[styles.arrow, tint]} resizeMode="contain" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The drawer's menu: its screens, the notifications bell, help, the customer and sign-out. */
+export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const lastRead = useAppSelector((state) => state.auth.user.lastRead);
+  const notifications = useAppSelector((state) => state.notifications.notifications);
+  const customers = useAppSelector(selectCustomers);
+  const selectedCustomer = useAppSelector(selectSelectedCustomer);
+  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const [highlighted, setHighlighted] = useState<Entry | null>('DASHBOARD');
+  const [customerListShown, setCustomerListShown] = useState(false);
+
+  const openRoute = (route: string) => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  const onBell = async () => {
+    setHighlighted(null);
+    try {
+      const lastReadAt = formatISO(new Date());
+      const user = await UserService.updateUserApi({ lastRead: lastReadAt });
+      dispatch(updateUser(user ?? { lastRead: lastReadAt }));
+    } catch (error) {
+      toast(error);
+      return;
+    }
+    openRoute('Notifications');
+  };
+
+  const onHelp = () => {
+    navigation.closeDrawer();
+    mail.composeTo(settings.SUPPORT_EMAIL).catch(toast);
+  };
+
+  const onChooseCustomer = (customer: Customer) => {
+    const choice = customerChoice(customer, selectedCustomer, isOfflineMode);
+    setCustomerListShown(false);
+    if (choice === 'offline') {
+      OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
+      return;
+    }
+    navigation.closeDrawer();
+    if (choice === 'switch') {
+      dispatch(setSelectedCustomer(customer));
+      dispatch(setSelectedCommunity([]));
+      dispatch(setMainDashboardData({ tasks: [], locationsList: [] }));
+      dispatch(setCounter(emptyCounter));
+    }
+  };
+
+  const onLogout = async () => {
+    try {
+      await signOut({
+        logoutApi: UserService.logoutApi,
+        removeToken: secureToken.remove,
+        removeUserId: () => AsyncStorage.removeItem(STORAGE_KEYS.userId),
+        log: console.log,
+      });
+    } catch (error) {
+      toast(error);
+      return;
+    }
+    setHighlighted('DASHBOARD');
+    // Closed first: once "Auth" replaces "Main", the drawer is gone.
+    navigation.closeDrawer();
+    rootOf(navigation).dispatch(StackActions.replace('Auth'));
+  };
+
+  const entry = (name: Entry) => (
+    <MenuRow
+      label={t(name)}
+      icon={ENTRIES[name].icon}
+      highlighted={highlighted === name}
+      onPress={() => {
+        setHighlighted(name);
+        openRoute(ENTRIES[name].route);
+      }}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.menu} testID="side-menu">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+          <Pressable
+            testID="side-menu-bell"
+            accessibilityRole="button"
+            accessibilityLabel={t('NOTIFICATIONS_TITLE')}
+            onPress={onBell}
+          >
+            <Image source={Images.notification} style={styles.bell} resizeMode="contain" />
+            {hasUnreadNotifications(notifications, lastRead) ? (
+              <View style={styles.badge} testID="unread-badge" />
+            ) : null}
+          </Pressable>
+        </View>
+        {entry('DASHBOARD')}
+        {entry('COMMUNITIES')}
+        {entry('MY_ORGANIZER')}
+        <Text style={styles.group}>{t('ACCOUNT_CONFIGURATION')}</Text>
+        <MenuRow label={t('HELP_AND_SUPPORT')} icon={Images.support} onPress={onHelp} />
+        {entry('ACCOUNT_SETTINGS')}
+        {selectedCustomer ? (
+          <>
+            {isStagingApi(settings.API_URL, settings.STAGING_API_URL) ? (
+              <View style={styles.staging}>
+                <Text style={styles.stagingText}>CONNECTED TO STAGING</Text>
+              </View>
+            ) : null}
+            <View style={styles.divider} />
+            <Text style={styles.group}>{t('COMPANY_ACTIVE_PROFILE')}</Text>
+            <Pressable
+              testID="side-menu-customer"
+              accessibilityRole="button"
+              style={styles.customer}
+              onPress={() => setCustomerListShown(true)}
+            >
+              <Text style={styles.customerName}>{selectedCustomer.name}</Text>
+              <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
+            </Pressable>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.logoutBar}>
+        <MenuRow label={t('LOGOUT')} icon={Images.logout} onPress={onLogout} />
+      </View>
+      <UiKit.DefaultModal<Customer>
+        isVisible={customerListShown}
+        title={t('LOAD_DATA_FROM_ACCOUNT')}
+        data={customers}
+        mapper={(customer) => ({ name: customer.name })}
+        value={selectedCustomer}
+        withId
+        onSelect={onChooseCustomer}
+        onClose={() => setCustomerListShown(false)}
+        swipeDirection="down"
+        onSwipeComplete={() => setCustomerListShown(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: Colors.black },
+  content: { paddingBottom: Metrics.getHeight(24) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingVertical: Metrics.getHeight(24),
+  },
+  logo: { width: Metrics.getWidth(110), height: Metrics.getHeight(32) },
+  bell: { width: Metrics.getWidth(24), height: Metrics.getHeight(24), tintColor: Colors.white },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: Metrics.getWidth(9),
+    height: Metrics.getWidth(9),
+    borderRadius: Metrics.getWidth(5),
+    backgroundColor: Colors.blue,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingVertical: Metrics.getHeight(14),
+  },
+  entryIcon: { width: Metrics.getWidth(20), height: Metrics.getHeight(20) },
+  entryLabel: {
+    ...Fonts.style.regular,
+    flex: 1,
+    color: Colors.textGray4,
+    fontSize: Fonts.size.h9,
+    marginLeft: Metrics.getWidth(16),
+  },
+  highlighted: { color: Colors.white },
+  arrow: { width: Metrics.getWidth(14), height: Metrics.getHeight(14) },
+  group: {
+    ...Fonts.style.bold,
+    color: Colors.textGray3,
+    fontSize: Fonts.size.h12,
+    paddingHorizontal: Metrics.getWidth(24),
+    marginTop: Metrics.getHeight(20),
+    marginBottom: Metrics.getHeight(6),
+  },
+  staging: {
+    marginHorizontal: Metrics.getWidth(24),
+    marginTop: Metrics.getHeight(16),
+    paddingVertical: Metrics.getHeight(8),
+    borderWidth: 1,
+    borderColor: Colors.red,
+    backgroundColor: '#fde4de',
+    alignItems: 'center',
+  },
+  stagingText: { ...Fonts.style.bold, color: Colors.red, fontSize: Fonts.size.h11 },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.textGray1,
+    marginHorizontal: Metrics.getWidth(24),
+    marginTop: Metrics.getHeight(20),
+  },
+  customer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.getWidth(24),
+    paddingVertical: Metrics.getHeight(10),
+  },
+  customerName: { ...Fonts.style.regular, flex: 1, color: Colors.white, fontSize: Fonts.size.h9 },
+  logoutBar: { backgroundColor: '#141414', paddingVertical: Metrics.getHeight(6) },
+});

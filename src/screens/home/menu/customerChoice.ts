@@ -1,0 +1,13 @@
+import type { Customer } from '../../../services/records';
+
+export type CustomerChoice = 'offline' | 'same' | 'switch';
+
+/** What choosing a customer in the side menu does; offline nothing is switched. */
+export function customerChoice(
+  chosen: Customer,
+  selected: Customer | null | undefined,
+  isOfflineMode: boolean | undefined,
+): CustomerChoice {
+  if (isOfflineMode === true) return 'offline';
+  return chosen.id === selected?.id ? 'same' : 'switch';
+}

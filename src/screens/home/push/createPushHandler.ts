@@ -1,0 +1,81 @@
+import type { DevicePlatform } from '../../../platform/deviceInfo/types';
+import type { PushMessage } from '../../../platform/push/types';
+import type {
+  ErrorLogQuery,
+  OneCommunityQuery,
+  TaskOneQuery,
+} from '../../../services/GeneralService';
+import type { Community, Task } from '../../../services/records';
+import type { RootState } from '../../../state/createAppStore';
+import { ownerRights, type TaskRights } from '../rights/ownerRights';
+import { openedPushTarget } from './openedPushTarget';
+import { pushErrorReport } from './pushErrorReport';
+
+export interface OpenedTask extends TaskRights {
+  community: Community;
+  data: Task;
+}
+
+export interface PushHandlerDeps {
+  getState: () => RootState;
+  isProduction: boolean;
+  platform: DevicePlatform;
+  now: () => Date;
+  toast: (value: unknown) => void;
+  sendErrorRequest: (query: ErrorLogQuery) => Promise<unknown>;
+  getOneCommunity: (id: number, query: OneCommunityQuery) => Promise<Community>;
+  getTaskOne: (id: number, query: TaskOneQuery) => Promise<Task>;
+  /** The main stack's notifications reload, which shows its own failures. */
+  reloadNotifications: () => Promise<void>;
+  /** Pushes a new task screen, even over one for the same task. */
+  openTask: (params: OpenedTask) => void;
+  openNotifications: () => void;
+}
+
+export type PushHandler = (message: PushMessage, foreground: boolean) => Promise<void>;
+
+/**
+ * A message in the foreground is shown and reloads the notifications; a tapped one opens the task
+ * it names, or the notifications list.
+ */
+export function createPushHandler(deps: PushHandlerDeps): PushHandler {
+  async function inForeground(message: PushMessage): Promise<void> {
+    const body = message.notification?.body;
+    if (body) {
+      deps.toast(body);
+    } else if (deps.isProduction) {
+      const { user } = deps.getState().auth;
+      const report = pushErrorReport(message, deps.platform, deps.now(), user.id);
+      await deps.sendErrorRequest(report).catch(() => undefined);
+    }
+    await deps.reloadNotifications();
+  }
+
+  async function opened(message: PushMessage): Promise<void> {
+    const target = openedPushTarget(message);
+    const state = deps.getState();
+    const customerId = state.global.selectedCustomer?.userId;
+    // Without a selected customer no task can be loaded; the list still shows what came in.
+    if (target.kind === 'notifications' || customerId === undefined) {
+      deps.openNotifications();
+      return;
+    }
+    try {
+      const community = await deps.getOneCommunity(target.communityId, {
+        isMobile: true,
+        customerId,
+      });
+      if (!community) return;
+      const task = await deps.getTaskOne(target.taskId, {
+        customerId,
+        scheduled: false,
+        base: community.id,
+      });
+      deps.openTask({ community, data: task, ...ownerRights(community, state.auth.user.id) });
+    } catch (error) {
+      deps.toast(error);
+    }
+  }
+
+  return (message, foreground) => (foreground ? inForeground(message) : opened(message));
+}

@@ -1,0 +1,346 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { UploadPart } from '../../../platform/uploadForm/types';
+import type { SentOfflineRequest } from '../../../services/OfflineRequestService';
+import type { Comment, Task } from '../../../services/records';
+import { rootReducer } from '../../../state/createAppStore';
+import { setUser } from '../../../state/slices/authSlice';
+import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import {
+  addCommentRequests,
+  addCreateTasksRequests,
+  addOfflineTask,
+  setCreatedOfflineTasks,
+} from '../../../state/slices/offlineSlice';
+import type { OfflineRequest } from '../../../state/slices/offlineTypes';
+import {
+  ANA,
+  BEN,
+  commentRequest,
+  createRequest,
+  offlineTask,
+} from '../../../state/testing/offlineFixtures';
+import { noAnswer, refusal } from '../testing/httpFailures';
+import { createOfflineReplay } from './createOfflineReplay';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+const TASK_A = '2024-05-01T10:00:00Z';
+const TASK_B = '2024-05-01T11:00:00Z';
+const acme = { id: 1, name: 'Acme', userId: 10 };
+const globex = { id: 2, name: 'Globex', userId: 20 };
+
+type Answer = 'ok' | 'no answer' | number;
+/** Answers a post; a function runs as the post arrives. */
+type PostAnswer = Answer | (() => Answer);
+
+/**
+ * A back end whose answers the test sets per request id (posts) or address (uploads). It gives
+ * created tasks the ids 500, 501, ...; every attempt is recorded, answered or not.
+ */
+function fakeBackEnd() {
+  const posts: { id: string; pId: unknown; mediaGallery: unknown }[] = [];
+  const uploads: { customerId: number; part: UploadPart }[] = [];
+  const postAnswers: Record<string, PostAnswer> = {};
+  const uploadAnswers: Record<string, Answer> = {};
+  let nextId = 500;
+  const answer = (value: Answer) => {
+    if (value === 'no answer') throw noAnswer();
+    if (typeof value === 'number') throw refusal(value, `refused ${value}`);
+  };
+  return {
+    posts,
+    uploads,
+    postAnswers,
+    uploadAnswers,
+    async sendOfflineRequests(request: SentOfflineRequest): Promise<Task | Comment> {
+      await Promise.resolve();
+      const { pId, mediaGallery } = request.params;
+      posts.push({ id: request.id, pId, mediaGallery });
+      const given = postAnswers[request.id] ?? 'ok';
+      answer(typeof given === 'function' ? given() : given);
+      return request.action === 'create'
+        ? ({ id: nextId++ } as Task)
+        : ({ id: 900, task: Number(request.params.pId) } as Comment);
+    },
+    async uploadFile(customerId: number, _communityId: number, part: UploadPart) {
+      await Promise.resolve();
+      uploads.push({ customerId, part });
+      answer(uploadAnswers[part.uri] ?? 'ok');
+      return { url: `https://files.test/${part.uri.slice(8)}` };
+    },
+  };
+}
+
+function withMedia(request: OfflineRequest, ...paths: string[]): OfflineRequest {
+  const mediaGallery = paths.map((path) => ({ path, mime: 'image/jpeg', size: 1 }));
+  return { ...request, params: { ...request.params, mediaGallery } };
+}
+
+/**
+ * Ana, signed in with Acme selected, queued tasks A (with a photo) and B offline, a comment on
+ * each, and a comment on task 55 that already was on the back end.
+ */
+function setUp() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+  const actions = [
+    setUser({ id: ANA }),
+    setSelectedCustomer(acme),
+    addOfflineTask(offlineTask(TASK_A)),
+    addCreateTasksRequests(withMedia(createRequest(TASK_A), 'file:///a.jpg')),
+    addOfflineTask(offlineTask(TASK_B)),
+    addCreateTasksRequests(createRequest(TASK_B)),
+    addCommentRequests(commentRequest('2024-05-01T10:01:00Z', TASK_A)),
+    addCommentRequests(commentRequest('2024-05-01T10:02:00Z', 55)),
+    addCommentRequests(commentRequest('2024-05-01T11:01:00Z', TASK_B)),
+  ];
+  actions.forEach((action) => store.dispatch(action));
+  const backEnd = fakeBackEnd();
+  const notify = jest.fn();
+  const replay = createOfflineReplay({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    uploadFile: backEnd.uploadFile,
+    sendOfflineRequests: backEnd.sendOfflineRequests,
+    notify,
+    now: () => 0,
+  });
+  replay.start();
+  const offline = () => store.getState().offline;
+  const queued = () => ({
+    tasks: offline().createTasksRequests.map((request) => request.id),
+    offlineTasks: offline().offlineTasks.map((task) => task.id),
+    comments: offline().commentRequests.map((request) => request.params.pId),
+  });
+  /** Both replays, as the main stack runs them when the app comes online. */
+  const comeOnline = async () => {
+    await replay.sendOfflineCreateTasksRequest();
+    if (offline().createdOfflineTasks) await replay.sendOfflineCommentRequest();
+  };
+  return { store, backEnd, notify, replay, queued, comeOnline };
+}
+
+const posted = (backEnd: ReturnType<typeof fakeBackEnd>) =>
+  backEnd.posts.map((post) => [post.id, post.pId]);
+
+describe('the offline replay', () => {
+  it('posts the tasks, then their comments on the new ids, and empties the queues', async () => {
+    const { backEnd, notify, queued, comeOnline, store } = setUp();
+
+    await comeOnline();
+
+    expect(posted(backEnd)).toEqual([
+      [TASK_A, undefined],
+      [TASK_B, undefined],
+      ['2024-05-01T10:02:00Z', 55],
+      ['2024-05-01T10:01:00Z', 500],
+      ['2024-05-01T11:01:00Z', 501],
+    ]);
+    expect(backEnd.posts[0].mediaGallery).toEqual(['https://files.test/a.jpg']);
+    expect(queued()).toEqual({ tasks: [], offlineTasks: [], comments: [] });
+    expect(store.getState().offline.createdOfflineTasks).toBe(false);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('drops a refused task with its offline copy and comments, says so, and goes on', async () => {
+    const { backEnd, notify, queued, comeOnline } = setUp();
+    backEnd.postAnswers[TASK_A] = 422;
+
+    await comeOnline();
+
+    expect(posted(backEnd)).toEqual([
+      [TASK_A, undefined],
+      [TASK_B, undefined],
+      ['2024-05-01T10:02:00Z', 55],
+      ['2024-05-01T11:01:00Z', 500],
+    ]);
+    expect(queued()).toEqual({ tasks: [], offlineTasks: [], comments: [] });
+    expect(notify.mock.calls).toEqual([[{ message: 'refused 422' }]]);
+  });
+
+  it.each<[string, Answer]>([
+    ['gets no answer', 'no answer'],
+    ['finds the token expired', 401],
+    ['times out on the server', 408],
+    ['is told to slow down', 429],
+    ['meets a server failure', 500],
+    ['meets an unavailable server', 503],
+  ])('keeps everything queued when the first task %s', async (_case, answer) => {
+    const { backEnd, notify, queued, comeOnline, store } = setUp();
+    const before = queued();
+    backEnd.postAnswers[TASK_A] = answer;
+
+    await comeOnline();
+
+    expect(posted(backEnd)).toEqual([[TASK_A, undefined]]);
+    expect(queued()).toEqual(before);
+    expect(store.getState().offline.createdOfflineTasks).toBe(false);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('keeps what the lost connection left and sends it, once, when it returns', async () => {
+    const { backEnd, queued, comeOnline } = setUp();
+    backEnd.postAnswers[TASK_B] = 'no answer';
+
+    await comeOnline();
+
+    expect(posted(backEnd)).toEqual([
+      [TASK_A, undefined],
+      [TASK_B, undefined],
+    ]);
+    expect(queued()).toEqual({
+      tasks: [TASK_B],
+      offlineTasks: [TASK_B],
+      comments: [55, TASK_B, 500],
+    });
+
+    delete backEnd.postAnswers[TASK_B];
+    await comeOnline();
+
+    expect(posted(backEnd).slice(2)).toEqual([
+      [TASK_B, undefined],
+      ['2024-05-01T10:02:00Z', 55],
+      ['2024-05-01T10:01:00Z', 500],
+      ['2024-05-01T11:01:00Z', 501],
+    ]);
+    expect(queued()).toEqual({ tasks: [], offlineTasks: [], comments: [] });
+  });
+
+  it('posts a task without a refused photo, and holds one whose upload got no answer', async () => {
+    const refused = setUp();
+    refused.backEnd.uploadAnswers['file:///a.jpg'] = 415;
+    await refused.comeOnline();
+    expect(refused.backEnd.posts[0]).toMatchObject({ id: TASK_A, mediaGallery: [] });
+    expect(refused.notify.mock.calls).toEqual([['Failed to upload image']]);
+
+    const unanswered = setUp();
+    unanswered.backEnd.uploadAnswers['file:///a.jpg'] = 'no answer';
+    await unanswered.comeOnline();
+    expect(unanswered.backEnd.posts).toEqual([]);
+    const [first] = unanswered.store.getState().offline.createTasksRequests;
+    expect(first.params.mediaGallery).toEqual([
+      { path: 'file:///a.jpg', mime: 'image/jpeg', size: 1 },
+    ]);
+  });
+
+  it('drops a refused comment with a message and posts the others', async () => {
+    const { backEnd, notify, queued, comeOnline } = setUp();
+    backEnd.postAnswers['2024-05-01T10:02:00Z'] = 403;
+
+    await comeOnline();
+
+    expect(posted(backEnd)).toHaveLength(5);
+    expect(queued().comments).toEqual([]);
+    expect(notify.mock.calls).toEqual([[{ message: 'refused 403' }]]);
+  });
+
+  it('holds the comments of a task that is still queued', async () => {
+    const { backEnd, queued, replay } = setUp();
+
+    await replay.sendOfflineCommentRequest();
+
+    expect(posted(backEnd)).toEqual([['2024-05-01T10:02:00Z', 55]]);
+    expect(queued().comments).toEqual([TASK_A, TASK_B]);
+  });
+
+  it('posts each request once when triggers come while a replay runs', async () => {
+    const { backEnd, queued, replay, store } = setUp();
+
+    const runs = [
+      replay.sendOfflineCreateTasksRequest(),
+      replay.sendOfflineCommentRequest(),
+      replay.sendOfflineCreateTasksRequest(),
+    ];
+    store.dispatch(setCreatedOfflineTasks(true));
+    runs.push(replay.sendOfflineCommentRequest(), replay.sendOfflineCreateTasksRequest());
+    await Promise.all(runs);
+
+    const ids = backEnd.posts.map((post) => post.id);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
+    expect(backEnd.uploads).toHaveLength(1);
+    expect(queued()).toEqual({ tasks: [], offlineTasks: [], comments: [] });
+  });
+
+  it('takes up, after the running replay, a task that this one had to leave', async () => {
+    const { backEnd, queued, replay } = setUp();
+    let second: Promise<void> | undefined;
+    // The connection drops under the first post and returns before its failure is seen.
+    backEnd.postAnswers[TASK_A] = () => {
+      backEnd.postAnswers[TASK_A] = 'ok';
+      second = replay.sendOfflineCreateTasksRequest();
+      return 'no answer';
+    };
+
+    await replay.sendOfflineCreateTasksRequest();
+    await second;
+
+    expect(posted(backEnd)).toEqual([
+      [TASK_A, undefined],
+      [TASK_A, undefined],
+      [TASK_B, undefined],
+    ]);
+    expect(queued().tasks).toEqual([]);
+  });
+
+  it('uploads under the customer selected when the replay runs', async () => {
+    const { backEnd, store, comeOnline } = setUp();
+    store.dispatch(setSelectedCustomer(globex));
+
+    await comeOnline();
+
+    expect(backEnd.uploads.map((upload) => upload.customerId)).toEqual([20]);
+  });
+
+  it('sends only the signed-in user’s queue', async () => {
+    const { backEnd, store, comeOnline } = setUp();
+    store.dispatch(addCreateTasksRequests(createRequest('2024-05-02T08:00:00Z', BEN)));
+    store.dispatch(addCommentRequests(commentRequest('2024-05-02T08:01:00Z', 77, BEN)));
+
+    await comeOnline();
+
+    expect(backEnd.posts.map((post) => post.id)).not.toContain('2024-05-02T08:00:00Z');
+    expect(backEnd.posts.map((post) => post.pId)).not.toContain(77);
+    expect(store.getState().offline.createTasksRequests.map((request) => request.userId)).toEqual([
+      BEN,
+    ]);
+  });
+
+  it('sends nothing more once stopped, not even the rest of a running replay', async () => {
+    const { backEnd, replay, queued } = setUp();
+
+    const running = replay.sendOfflineCreateTasksRequest();
+    replay.stop();
+    await running;
+    await replay.sendOfflineCreateTasksRequest();
+
+    expect(backEnd.posts).toEqual([]);
+    expect(queued().tasks).toEqual([TASK_A, TASK_B]);
+  });
+
+  it('ends an empty replay with the flag up after the tasks and down after the comments', async () => {
+    const backEnd = fakeBackEnd();
+    const empty = configureStore({ reducer: rootReducer });
+    const flags: boolean[] = [];
+    const emptyReplay = createOfflineReplay({
+      getState: empty.getState,
+      dispatch: (action) => {
+        empty.dispatch(action);
+        flags.push(empty.getState().offline.createdOfflineTasks);
+      },
+      uploadFile: backEnd.uploadFile,
+      sendOfflineRequests: backEnd.sendOfflineRequests,
+      notify: jest.fn(),
+    });
+    emptyReplay.start();
+
+    await emptyReplay.sendOfflineCreateTasksRequest();
+    await emptyReplay.sendOfflineCommentRequest();
+
+    expect(flags).toEqual([true, false]);
+    expect(backEnd.posts).toEqual([]);
+  });
+});

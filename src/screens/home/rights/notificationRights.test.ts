@@ -1,0 +1,30 @@
+import type { Community } from '../../../services/records';
+import { notificationRights } from './notificationRights';
+
+const member = { id: 70, userId: 5, roleId: 2 };
+const community: Community = {
+  id: 12,
+  name: 'Norte',
+  pId: 1,
+  members: [member],
+  communitySupportTeamMembers: [{ id: 80, userId: 6, teamId: 3 }],
+};
+
+describe('notificationRights', () => {
+  it.each([
+    ['the owner', { id: 1, role: 2 }, community, true, {}],
+    ['an organisation administrator from outside', { id: 9, role: 1 }, community, true, {}],
+    ['a support-team member', { id: 6, role: 2 }, community, true, {}],
+    ['a plain member', { id: 5, role: 2 }, community, false, member],
+    [
+      'a member of a list given as counts',
+      { id: 5, role: 2 },
+      { ...community, members: 3, communitySupportTeamMembers: 2 },
+      false,
+      {},
+    ],
+    ['nobody signed in', {}, community, false, {}],
+  ])('for %s', (_case, user, given, isAdmin, self) => {
+    expect(notificationRights(given, user)).toEqual({ isAdmin, self });
+  });
+});
