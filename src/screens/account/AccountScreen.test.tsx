@@ -4,7 +4,7 @@ import { currentLocale, t } from '../../common/i18n';
 import { subscribeShortMessages } from '../../common/shortMessages';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { UserService } from '../../services/UserService';
-import { noAnswer, refusal } from './testing/httpFailures';
+import { noAnswer, refusal } from '../../services/testing/httpFailures';
 import { previousSession, userFixture } from './testing/previousSession';
 import { renderAccountRoute } from './testing/renderAccountRoute';
 

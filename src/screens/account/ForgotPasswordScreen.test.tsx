@@ -4,7 +4,7 @@ import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
-import { noAnswer, refusal } from './testing/httpFailures';
+import { noAnswer, refusal } from '../../services/testing/httpFailures';
 import { previousSession } from './testing/previousSession';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 

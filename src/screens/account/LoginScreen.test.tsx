@@ -7,7 +7,7 @@ import { GeneralService } from '../../services/GeneralService';
 import type { Customer, LoginReply } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { LoginScreen } from './LoginScreen';
-import { noAnswer, refusal } from './testing/httpFailures';
+import { noAnswer, refusal } from '../../services/testing/httpFailures';
 import { acme, ana, globex, previousSession, userFixture } from './testing/previousSession';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 

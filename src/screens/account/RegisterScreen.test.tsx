@@ -9,7 +9,7 @@ import type { Customer } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import type { InvitationRecord } from './invitationRequest';
 import { RegisterScreen } from './RegisterScreen';
-import { noAnswer, refusal } from './testing/httpFailures';
+import { noAnswer, refusal } from '../../services/testing/httpFailures';
 import { acme, ana, globex, previousSession, userFixture } from './testing/previousSession';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 

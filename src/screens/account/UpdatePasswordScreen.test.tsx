@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subscribeShortMessages } from '../../common/shortMessages';
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
-import { noAnswer, refusal } from './testing/httpFailures';
+import { noAnswer, refusal } from '../../services/testing/httpFailures';
 import { ana, previousSession } from './testing/previousSession';
 import { renderAccountRoute } from './testing/renderAccountRoute';
 

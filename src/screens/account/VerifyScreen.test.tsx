@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
-import { noAnswer, refusal } from './testing/httpFailures';
+import { noAnswer, refusal } from '../../services/testing/httpFailures';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 import { VerifyScreen } from './VerifyScreen';
 

@@ -14,7 +14,7 @@ import { setIsOfflineMode } from '../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../state/slices/globalSlice';
 import { NotificationsScreen } from './NotificationsScreen';
 import { placeholderScreen } from './placeholderScreen';
-import { noAnswer, refusal } from './testing/httpFailures';
+import { noAnswer, refusal } from '../../services/testing/httpFailures';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../services/GeneralService', () => ({

@@ -23,7 +23,7 @@ import {
 } from '../../state/slices/globalSlice';
 import { setCounter, setMainDashboardData } from '../../state/slices/mainDashboardSlice';
 import { setNotifications } from '../../state/slices/notificationsSlice';
-import { noAnswer } from './testing/httpFailures';
+import { noAnswer } from '../../services/testing/httpFailures';
 import { HomeNavigator } from './HomeNavigator';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));

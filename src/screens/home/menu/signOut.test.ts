@@ -1,4 +1,4 @@
-import { noAnswer, refusal } from '../testing/httpFailures';
+import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { signOut } from './signOut';
 
 function deps(logout: () => Promise<unknown>, removeToken = jest.fn(async () => undefined)) {

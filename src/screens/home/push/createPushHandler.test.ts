@@ -4,7 +4,7 @@ import type { Community, Task } from '../../../services/records';
 import { rootReducer } from '../../../state/createAppStore';
 import { setUser } from '../../../state/slices/authSlice';
 import { setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { refusal } from '../testing/httpFailures';
+import { refusal } from '../../../services/testing/httpFailures';
 import { createPushHandler, type PushHandlerDeps } from './createPushHandler';
 
 const NOW = new Date('2026-03-05T20:07:09.123Z');

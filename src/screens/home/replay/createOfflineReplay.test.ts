@@ -20,7 +20,7 @@ import {
   createRequest,
   offlineTask,
 } from '../../../state/testing/offlineFixtures';
-import { noAnswer, refusal } from '../testing/httpFailures';
+import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { createOfflineReplay } from './createOfflineReplay';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));

@@ -1,6 +1,6 @@
 import type { UploadPart } from '../../../platform/uploadForm/types';
 import type { OfflineRequestParams } from '../../../state/slices/offlineTypes';
-import { noAnswer, refusal } from '../testing/httpFailures';
+import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { processMedia, type UploadContext } from './processMedia';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
