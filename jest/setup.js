@@ -17,7 +17,7 @@ jest.mock('../src/platform/secureToken', () => require('../src/platform/secureTo
 // the development back end go through the Node build of axios's http adapter.
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 // The web animation player needs a canvas and WebAssembly: Jest draws a plain view instead.
-jest.mock('../src/platform/animation');
+jest.mock('../src/platform/animation', () => require('../src/platform/animation/jestStandIn'));
 jest.mock('../src/platform/uploadForm', () => require('../src/platform/uploadForm/index.web'));
 jest.mock('../src/platform/fileOpener', () =>
   require('../src/platform/fileOpener/memoryFileOpener'),
@@ -31,7 +31,7 @@ jest.mock('../src/platform/dateTimePicker', () =>
 );
 jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/index.web'));
 jest.mock('../src/platform/location', () => require('../src/platform/location/index.web'));
-jest.mock('../src/platform/mediaPicker');
-jest.mock('../src/platform/videoPlayer');
+jest.mock('../src/platform/mediaPicker', () => require('../src/platform/mediaPicker/jestStandIn'));
+jest.mock('../src/platform/videoPlayer', () => require('../src/platform/videoPlayer/jestStandIn'));
 jest.mock('../src/platform/mapSurface', () => require('../src/platform/mapSurface/index.web'));
 jest.mock('../src/platform/mail', () => require('../src/platform/mail/index.web'));

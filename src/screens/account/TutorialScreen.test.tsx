@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { t } from '../../common/i18n';
-import type { PlayerCall } from '../../platform/animation/__mocks__';
+import type { PlayerCall } from '../../platform/animation/jestStandIn';
 import { setDeviceToken } from '../../platform/push/index.web';
 import { Metrics } from '../../theme';
 import { renderAuthRoute } from './testing/renderAuthRoute';

@@ -12,7 +12,9 @@ import { MediaModal, type MediaModalProps } from './MediaModal';
 jest.mock('../../platform/bottomSheet', () =>
   jest.requireActual('../../platform/bottomSheet/index.web'),
 );
-jest.mock('../../platform/mediaPicker');
+jest.mock('../../platform/mediaPicker', () =>
+  jest.requireActual('../../platform/mediaPicker/jestStandIn'),
+);
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

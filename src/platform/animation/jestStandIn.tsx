@@ -1,14 +1,14 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationPlayerProps } from '../types';
+import type { AnimationPlayerProps } from './types';
 
 export type {
   AnimationDocument,
   AnimationPlayerHandle,
   AnimationPlayerProps,
   AnimationResizeMode,
-} from '../types';
+} from './types';
 
 export interface PlayerCall {
   testID?: string;
