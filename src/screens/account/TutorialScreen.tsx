@@ -9,11 +9,11 @@ import { AnimationPlayer, type AnimationPlayerHandle } from '../../platform/anim
 import { getToken, requestPermission } from '../../platform/push';
 import { Animations, Colors, Fonts, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
+import { PageDots } from '../../ui/base/PageDots';
 import { PagedCarousel } from '../../ui/base/PagedCarousel';
 import type { AuthNavigation } from './authStackTypes';
 import { obtainDeviceToken, type DeviceTokenDeps } from './obtainDeviceToken';
 import { STORAGE_KEYS } from './storageKeys';
-import { TutorialDots } from './TutorialDots';
 
 const SLIDES = [
   { animation: Animations.tour1, title: 'TUTORIAL_TITLE1', description: 'TUTORIAL_DESCRIPTION1' },
@@ -101,7 +101,14 @@ export function TutorialScreen() {
           onSettle={setCurrent}
         />
       </View>
-      <TutorialDots count={SLIDES.length} active={current} />
+      <PageDots
+        count={SLIDES.length}
+        active={current}
+        activeColor={Colors.black}
+        size={7}
+        style={styles.dots}
+        testIDPrefix="tutorial-dot"
+      />
       <UiKit.AccessOption
         isVisible={accessShown}
         onClose={() => setAccessShown(false)}
@@ -131,4 +138,5 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.getHeight(16),
   },
   button: { marginTop: Metrics.getHeight(8), marginBottom: Metrics.getHeight(16) },
+  dots: { paddingVertical: 0, alignItems: 'center' },
 });

@@ -1,17 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Metrics } from '../../theme';
 
 export interface PageDotsProps {
   count: number;
   active: number;
+  /** Colour of the current dot. */
+  activeColor?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testIDPrefix?: string;
 }
 
 const FADE_MS = 250;
 
-/** One dot per page; the current one blue and opaque, the others grey and half transparent. */
-export function PageDots({ count, active }: PageDotsProps) {
+/** One dot per page; the current one coloured and opaque, the others grey and half transparent. */
+export function PageDots({
+  count,
+  active,
+  activeColor = Colors.blue,
+  size = 5,
+  style,
+  testIDPrefix = 'page-dot',
+}: PageDotsProps) {
   const [position] = useState(() => new Animated.Value(active));
   const target = useRef(active);
   useEffect(() => {
@@ -27,7 +39,7 @@ export function PageDots({ count, active }: PageDotsProps) {
     }).start();
   }, [position, active]);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {Array.from({ length: count }, (_, index) => {
         const nearness = {
           inputRange: [index - 1, index, index + 1],
@@ -36,14 +48,15 @@ export function PageDots({ count, active }: PageDotsProps) {
         return (
           <Animated.View
             key={index}
-            testID={`page-dot-${index}`}
+            testID={`${testIDPrefix}-${index}`}
             accessibilityState={{ selected: index === active }}
             style={[
               styles.dot,
+              { width: size, height: size, borderRadius: size / 2 },
               {
                 backgroundColor: position.interpolate({
                   ...nearness,
-                  outputRange: [Colors.gray, Colors.blue, Colors.gray],
+                  outputRange: [Colors.gray, activeColor, Colors.gray],
                 }),
                 opacity: position.interpolate({ ...nearness, outputRange: [0.5, 1, 0.5] }),
               },
@@ -61,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: Metrics.getHeight(10),
   },
-  dot: { width: 5, height: 5, borderRadius: 2.5, margin: 5 },
+  dot: { margin: 5 },
 });
