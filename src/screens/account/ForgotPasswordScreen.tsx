@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
 import { validateEmail } from '../../common/validateEmail';
 import { UserService } from '../../services/UserService';
 import { useAppSelector } from '../../state/hooks';
-import { Colors } from '../../theme';
 import { UiKit } from '../../ui';
 import type { AuthNavigation, AuthStackParamList } from './authStackTypes';
+import { EmailField } from './EmailField';
 import { formStyles } from './formStyles';
 import { signInFailureText } from './signInFailure';
 
@@ -55,16 +55,10 @@ export function ForgotPasswordScreen() {
         <Text style={formStyles.title}>{t('FORGOT_PASSWORD_TITLE')}</Text>
         <Text style={formStyles.description}>{t('FORGOT_PASSWORD_DESCRIPTION')}</Text>
         <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
-        <TextInput
+        <EmailField
           testID="forgot-email"
-          style={formStyles.input}
           value={email}
           onChangeText={setEmail}
-          placeholder={t('NAME_EMAIL')}
-          placeholderTextColor={Colors.textGray4}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => {
             if (enabled && !loading) void send();

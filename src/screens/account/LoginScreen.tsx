@@ -10,6 +10,7 @@ import { Colors, Fonts, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
 import type { AuthNavigation } from './authStackTypes';
 import { canLogIn } from './canLogIn';
+import { EmailField } from './EmailField';
 import { formStyles } from './formStyles';
 import { PasswordField } from './PasswordField';
 import { signInFailureText, type SignInFailure, type SignInStep } from './signInFailure';
@@ -53,16 +54,10 @@ export function LoginScreen() {
         <Text style={formStyles.title}>{t('LOGIN_TITLE')}</Text>
         <Text style={formStyles.description}>{t('LOGIN_DESCRIPTION')}</Text>
         <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
-        <TextInput
+        <EmailField
           testID="login-email"
-          style={formStyles.input}
           value={email}
           onChangeText={setEmail}
-          placeholder={t('NAME_EMAIL')}
-          placeholderTextColor={Colors.textGray4}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
         />

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
-import { Colors } from '../../theme';
 import { UiKit } from '../../ui';
 import type { AuthNavigation } from './authStackTypes';
+import { EmailField } from './EmailField';
 import { formStyles } from './formStyles';
 import { InvitationCodeField } from './InvitationCodeField';
 import { canVerify, invitationRecord, invitationRequest } from './invitationRequest';
@@ -44,17 +44,7 @@ export function VerifyScreen() {
         <Text style={formStyles.label}>{t('INVITATION_CODE')}</Text>
         <InvitationCodeField testID="verify-code" value={code} onChangeText={setCode} />
         <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
-        <TextInput
-          testID="verify-email"
-          style={formStyles.input}
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('NAME_EMAIL')}
-          placeholderTextColor={Colors.textGray4}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        <EmailField testID="verify-email" value={email} onChangeText={setEmail} />
       </ScrollView>
       <View style={formStyles.footer}>
         <UiKit.DefaultButton
