@@ -1,24 +1,16 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { settings } from '../common/settings';
-import { communityFailureMessage, type CommunityFailure } from './communityFailureMessage';
-import { addAppHeaders } from './httpClient';
+import { apiProblem } from './apiProblem';
+import { communityFailureMessage } from './communityFailureMessage';
+import { addAppHeaders, CLIENT_TRANSITIONS } from './httpClient';
 import { nameTokenFailure } from './tokenFailureName';
 
 export const COMMUNITY_TIMEOUT_MS = 10_000;
 
-function describeFailure(error: unknown): CommunityFailure {
-  if (!isAxiosError(error)) return { sent: false };
-  return {
-    status: error.response?.status,
-    body: error.response?.data,
-    sent: Boolean(error.request),
-  };
-}
-
 /** Words the failure for the user; an axios failure keeps its status and reply body. */
 function rewordFailure(error: unknown): Error {
-  const message = communityFailureMessage(describeFailure(error));
+  const message = communityFailureMessage(apiProblem(error));
   if (!(error instanceof Error)) return new Error(message);
   error.message = message;
   return nameTokenFailure(error);
@@ -28,6 +20,7 @@ export function createCommunityApiClient(timeout = COMMUNITY_TIMEOUT_MS): AxiosI
   const client = create({
     baseURL: settings.API_URL,
     timeout,
+    transitional: CLIENT_TRANSITIONS,
     headers: { 'Content-Type': 'application/json' },
   });
   addAppHeaders(client);

@@ -1,13 +1,8 @@
-import { NO_RESPONSE_MESSAGE } from './isNoAnswer';
+import type { ApiProblem } from './apiProblem';
 
-/** What the community client knows of a failed request when it words the failure. */
-export interface CommunityFailure {
-  /** Set when a reply came back. */
-  status?: number;
-  body?: unknown;
-  /** The request left the device (a reply may or may not have come). */
-  sent: boolean;
-}
+/** The community client's text for a request that got no reply. */
+export const NO_RESPONSE_MESSAGE =
+  'No response from server - Please check your internet connection';
 
 export const REQUEST_SETUP_MESSAGE = 'Request setup error';
 
@@ -19,24 +14,13 @@ const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   500: 'Internal Server Error',
 };
 
-function nonEmptyText(record: unknown, key: 'message' | 'error'): string | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const value = (record as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /**
  * The text a community request's failure shows the user: the server's own words when the reply
  * has them, else a text for the status; a missing reply and a request never sent have their own.
  */
-export function communityFailureMessage(failure: CommunityFailure): string {
-  if (failure.status !== undefined) {
-    return (
-      nonEmptyText(failure.body, 'message') ??
-      nonEmptyText(failure.body, 'error') ??
-      STATUS_MESSAGES[failure.status] ??
-      `Error ${failure.status}`
-    );
+export function communityFailureMessage(problem: ApiProblem): string {
+  if (problem.status !== undefined) {
+    return problem.message ?? STATUS_MESSAGES[problem.status] ?? `Error ${problem.status}`;
   }
-  return failure.sent ? NO_RESPONSE_MESSAGE : REQUEST_SETUP_MESSAGE;
+  return problem.kind === 'noAnswer' ? NO_RESPONSE_MESSAGE : REQUEST_SETUP_MESSAGE;
 }

@@ -12,6 +12,9 @@ declare module 'axios' {
   }
 }
 
+/** A time-out fails with its own code, so it can be told from an aborted request. */
+export const CLIENT_TRANSITIONS = { clarifyTimeoutError: true };
+
 /** A request that never ends would leave its screen waiting for ever: 30 s counts as no answer. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
@@ -33,7 +36,7 @@ export function addAppHeaders(client: AxiosInstance): void {
 }
 
 export function createHttpClient(timeout = DEFAULT_TIMEOUT_MS): AxiosInstance {
-  const client = create({ timeout });
+  const client = create({ timeout, transitional: CLIENT_TRANSITIONS });
   addAppHeaders(client);
   client.interceptors.response.use(undefined, (error: unknown) =>
     Promise.reject(nameTokenFailure(error)),

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { apiProblem } from '../../services/apiProblem';
 
 /** The back end's answer to a wrong current password. */
 export const WRONG_PASSWORD_MESSAGE = 'data and hash arguments required';
@@ -19,7 +19,5 @@ export function passwordsMatch({ next, confirmation }: PasswordChangeForm): bool
 }
 
 export function isWrongCurrentPassword(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  const body = error.response?.data as { message?: unknown } | null | undefined;
-  return body?.message === WRONG_PASSWORD_MESSAGE;
+  return apiProblem(error).message === WRONG_PASSWORD_MESSAGE;
 }

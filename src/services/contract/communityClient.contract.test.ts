@@ -4,10 +4,10 @@ import type { RouteRegistration } from '../../../devserver/src/DevContext';
 import { createDevServer, type DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import { secureToken } from '../../platform/secureToken';
+import { apiProblem, isNoAnswer } from '../apiProblem';
 import { createCommunityApiClient } from '../CommunityApiClient';
-import { REQUEST_SETUP_MESSAGE } from '../communityFailureMessage';
+import { NO_RESPONSE_MESSAGE, REQUEST_SETUP_MESSAGE } from '../communityFailureMessage';
 import { CommunityService } from '../CommunityService';
-import { isNoAnswer, NO_RESPONSE_MESSAGE } from '../isNoAnswer';
 import { signInAs, signOut, takeRequests } from './contractServer';
 
 // Failures the app's own routes never give: a chosen status with a chosen body, and no reply.
@@ -135,6 +135,7 @@ describe('failures without a reply', () => {
 
     expect(error.message).toBe(NO_RESPONSE_MESSAGE);
     expect(isNoAnswer(error)).toBe(true);
+    expect(apiProblem(error).timedOut).toBe(true);
     expect(Date.now() - started).toBeLessThan(2000);
   });
 

@@ -4,7 +4,7 @@ import type { DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import { secureToken } from '../../platform/secureToken';
 import { GeneralService } from '../GeneralService';
-import { isNoAnswer } from '../isNoAnswer';
+import { isNoAnswer } from '../apiProblem';
 import { platformHeader } from '../platformHeader';
 import type { Community, Customer, Member, Task, UploadReply } from '../records';
 import {

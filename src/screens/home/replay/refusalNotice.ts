@@ -1,12 +1,7 @@
-import { isAxiosError } from 'axios';
+import { apiProblem } from '../../../services/apiProblem';
 
 /** What the user is told when the server refuses queued work: its own reason when it gave one. */
 export function refusalNotice(error: unknown): unknown {
-  if (isAxiosError(error)) {
-    const reason = (error.response?.data as { message?: unknown } | undefined)?.message;
-    if (typeof reason === 'string' && reason.trim() !== '') {
-      return { message: reason };
-    }
-  }
-  return error;
+  const { message } = apiProblem(error);
+  return message === undefined ? error : { message };
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { apiProblem } from '../../../services/apiProblem';
 
 /**
  * - "refused": the server answered and will answer the same again; the work is given up.
@@ -8,16 +8,15 @@ import { isAxiosError } from 'axios';
  */
 export type ReplayFailure = 'refused' | 'unanswered' | 'local';
 
-// A token that expired, a slow or busy server: the same request can succeed later.
-const PASSING_REFUSALS = new Set([401, 408, 429]);
-
 export function replayFailure(error: unknown): ReplayFailure {
-  if (!isAxiosError(error)) {
-    return 'local';
+  switch (apiProblem(error).kind) {
+    case 'refused':
+      return 'refused';
+    case 'noAnswer':
+    case 'refusedToken':
+    case 'retryable':
+      return 'unanswered';
+    default:
+      return 'local';
   }
-  const status = error.response?.status;
-  if (status === undefined) {
-    return 'unanswered';
-  }
-  return status >= 400 && status < 500 && !PASSING_REFUSALS.has(status) ? 'refused' : 'unanswered';
 }
