@@ -19,7 +19,7 @@ import type {
   TaskGroupByType,
   TaskListReply,
 } from './records';
-import { envelopeRecord, plain } from './replies';
+import { envelope, envelopeRecord, plain } from './replies';
 import type { GroupedCountsQuery, TaskQuery, TransferCode } from './TaskQuery';
 
 export interface CommunitiesListQuery extends QueryRecord {
@@ -98,17 +98,18 @@ export function createCommunityService(client: AxiosInstance) {
       return envelopeRecord<InviteCandidatesReply>(response);
     },
 
-    async importCommunityMembers(list: MemberImport[]): Promise<Member[]> {
+    /** The people are in once the server takes the list; the new records may not come back. */
+    async importCommunityMembers(list: MemberImport[]): Promise<Member[] | undefined> {
       const response = await client.post(address('/community-members/import-members'), list);
-      return envelopeRecord<Member[]>(response);
+      return envelope<Member[]>(response);
     },
 
-    async importSupportMembers(list: SupportMemberImport[]): Promise<Member[]> {
+    async importSupportMembers(list: SupportMemberImport[]): Promise<Member[] | undefined> {
       const response = await client.post(
         address('/community-support-team-member/import-member'),
         list,
       );
-      return envelopeRecord<Member[]>(response);
+      return envelope<Member[]>(response);
     },
 
     /** `id` is the membership's id, not the user's. */

@@ -18,7 +18,7 @@ import type {
   TaskTransferBody,
   UploadReply,
 } from './records';
-import { envelopeRecord, plain } from './replies';
+import { envelope, envelopeRecord, plain } from './replies';
 
 export interface CommunityWithTasksQuery extends QueryRecord {
   customerId: number;
@@ -65,8 +65,9 @@ export const TaskService = {
     return envelopeRecord<Task>(await httpClient.post('/community-tasks/return', request));
   },
 
-  async deleteTask(id: number): Promise<MessageReply> {
-    return envelopeRecord<MessageReply>(await httpClient.delete(`/community-tasks/delete/${id}`));
+  /** The screen only shows the reply's `msg`, so a reply without one is no failure. */
+  async deleteTask(id: number): Promise<MessageReply | undefined> {
+    return envelope<MessageReply>(await httpClient.delete(`/community-tasks/delete/${id}`));
   },
 
   async exportTaskToPDF(id: number): Promise<TaskExportReply> {
