@@ -1,13 +1,8 @@
 import { withQuery, type QueryRecord } from './buildQuery';
-import type { OneCommunityQuery } from './GeneralService';
+import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
-import type {
-  ActivityRecord,
-  Community,
-  PinsResult,
-  TaskGroupByType,
-  TasksWithUsers,
-} from './records';
+import { MainDashboardService } from './MainDashboardService';
+import type { ActivityRecord, PinsResult, TaskGroupByType, TasksWithUsers } from './records';
 import { envelopeRecord, plain } from './replies';
 import type { GroupedCountsQuery, TaskQuery, TransferCode } from './TaskQuery';
 
@@ -19,10 +14,11 @@ export interface ActivityQuery extends QueryRecord {
   isFilter: boolean;
 }
 
+/** One user's tasks come from the dashboard's pins endpoint, with a plain task query. */
+const getUserTasks: (query: TaskQuery) => Promise<PinsResult> = MainDashboardService.getPins;
+
 export const ActivityService = {
-  async getOneCommunity(id: number, query: OneCommunityQuery): Promise<Community> {
-    return envelopeRecord<Community>(await httpClient.get(withQuery(`/community/${id}`, query)));
-  },
+  getOneCommunity: GeneralService.getOneCommunity,
 
   async getHappeningData(query: ActivityQuery): Promise<ActivityRecord> {
     const response = await httpClient.get(withQuery('/community/analytics/activities', query));
@@ -34,10 +30,7 @@ export const ActivityService = {
     return plain<TasksWithUsers>(response);
   },
 
-  async getUserTasks(query: TaskQuery): Promise<PinsResult> {
-    const path = withQuery('/community-tasks/pinsV2/mobile-dashboard', query);
-    return plain<PinsResult>(await httpClient.get(path));
-  },
+  getUserTasks,
 
   async getGroupByTypeTasks(query: GroupedCountsQuery): Promise<TaskGroupByType[]> {
     const response = await httpClient.get(withQuery('/community-tasks/pins', query));

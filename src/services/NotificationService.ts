@@ -1,8 +1,7 @@
-import { withQuery } from './buildQuery';
-import type { TaskOneQuery } from './GeneralService';
+import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
-import type { Notification, Task } from './records';
-import { envelopeRecord, plain } from './replies';
+import type { Notification } from './records';
+import { plain } from './replies';
 
 export const NotificationService = {
   /** The newest 20 only; the list has no paging. */
@@ -18,8 +17,5 @@ export const NotificationService = {
     return plain(await httpClient.delete('/notification/deleteAll'));
   },
 
-  async getTaskOne(id: number, query: TaskOneQuery): Promise<Task> {
-    const path = withQuery(`/community-tasks/getV2/${id}`, query);
-    return envelopeRecord<Task>(await httpClient.get(path));
-  },
+  getTaskOne: GeneralService.getTaskOne,
 };

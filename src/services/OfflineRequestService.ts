@@ -1,10 +1,9 @@
 import { settings } from '../common/settings';
-import type { UploadPart } from '../platform/uploadForm/types';
 import type { OfflineRequest } from '../state/slices/offlineTypes';
+import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
-import { postUpload } from './postUpload';
 import { queuedRequestUrl } from './queuedRequestUrl';
-import type { Comment, Task, UploadReply } from './records';
+import type { Comment, Task } from './records';
 import { envelope } from './replies';
 
 /** A queued request as it is posted: its media and documents replaced by their addresses. */
@@ -23,7 +22,5 @@ export const OfflineRequestService = {
     return envelope<Task | Comment>(await httpClient.post(url, request.params));
   },
 
-  uploadFile(customerId: number, communityId: number, part: UploadPart): Promise<UploadReply> {
-    return postUpload(`/community-tasks/upload-file/${customerId}/${communityId}`, part);
-  },
+  uploadFile: GeneralService.uploadFile,
 };

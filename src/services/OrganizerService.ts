@@ -1,8 +1,8 @@
 import { withQuery } from './buildQuery';
-import type { OneCommunityQuery } from './GeneralService';
+import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
-import type { Community, TasksWithUsers } from './records';
-import { envelopeRecord, plain } from './replies';
+import type { TasksWithUsers } from './records';
+import { plain } from './replies';
 import type { TaskQuery } from './TaskQuery';
 
 export const OrganizerService = {
@@ -11,7 +11,5 @@ export const OrganizerService = {
     return plain<TasksWithUsers>(response);
   },
 
-  async getOneCommunity(id: number, query: OneCommunityQuery): Promise<Community> {
-    return envelopeRecord<Community>(await httpClient.get(withQuery(`/community/${id}`, query)));
-  },
+  getOneCommunity: GeneralService.getOneCommunity,
 };

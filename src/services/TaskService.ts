@@ -1,9 +1,7 @@
-import type { UploadPart } from '../platform/uploadForm/types';
-import { withQuery, type QueryRecord } from './buildQuery';
-import type { TaskOneQuery } from './GeneralService';
+import type { QueryRecord } from './buildQuery';
+import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
 import { MapWebService } from './MapWebService';
-import { postUpload } from './postUpload';
 import type {
   Comment,
   CommentBody,
@@ -16,7 +14,6 @@ import type {
   TaskReturnBody,
   TaskStatusChangeBody,
   TaskTransferBody,
-  UploadReply,
 } from './records';
 import { envelope, envelopeRecord, plain } from './replies';
 
@@ -27,17 +24,14 @@ export interface CommunityWithTasksQuery extends QueryRecord {
   isMobile: true;
 }
 
+/** The one-community read, with the query the task screen sends. */
+const getCommunityOne: (id: number, query: CommunityWithTasksQuery) => Promise<Community> =
+  GeneralService.getOneCommunity;
+
 /** One task's life on the back end, and the map web services the task screens use. */
 export const TaskService = {
-  async getTaskOne(id: number, query: TaskOneQuery): Promise<Task> {
-    return envelopeRecord<Task>(
-      await httpClient.get(withQuery(`/community-tasks/getV2/${id}`, query)),
-    );
-  },
-
-  async getCommunityOne(id: number, query: CommunityWithTasksQuery): Promise<Community> {
-    return envelopeRecord<Community>(await httpClient.get(withQuery(`/community/${id}`, query)));
-  },
+  getTaskOne: GeneralService.getTaskOne,
+  getCommunityOne,
 
   async createTask(task: TaskBody): Promise<Task> {
     return envelopeRecord<Task>(await httpClient.post('/community-tasks', task));
@@ -78,9 +72,7 @@ export const TaskService = {
     return envelopeRecord<Comment>(await httpClient.post('/community-tasks/comments', comment));
   },
 
-  uploadFile(customerId: number, communityId: number, part: UploadPart): Promise<UploadReply> {
-    return postUpload(`/community-tasks/upload-file/${customerId}/${communityId}`, part);
-  },
+  uploadFile: GeneralService.uploadFile,
 
   getAddress: MapWebService.getAddress,
   getLocation: MapWebService.getLocation,
