@@ -182,6 +182,42 @@ describe('task writes refuse bodies that do not fit the community', () => {
       400,
     ],
     [
+      'a status change that names another community',
+      () =>
+        changeTaskStatus(
+          state,
+          OWNER,
+          { id: openTask().id, taskStatus: mainStatus(1, 'In Progress'), pId: 2 },
+          NOW,
+        ),
+      400,
+    ],
+    [
+      'a transfer out of a community the task is not in',
+      () =>
+        transferTask(
+          state,
+          OWNER,
+          {
+            taskId: openTask().id,
+            to: '1',
+            taskStatus: mainStatus(1, 'Pending'),
+            taskType: typeOf(1),
+            communityId: 2,
+          },
+          NOW,
+        ),
+      400,
+    ],
+    [
+      'a return from a community the task is not in',
+      () => {
+        const arrived = state.data.tasks.find((t) => t.isTransfer && !t.edited)!;
+        return returnTask(state, OWNER, { taskId: arrived.id, communityId: arrived.pId + 1 }, NOW);
+      },
+      400,
+    ],
+    [
       'a complement written on another task',
       () => {
         const foreign = state.data.comments.find((comment) => comment.task !== openTask().id)!;

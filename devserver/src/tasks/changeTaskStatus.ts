@@ -1,5 +1,4 @@
 import type { Task } from '../../../src/services/records';
-import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { forbidden, hasCommunityRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
@@ -18,11 +17,7 @@ export function changeTaskStatus(
 ): TaskWrite<Task> {
   const { data } = store;
   const record = fields.record(body);
-  const task = taskLookups.task(data, fields.id(record.id, 'id'));
-  const communityId = fields.id(record.pId, 'pId');
-  if (communityId !== task.pId) {
-    throw new DevError(400, 'ValidationError', `Task ${task.id} belongs to community ${task.pId}`);
-  }
+  const task = taskLookups.taskIn(data, fields.id(record.id, 'id'), fields.id(record.pId, 'pId'));
   if (task.assignee !== userId && !hasCommunityRight(data, userId, task.pId, 'updateTasks')) {
     throw forbidden('Only the assignee or a role that updates tasks may change the status');
   }

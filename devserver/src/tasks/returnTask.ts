@@ -25,11 +25,8 @@ export function returnTask(
 ): TaskWrite<Task> {
   const { data } = store;
   const record = fields.record(body);
-  const task = taskLookups.task(data, fields.id(record.taskId, 'taskId'));
   const current = fields.id(record.communityId, 'communityId');
-  if (current !== task.pId) {
-    throw new DevError(400, 'ValidationError', `Task ${task.id} belongs to community ${task.pId}`);
-  }
+  const task = taskLookups.taskIn(data, fields.id(record.taskId, 'taskId'), current);
   requireRight(data, userId, current, 'transferTasks');
   if (!task.isTransfer || task.edited) {
     throw conflict('Only a transferred task that was not edited since can be returned');

@@ -13,6 +13,15 @@ export const taskLookups = {
     return task;
   },
 
+  /** The task, which a write must name together with the community it lies in. */
+  taskIn(data: DevSeed, id: number, communityId: number): StoredTask {
+    const task = taskLookups.task(data, id);
+    if (task.pId !== communityId) {
+      throw invalid(`Task ${task.id} belongs to community ${task.pId}`);
+    }
+    return task;
+  },
+
   status(data: DevSeed, id: number, communityId: number): StoredStatus {
     const status = data.statuses.find((item) => item.id === id && item.pId === communityId);
     if (!status) throw invalid(`Status ${id} is not a status of community ${communityId}`);

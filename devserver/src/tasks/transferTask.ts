@@ -21,11 +21,8 @@ export function transferTask(
 ): TaskWrite<Task> {
   const { data } = store;
   const record = fields.record(body);
-  const task = taskLookups.task(data, fields.id(record.taskId, 'taskId'));
   const from = fields.id(record.communityId, 'communityId');
-  if (from !== task.pId) {
-    throw new DevError(400, 'ValidationError', `Task ${task.id} belongs to community ${task.pId}`);
-  }
+  const task = taskLookups.taskIn(data, fields.id(record.taskId, 'taskId'), from);
   requireRight(data, userId, from, 'transferTasks');
   const to = findCommunity(data, fields.id(record.to, 'to')).id;
   if (to === from) {

@@ -1,5 +1,4 @@
 import type { Task } from '../../../src/services/records';
-import { DevError } from '../DevError';
 import { requireRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
 import { readTaskBody } from './readTaskBody';
@@ -18,12 +17,9 @@ export function updateTask(
   now: Date,
 ): TaskWrite<Task> {
   const { data } = store;
-  const task = taskLookups.task(data, id);
-  requireRight(data, userId, task.pId, 'updateTasks');
   const input = readTaskBody(data, body);
-  if (input.pId !== task.pId) {
-    throw new DevError(400, 'ValidationError', `Task ${id} belongs to community ${task.pId}`);
-  }
+  const task = taskLookups.taskIn(data, id, input.pId);
+  requireRight(data, userId, task.pId, 'updateTasks');
   const before = structuredClone(task);
   const { customs, ...taskFields } = input;
   const at = now.toISOString();
