@@ -183,6 +183,11 @@ describe('LoginScreen failures', () => {
       t('LOGIN_FAILURE_MESSAGE'),
     ],
     [
+      'a busy server, which judged nothing the user typed',
+      () => users.setLoginApi.mockRejectedValue(refusal(429, { message: 'Too many attempts' })),
+      'Too many attempts',
+    ],
+    [
       'no answer to the login',
       () => users.setLoginApi.mockRejectedValue(noAnswer()),
       t('NO_INTERNET_CONNECTION'),
