@@ -34,10 +34,12 @@ describe('createTranslator', () => {
 
   it('marks a key that no table holds', () => {
     for (const locale of ['en-US', 'es-GT', 'fr-FR']) {
-      const text = createTranslator(locale).t('NO_SUCH_KEY');
+      const text = createTranslator(locale).tDynamic('NO_SUCH_KEY');
       expect(text).toMatch(/^\[missing /);
       expect(isMissingTranslation(text)).toBe(true);
     }
+    // @ts-expect-error a key written in the code must be one the tables hold
+    expect(isMissingTranslation(createTranslator('en-US').t('NO_SUCH_KEY'))).toBe(true);
     expect(isMissingTranslation(createTranslator('en-US').t('WARNING'))).toBe(false);
   });
 

@@ -2,18 +2,23 @@ import { I18n } from 'i18n-js';
 
 import { en } from './translations/en';
 import { es } from './translations/es';
+import type { TranslationKey } from './translations/keys';
 
 export const DEFAULT_LOCALE = 'es-GT';
 
 /** How every lookup of a key that no table holds begins. */
 export const MISSING_TRANSLATION_PREFIX = '[missing ';
 
-export type TranslationKey = string | [string];
-
 export type TranslationValues = Record<string, unknown>;
 
 export interface Translator {
-  t: (key: TranslationKey, values?: TranslationValues) => string;
+  /** A key written in the code: one the tables lack fails to compile. */
+  t: (key: TranslationKey | [TranslationKey], values?: TranslationValues) => string;
+  /**
+   * A key built from data (status words, error names): it may be missing, which gives the
+   * missing-key text.
+   */
+  tDynamic: (key: string, values?: TranslationValues) => string;
   currentLocale: () => string;
 }
 
@@ -30,8 +35,10 @@ export function createTranslator(deviceLocale: string | null | undefined): Trans
   i18n.defaultLocale = DEFAULT_LOCALE;
   i18n.enableFallback = true;
   i18n.locale = deviceLocale || DEFAULT_LOCALE;
+  const tDynamic = (key: string, values?: TranslationValues): string => i18n.t(key, values);
   return {
-    t: (key, values) => i18n.t(Array.isArray(key) ? key[0] : key, values),
+    t: (key, values) => tDynamic(Array.isArray(key) ? key[0] : key, values),
+    tDynamic,
     currentLocale: () => i18n.locale,
   };
 }

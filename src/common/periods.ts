@@ -2,6 +2,7 @@ import { endOfDay, endOfMonth, isValid, parseISO, startOfDay, startOfMonth } fro
 
 import { toUtcText } from './dates';
 import { t } from './i18n';
+import { upperCaseKey } from './translations/keys';
 
 export type PeriodName = 'today' | 'week' | 'month';
 
@@ -17,7 +18,7 @@ export function getPeriod(days: number): PeriodName {
 }
 
 export function getPeriodWithLocal(days: number): string {
-  return t(getPeriod(days).toUpperCase());
+  return t(upperCaseKey(getPeriod(days)));
 }
 
 function range(start: Date, end: Date): DateRange | null {

@@ -1,11 +1,12 @@
 import type { TaskStatus } from '../services/records';
 import { t } from './i18n';
+import type { TranslationKey } from './translations/keys';
 
 type StatusLike = Pick<TaskStatus, 'name' | 'parent'>;
 
 const MAIN_STATUS_ORDER = ['Pending', 'In Progress', 'Completed'];
 
-const mainStatusKeys: Readonly<Record<string, string>> = {
+const mainStatusKeys: Readonly<Record<string, TranslationKey>> = {
   Pending: 'PENDING',
   'In Progress': 'INPROGRESS',
   Completed: 'COMPLETED',

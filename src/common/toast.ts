@@ -1,5 +1,5 @@
 import { isMissingTranslation } from './createTranslator';
-import { t } from './i18n';
+import { tDynamic } from './i18n';
 import { showShortMessage, type ShortMessagePosition } from './shortMessages';
 
 export type ToastGravity = ShortMessagePosition;
@@ -21,7 +21,7 @@ export function toastMessage(value: unknown): string | null {
   }
   let message: unknown;
   if (isRecord(value) && typeof value.name === 'string') {
-    const translated = t(value.name.toUpperCase());
+    const translated = tDynamic(value.name.toUpperCase());
     message = isMissingTranslation(translated) ? value.message : translated;
   } else {
     const own = isRecord(value) ? value.message : undefined;

@@ -1,4 +1,4 @@
-export const en: Record<string, string> = {
+export const en = {
   APP_NAME: 'KORVIA',
   CONTINUE: 'Continue',
   CANCEL: 'Cancel',
@@ -537,4 +537,6 @@ export const en: Record<string, string> = {
   PERMISSION_LOCATION_DESCRIPTION: 'Allow access to current user location in settings.',
   PERMISSIONS_SETTINGS: 'Settings',
   NO_PERMISSION: 'You don`t have permission',
-};
+} satisfies Record<string, string>;
+
+export type EnglishKey = keyof typeof en;

@@ -1,5 +1,7 @@
-// Holds one key more than the English table, `ON_RISK`, which English devices read from here.
-export const es: Record<string, string> = {
+import type { TranslationKey } from './keys';
+
+// Typed against the English keys plus `ON_RISK`: a missing or unknown key fails to compile.
+export const es: Record<TranslationKey, string> = {
   APP_NAME: 'KORVIA',
   CONTINUE: 'Continuar',
   CANCEL: 'Cancelar',

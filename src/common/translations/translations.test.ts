@@ -1,5 +1,6 @@
 import { en } from './en';
 import { es } from './es';
+import type { EnglishKey } from './en';
 
 const SPANISH_ONLY = 'ON_RISK';
 
@@ -19,7 +20,7 @@ describe('translation tables', () => {
   });
 
   it('use the same placeholders for each key in both languages', () => {
-    const differing = Object.keys(en).filter(
+    const differing = (Object.keys(en) as EnglishKey[]).filter(
       (key) => placeholders(en[key]).join() !== placeholders(es[key]).join(),
     );
     expect(differing).toEqual([]);

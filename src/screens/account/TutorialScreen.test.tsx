@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { t } from '../../common/i18n';
+import type { TranslationKey } from '../../common/translations/keys';
 import type { PlayerCall } from '../../platform/animation/jestStandIn';
 import { setDeviceToken } from '../../platform/push/index.web';
 import { Metrics } from '../../theme';
@@ -96,7 +97,7 @@ describe('TutorialScreen slides', () => {
 });
 
 describe('TutorialScreen access sheet', () => {
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['OPTION_REGISTER_TITLE', 'route-Verify'],
     ['OPTION_LOGIN_TITLE', 'route-Login'],
   ])('%s hides the sheet and opens %s', async (choice, route) => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../common/translations/keys';
 import { Colors, Metrics } from '../../theme';
 import { Loading } from '../base/Loading';
 import { CommunityTaskRow } from './CommunityTaskRow';
@@ -18,8 +19,8 @@ import { SubTypeTaskRow } from './SubTypeTaskRow';
 export interface CommunityPickerProps<L extends PickerLeftRow, R extends PickerRightRow> {
   loading?: boolean;
   /** Translation keys of the column titles. */
-  title: string;
-  subTitle: string;
+  title: TranslationKey;
+  subTitle: TranslationKey;
   type: readonly L[];
   searchType: string;
   setSearchType: (text: string) => void;

@@ -5,6 +5,7 @@ import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { getStartDate } from '../../common/dates';
 import { t } from '../../common/i18n';
 import { toast } from '../../common/toast';
+import { upperCaseKey } from '../../common/translations/keys';
 import { ControlCenterService } from '../../services/ControlCenterService';
 import type { Customer, HeatMapLocation } from '../../services/records';
 import { Colors, Fonts, Metrics } from '../../theme';
@@ -94,7 +95,7 @@ export function HeatmapCustomLocations({
               style={[styles.tab, chosen ? styles.chosenTab : null]}
             >
               <Text style={[styles.tabLabel, chosen ? styles.chosenLabel : null]}>
-                {t(value.toUpperCase())}
+                {t(upperCaseKey(value))}
               </Text>
             </Pressable>
           );

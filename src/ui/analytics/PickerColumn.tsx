@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
+import type { TranslationKey } from '../../common/translations/keys';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { Search } from '../base/Search';
 
 interface PickerColumnProps {
   /** Translation keys of the title and, in the members variant, the line under it. */
-  title: string;
-  subTitle?: string;
+  title: TranslationKey;
+  subTitle?: TranslationKey;
   search: string;
   setSearch: (text: string) => void;
   testID: string;

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
+import type { TranslationKey } from '../../common/translations/keys';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { Loading } from '../base/Loading';
 
@@ -8,7 +9,7 @@ export interface SectionTab {
   /** Reported when the tab is chosen. */
   title: string;
   /** Translation key of the caption. */
-  localTitle: string;
+  localTitle: TranslationKey;
   value?: number;
   ratio?: number;
 }

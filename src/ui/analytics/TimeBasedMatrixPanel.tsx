@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
+import { upperCaseKey } from '../../common/translations/keys';
 import type { MainStatusKey } from '../../services/records';
 import { Metrics } from '../../theme';
 import { MatrixFigure } from './MatrixFigure';
@@ -40,7 +41,7 @@ export function TimeBasedMatrixPanel({
             key={row.status}
             style={[matrixStyles.chip, styles.chip, { backgroundColor: MATRIX_COLORS[row.status] }]}
           >
-            <Text style={matrixStyles.chipText}>{t(row.status.toUpperCase())}</Text>
+            <Text style={matrixStyles.chipText}>{t(upperCaseKey(row.status))}</Text>
           </View>
         ))}
       </View>

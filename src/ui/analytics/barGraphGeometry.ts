@@ -1,5 +1,6 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 
+import type { TranslationKey } from '../../common/translations/keys';
 import type { MonthlyStatusPoint, MonthlyTimeBasedPoint } from '../../services/records';
 
 export type BarGraphSection = 'posted' | 'completion';
@@ -127,7 +128,7 @@ export function monthAnchors(count: number, rowWidth: number): number[] {
 }
 
 export const TOOLTIP_LINES: Readonly<
-  Record<BarGraphSection, readonly { label: string; key: CountKey }[]>
+  Record<BarGraphSection, readonly { label: TranslationKey; key: CountKey }[]>
 > = {
   posted: [
     { label: 'INPROGRESS', key: 'inProgressCount' },

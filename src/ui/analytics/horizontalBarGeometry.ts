@@ -1,4 +1,5 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
+import type { TranslationKey } from '../../common/translations/keys';
 
 export interface HorizontalBarRecord {
   name: string;
@@ -17,7 +18,7 @@ export const TOOLTIP_WIDTH = 90;
 export const TOOLTIP_HEIGHT = 30;
 const TOOLTIP_MARGIN = 10;
 
-const tooltipKeys: Readonly<Record<string, string>> = {
+const tooltipKeys: Readonly<Record<string, TranslationKey>> = {
   posted: 'POSTED',
   pending: 'PENDING',
   inProgress: 'INPROGRESS',
@@ -67,6 +68,6 @@ export function tooltipBox(index: number, barEnd: number): { left: number; top: 
 }
 
 /** Translation key of a bar's tooltip; every unknown name reads as completed. */
-export function tooltipKey(name: string): string {
+export function tooltipKey(name: string): TranslationKey {
   return Object.prototype.hasOwnProperty.call(tooltipKeys, name) ? tooltipKeys[name] : 'COMPLETED';
 }

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../common/translations/keys';
 import { roundToTenth } from './roundToTenth';
 
 export type Share = number | string | null | undefined;
@@ -94,14 +95,14 @@ export function shareText(share: Share): string {
   return `/ ${rounded}%`;
 }
 
-const timeUnitKeys: Readonly<Record<number, string>> = {
+const timeUnitKeys: Readonly<Record<number, TranslationKey>> = {
   60: 'MINUTES',
   3600: 'HOURS',
   86400: 'DAYS',
 };
 
 /** Translation key of the time line's unit; none for any other unit, seconds included. */
-export function timeUnitKey(timeMetric: number): string | undefined {
+export function timeUnitKey(timeMetric: number): TranslationKey | undefined {
   return Object.prototype.hasOwnProperty.call(timeUnitKeys, timeMetric)
     ? timeUnitKeys[timeMetric]
     : undefined;
@@ -110,7 +111,7 @@ export function timeUnitKey(timeMetric: number): string | undefined {
 export interface TimeLine {
   late: boolean;
   reached: string;
-  unitKey: string | undefined;
+  unitKey: TranslationKey | undefined;
   budget: string;
 }
 
@@ -133,7 +134,7 @@ export function timeLine(
 const NO_ASSIGNEE_NAME = 'No Assignee';
 
 /** Translation key for the stand-in name, or null for a real name. */
-export function memberNameKey(name: string | null | undefined): string | null {
+export function memberNameKey(name: string | null | undefined): TranslationKey | null {
   return name === NO_ASSIGNEE_NAME ? 'NO_ASSIGNEE' : null;
 }
 

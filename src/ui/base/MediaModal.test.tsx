@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../common/i18n';
+import type { TranslationKey } from '../../common/translations/keys';
 import {
   MediaPickerError,
   mediaPicker,
@@ -36,7 +37,7 @@ function renderSheet(props: Partial<MediaModalProps> = {}) {
   return callbacks;
 }
 
-async function choose(key: string) {
+async function choose(key: TranslationKey) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: t(key) }));
   });
@@ -48,7 +49,7 @@ beforeEach(() => {
 });
 
 describe('MediaModal choices', () => {
-  it.each([
+  it.each<[boolean, boolean, TranslationKey[], TranslationKey[]]>([
     [true, false, ['PICTURE', 'MEDIA', 'VIDEO', 'AUDIO'], []],
     [false, false, ['PICTURE', 'VIDEO'], ['MEDIA', 'AUDIO']],
     [true, true, ['PICTURE', 'MEDIA'], []],
@@ -67,7 +68,9 @@ describe('MediaModal choices', () => {
         expect(choice).toHaveStyle({ opacity: 0.3 });
       }
       const shown = [...enabled, ...dimmed];
-      for (const key of ['PICTURE', 'MEDIA', 'VIDEO', 'AUDIO'].filter((k) => !shown.includes(k))) {
+      for (const key of (['PICTURE', 'MEDIA', 'VIDEO', 'AUDIO'] as const).filter(
+        (k) => !shown.includes(k),
+      )) {
         expect(screen.queryByRole('button', { name: t(key) })).toBeNull();
       }
     },
@@ -85,7 +88,7 @@ describe('MediaModal choices', () => {
 });
 
 describe('MediaModal capture screen', () => {
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['VIDEO', 'video'],
     ['AUDIO', 'audio'],
   ])('%s closes the sheet, then opens the capture screen for %s', async (key, type) => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { OfflineNotification } from '../../app/OfflineNotification';
 import { t } from '../../common/i18n';
+import type { TranslationKey } from '../../common/translations/keys';
 import { rootReducer } from '../../state/createAppStore';
 import { setIsOfflineMode, type OfflineFlag } from '../../state/slices/flagsSlice';
 import { setCounter } from '../../state/slices/mainDashboardSlice';
@@ -54,7 +55,7 @@ function settleOn(page: number) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('SliderCounter slides', () => {
-  it.each([
+  it.each<[string, number, TranslationKey, string]>([
     ['pending', 4, 'PENDING', Colors.textGray6],
     ['inProgress', 0, 'INPROGRESS', Colors.yellow],
     ['completed', 12, 'COMPLETED', Colors.green],

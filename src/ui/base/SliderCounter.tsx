@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotification } from '../../app/OfflineNotification';
 import { t } from '../../common/i18n';
+import { upperCaseKey } from '../../common/translations/keys';
 import { useAppSelector } from '../../state/hooks';
 import type { StatusColorKey } from '../../theme';
 import { Colors, Fonts, Metrics } from '../../theme';
@@ -68,7 +69,7 @@ export function SliderCounter({
                 >
                   <Text style={styles.count}>{cell.count}</Text>
                   <Text style={[styles.label, { color: cell.color }]}>
-                    {t(cell.statusKey.toUpperCase())}
+                    {t(upperCaseKey(cell.statusKey))}
                   </Text>
                 </Pressable>
               </Fragment>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getTimerColor } from '../../common/getTimerColor';
 import { t } from '../../common/i18n';
+import type { TranslationKey } from '../../common/translations/keys';
 import type { TaskStatus, TimeBasedStatus } from '../../services/records';
 import { Colors } from '../../theme';
 import { TaskModal } from './TaskModal';
@@ -23,7 +24,7 @@ afterEach(() => {
 });
 
 describe('TaskModal', () => {
-  it.each([
+  it.each<[boolean, string, TranslationKey, string, string | undefined, string]>([
     // on time, chip background, chip text, text colour, clock tint, bar
     [true, Colors.status, 'ON_TIME', Colors.black, undefined, Colors.black],
     [false, Colors.red, 'OUT_OF_TIME', Colors.white, Colors.white, Colors.red],

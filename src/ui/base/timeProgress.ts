@@ -1,5 +1,6 @@
 import { getUnit } from '../../common/getUnit';
 import { t } from '../../common/i18n';
+import { type TranslationKey, upperCaseKey } from '../../common/translations/keys';
 import type { Community, HistoryEntry, TaskReplacement, TaskTimer } from '../../services/records';
 
 export interface TimeProgress {
@@ -14,9 +15,9 @@ export interface TimeProgress {
 }
 
 /** Translation key of a unit: its name in the plural, upper-cased; null for an unknown one. */
-export function unitKey(timeMetric: number): string | null {
+export function unitKey(timeMetric: number): TranslationKey | null {
   const unit = getUnit(timeMetric);
-  return unit ? `${unit}s`.toUpperCase() : null;
+  return unit ? upperCaseKey(`${unit}s`) : null;
 }
 
 /** The unit's translated word; nothing for a metric no table names. */

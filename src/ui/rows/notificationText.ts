@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import { t } from '../../common/i18n';
+import { upperCaseKey } from '../../common/translations/keys';
 import type { Notification, NotificationMeta } from '../../services/records';
 
 /** Key 1, a name, key 2, an optional second name; the row adds the full stop. */
@@ -56,7 +57,9 @@ export function notificationSentence(notification: Notification): NotificationSe
   const meta = notification.meta ?? {};
   const [first, second] = names[type](meta);
   const self = type === 'task_assign' && !!meta.assignee && meta.assignee[0] === userId;
-  const key = `NOTIFICATION_${type.toUpperCase()}${self ? '_SELF' : ''}`;
+  const key = self
+    ? 'NOTIFICATION_TASK_ASSIGN_SELF'
+    : (`NOTIFICATION_${upperCaseKey(type)}` as const);
   return { lead: t(`${key}1`), first, link: t(`${key}2`), second: self ? null : second };
 }
 

@@ -1,4 +1,5 @@
 import { t } from '../../../common/i18n';
+import type { TranslationKey } from '../../../common/translations/keys';
 import type { UploadPart } from '../../../platform/uploadForm/types';
 import type { UploadReply } from '../../../services/records';
 import { documentUploadPart, mediaUploadPart } from '../../../services/uploadPart';
@@ -27,7 +28,7 @@ async function upload(
   part: UploadPart,
   communityId: number | undefined,
   context: UploadContext,
-  refusedKey: string,
+  refusedKey: TranslationKey,
 ): Promise<Uploaded> {
   if (context.customerId === undefined) {
     return 'unanswered';
