@@ -2,7 +2,7 @@ import type { OneCommunityQuery, TaskOneQuery } from '../../../services/GeneralS
 import type { Community, NotificationMeta, Task } from '../../../services/records';
 import type { RootState } from '../../../state/createAppStore';
 import type { OpenedTask } from '../push/createPushHandler';
-import { notificationRights } from '../rights/notificationRights';
+import { adminRights } from '../../../common/rights';
 
 export interface NotificationTaskDeps {
   getState: () => RootState;
@@ -28,5 +28,5 @@ export async function loadNotificationTask(
   const community = await deps.getOneCommunity(communityId, { isMobile: true, customerId });
   if (!community) return null;
   const task = await deps.getTaskOne(taskId, { customerId, scheduled: false, base: community.id });
-  return { community, data: task, ...notificationRights(community, auth.user) };
+  return { community, data: task, ...adminRights(community, auth.user) };
 }

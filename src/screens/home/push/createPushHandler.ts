@@ -7,7 +7,7 @@ import type {
 } from '../../../services/GeneralService';
 import type { Community, Task } from '../../../services/records';
 import type { RootState } from '../../../state/createAppStore';
-import { ownerRights, type TaskRights } from '../rights/ownerRights';
+import { ownerRights, type TaskRights } from '../../../common/rights';
 import { openedPushTarget } from './openedPushTarget';
 import { pushErrorReport } from './pushErrorReport';
 

@@ -1,4 +1,4 @@
-import type { Community, Member } from '../../../services/records';
+import type { Community, Member } from '../../services/records';
 
 /** The user's membership in the community, or an empty record; a member count finds nobody. */
 export function memberOf(community: Community, userId: number | undefined): Member | EmptyRecord {

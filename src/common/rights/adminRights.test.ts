@@ -1,5 +1,5 @@
-import type { Community } from '../../../services/records';
-import { notificationRights } from './notificationRights';
+import type { Community } from '../../services/records';
+import { adminRights } from './adminRights';
 
 const member = { id: 70, userId: 5, roleId: 2 };
 const community: Community = {
@@ -10,7 +10,7 @@ const community: Community = {
   communitySupportTeamMembers: [{ id: 80, userId: 6, teamId: 3 }],
 };
 
-describe('notificationRights', () => {
+describe('adminRights', () => {
   it.each([
     ['the owner', { id: 1, role: 2 }, community, true, {}],
     ['an organisation administrator from outside', { id: 9, role: 1 }, community, true, {}],
@@ -25,6 +25,6 @@ describe('notificationRights', () => {
     ],
     ['nobody signed in', {}, community, false, {}],
   ])('for %s', (_case, user, given, isAdmin, self) => {
-    expect(notificationRights(given, user)).toEqual({ isAdmin, self });
+    expect(adminRights(given, user)).toEqual({ isAdmin, self });
   });
 });

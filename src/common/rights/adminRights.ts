@@ -1,12 +1,12 @@
-import type { Community, User } from '../../../services/records';
+import type { Community, User } from '../../services/records';
 import { memberOf } from './memberOf';
 import type { TaskRights } from './ownerRights';
 
 /**
- * Rights the notifications list opens a task with: an organisation administrator, the
- * community's owner and its support-team members count as its admins.
+ * Rights a task opens with from most screens (the notifications list among them): an
+ * organisation administrator, the community's owner and its support-team members count as admins.
  */
-export function notificationRights(community: Community, user: Partial<User>): TaskRights {
+export function adminRights(community: Community, user: Partial<User>): TaskRights {
   const supports = Array.isArray(community.communitySupportTeamMembers)
     ? community.communitySupportTeamMembers
     : [];
