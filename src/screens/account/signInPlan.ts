@@ -1,14 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Customer } from '../../services/records';
-import { setShowOnlyMyTasksInMap } from '../../state/slices/flagsSlice';
-import {
-  setCommunities,
-  setSelectedCommunity,
-  setSelectedCustomer,
-} from '../../state/slices/globalSlice';
-import { setMainDashboardData } from '../../state/slices/mainDashboardSlice';
-import { setOrganizerTasks } from '../../state/slices/myOrganizerSlice';
+import { anotherUserResets } from '../../state/session';
+import { setSelectedCommunity, setSelectedCustomer } from '../../state/slices/globalSlice';
 
 export type SignInKind = 'login' | 'registration';
 
@@ -25,20 +19,6 @@ export interface SignInSituation {
 export interface SignInPlan {
   actions: UnknownAction[];
   opensMain: boolean;
-}
-
-/**
- * The previous user's working data, cleared when someone else signs in. Queued offline work
- * stays: it belongs to its user and is only ever shown to them.
- */
-export function anotherUserResets(): UnknownAction[] {
-  return [
-    setSelectedCommunity([]),
-    setMainDashboardData({ tasks: [], locationsList: [] }),
-    setOrganizerTasks([]),
-    setCommunities([]),
-    setShowOnlyMyTasksInMap(undefined),
-  ];
 }
 
 function loginChoice(situation: SignInSituation, sameUser: boolean): SignInPlan {

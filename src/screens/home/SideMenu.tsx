@@ -24,13 +24,8 @@ import type { Customer } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCustomers, selectSelectedCustomer } from '../../state/selectors/globalSelectors';
+import { customerSwitchActions } from '../../state/session';
 import { updateUser } from '../../state/slices/authSlice';
-import { setSelectedCommunity, setSelectedCustomer } from '../../state/slices/globalSlice';
-import {
-  emptyCounter,
-  setCounter,
-  setMainDashboardData,
-} from '../../state/slices/mainDashboardSlice';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
 import { STORAGE_KEYS } from '../account/storageKeys';
@@ -130,10 +125,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     }
     navigation.closeDrawer();
     if (choice === 'switch') {
-      dispatch(setSelectedCustomer(customer));
-      dispatch(setSelectedCommunity([]));
-      dispatch(setMainDashboardData({ tasks: [], locationsList: [] }));
-      dispatch(setCounter(emptyCounter));
+      customerSwitchActions(customer).forEach((action) => dispatch(action));
     }
   };
 

@@ -1,0 +1,1 @@
+export { anotherUserResets, customerSwitchActions } from './sessionResets';
