@@ -11,6 +11,7 @@ import { updateUser } from '../../state/slices/authSlice';
 import { Colors, Fonts, Images, Metrics, Styles } from '../../theme';
 import { UiKit } from '../../ui';
 import type { MediaItem } from '../../ui/base/MediaItem';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import {
   accountFormOf,
   hasChanges,
@@ -31,7 +32,7 @@ export function AccountScreen() {
   const [form, setForm] = useState<AccountForm>(() => accountFormOf(user));
   const [uploadedAvatar, setUploadedAvatar] = useState<string | null>(null);
   const [mediaShown, setMediaShown] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyAction();
   const edit = (field: keyof AccountForm) => (text: string) =>
     setForm((previous) => ({ ...previous, [field]: text }));
 
@@ -40,19 +41,21 @@ export function AccountScreen() {
       return;
     }
     const part = mediaUploadPart(picture);
-    setLoading(true);
-    try {
-      const { url } = await UserService.uploadAvatar(part);
-      if (typeof url !== 'string' || url === '') {
-        throw new Error('The upload reply names no address');
-      }
-      setUploadedAvatar(url);
-    } catch (error) {
-      console.log(error);
-      toast(t('FAILED_UPLOAD_IMAGE'));
-    } finally {
-      setLoading(false);
-    }
+    await run(
+      async () => {
+        const { url } = await UserService.uploadAvatar(part);
+        if (typeof url !== 'string' || url === '') {
+          throw new Error('The upload reply names no address');
+        }
+        setUploadedAvatar(url);
+      },
+      {
+        onFailure: (error) => {
+          console.log(error);
+          toast(t('FAILED_UPLOAD_IMAGE'));
+        },
+      },
+    );
   };
 
   const onPicked = (media: MediaItem | MediaItem[]) => {
@@ -62,18 +65,13 @@ export function AccountScreen() {
   };
 
   const updateDetails = async () => {
-    setLoading(true);
-    try {
+    await run(async () => {
       const updated = await UserService.updateUserApi(
         profileUpdate(form, currentLocale(), uploadedAvatar),
       );
       if (updated) dispatch(updateUser(updated));
       toast(t('MSG_PROFILE_UPDATE_SUCCESS'));
-    } catch (error) {
-      toast(error);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const avatar = uploadedAvatar ?? user.avatar;

@@ -8,6 +8,7 @@ import { validateEmail } from '../../common/validateEmail';
 import { UserService } from '../../services/UserService';
 import { useAppSelector } from '../../state/hooks';
 import { UiKit } from '../../ui';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthNavigation, AuthStackParamList } from './authStackTypes';
 import { EmailField } from './EmailField';
 import { formStyles } from './formStyles';
@@ -21,22 +22,24 @@ export function ForgotPasswordScreen() {
   const [email, setEmail] = useState(storedEmail ?? '');
   const [success, setSuccess] = useState(false);
   const [resultShown, setResultShown] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyAction();
   const [failure, setFailure] = useState<unknown>(null);
   const enabled = validateEmail(email.trim());
 
   const send = async () => {
-    setLoading(true);
-    try {
-      await UserService.forgotPasswordApi(email.trim());
-      setResultShown(true);
-      setLoading(false);
-      setSuccess(true);
-    } catch (error) {
-      setFailure(error);
-      setResultShown(true);
-      setLoading(false);
-    }
+    await run(
+      async () => {
+        await UserService.forgotPasswordApi(email.trim());
+        setResultShown(true);
+        setSuccess(true);
+      },
+      {
+        onFailure: (error) => {
+          setFailure(error);
+          setResultShown(true);
+        },
+      },
+    );
   };
 
   const closeResult = () => {

@@ -8,6 +8,7 @@ import { UserService } from '../../services/UserService';
 import { useAppSelector } from '../../state/hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthNavigation } from './authStackTypes';
 import { canLogIn } from './canLogIn';
 import { EmailField } from './EmailField';
@@ -25,23 +26,25 @@ export function LoginScreen() {
   const [email, setEmail] = useState(storedEmail ?? '');
   const [password, setPassword] = useState('');
   const [failureShown, setFailureShown] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyAction();
   const [lastFailure, setLastFailure] = useState<SignInFailure | null>(null);
   const enabled = canLogIn(email, password);
 
   const logIn = async () => {
-    setLoading(true);
     let step: SignInStep = 'credentials';
-    try {
-      const reply = await UserService.setLoginApi({ email: email.trim(), password });
-      step = 'completion';
-      await signIn(reply);
-      setLoading(false);
-    } catch (error) {
-      setLastFailure({ step, error });
-      setFailureShown(true);
-      setLoading(false);
-    }
+    await run(
+      async () => {
+        const reply = await UserService.setLoginApi({ email: email.trim(), password });
+        step = 'completion';
+        await signIn(reply);
+      },
+      {
+        onFailure: (error) => {
+          setLastFailure({ step, error });
+          setFailureShown(true);
+        },
+      },
+    );
   };
 
   const refused = t('LOGIN_FAILURE_MESSAGE');

@@ -8,6 +8,7 @@ import { toast } from '../../common/toast';
 import { UserService } from '../../services/UserService';
 import { Fonts, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthStackParamList } from './authStackTypes';
 import { formStyles } from './formStyles';
 import { PasswordField } from './PasswordField';
@@ -21,7 +22,7 @@ export function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [failureShown, setFailureShown] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyAction();
   const [lastFailure, setLastFailure] = useState<SignInFailure | null>(null);
 
   const register = async () => {
@@ -30,20 +31,24 @@ export function RegisterScreen() {
       setFailureShown(true);
       return;
     }
-    setLoading(true);
     let step: SignInStep = 'credentials';
-    try {
-      await UserService.resetPasswordApi({ email: data.email, pin: data.pin, password });
-      const reply = await UserService.setLoginApi({ email: data.email, password });
-      step = 'completion';
-      // Loading stays on after a success: the screen is left.
-      await signIn(reply);
-    } catch (error) {
-      setLastFailure({ step, error });
-      setFailureShown(true);
-      setLoading(false);
-      toast(error);
-    }
+    await run(
+      async () => {
+        await UserService.resetPasswordApi({ email: data.email, pin: data.pin, password });
+        const reply = await UserService.setLoginApi({ email: data.email, password });
+        step = 'completion';
+        await signIn(reply);
+      },
+      {
+        onFailure: (error) => {
+          setLastFailure({ step, error });
+          setFailureShown(true);
+          toast(error);
+        },
+        // The screen is left.
+        staysBusyOnSuccess: true,
+      },
+    );
   };
 
   const refused = t('CREATE_ACCOUNT_FAILURE_MESSAGE');

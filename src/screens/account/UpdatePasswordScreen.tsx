@@ -8,6 +8,7 @@ import { UserService } from '../../services/UserService';
 import { useAppDispatch } from '../../state/hooks';
 import { updateUser } from '../../state/slices/authSlice';
 import { UiKit } from '../../ui';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { formStyles } from './formStyles';
 import {
   canChangePassword,
@@ -23,7 +24,7 @@ export function UpdatePasswordScreen() {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<PasswordChangeForm>({ current: '', next: '', confirmation: '' });
   const [failureShown, setFailureShown] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyAction();
   const edit = (field: keyof PasswordChangeForm) => (text: string) =>
     setForm((previous) => ({ ...previous, [field]: text }));
 
@@ -32,24 +33,26 @@ export function UpdatePasswordScreen() {
       toast(t('ERROR_INVALID_PASSWORD'));
       return;
     }
-    setLoading(true);
-    try {
-      const user = await UserService.updateUserApi({
-        oldPassword: form.current,
-        password: form.next,
-      });
-      if (user) dispatch(updateUser(user));
-      setLoading(false);
-      toast(t('MSG_PASSWORD_UPDATE_SUCCESS'));
-      navigation.goBack();
-    } catch (error) {
-      setLoading(false);
-      if (isWrongCurrentPassword(error)) {
-        setFailureShown(true);
-      } else {
-        toast(error);
-      }
-    }
+    await run(
+      async () => {
+        const user = await UserService.updateUserApi({
+          oldPassword: form.current,
+          password: form.next,
+        });
+        if (user) dispatch(updateUser(user));
+        toast(t('MSG_PASSWORD_UPDATE_SUCCESS'));
+        navigation.goBack();
+      },
+      {
+        onFailure: (error) => {
+          if (isWrongCurrentPassword(error)) {
+            setFailureShown(true);
+          } else {
+            toast(error);
+          }
+        },
+      },
+    );
   };
 
   return (

@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
 import { UiKit } from '../../ui';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthNavigation } from './authStackTypes';
 import { EmailField } from './EmailField';
 import { formStyles } from './formStyles';
@@ -18,20 +19,18 @@ export function VerifyScreen() {
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [failureShown, setFailureShown] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useBusyAction();
 
   const verify = async () => {
-    setLoading(true);
     const request = invitationRequest(code, email);
-    try {
-      const reply = await UserService.checkPinApi(request);
-      // Replacing keeps this screen off the stack: back from registration is the tutorial.
-      navigation.replace('Register', { data: invitationRecord(request, reply) });
-      setLoading(false);
-    } catch {
-      setLoading(false);
-      setFailureShown(true);
-    }
+    await run(
+      async () => {
+        const reply = await UserService.checkPinApi(request);
+        // Replacing keeps this screen off the stack: back from registration is the tutorial.
+        navigation.replace('Register', { data: invitationRecord(request, reply) });
+      },
+      { onFailure: () => setFailureShown(true) },
+    );
   };
 
   return (
