@@ -3,6 +3,7 @@ import type { PlatformOSType, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import type { ThemeFonts } from './createFonts';
 import type { ThemeMetrics } from './createMetrics';
+import { createSpacing } from './createSpacing';
 
 // A type alias, not an interface, so that StyleSheet.create accepts it as named styles.
 export type ThemeStyles = {
@@ -26,19 +27,20 @@ function raisedCard(os: PlatformOSType): ViewStyle {
 /** The shared style records, sized for the given window. */
 export function createStyles(
   fonts: ThemeFonts,
-  { getWidth, getHeight }: ThemeMetrics,
+  metrics: ThemeMetrics,
   os: PlatformOSType,
 ): ThemeStyles {
+  const { horizontal, formSide } = createSpacing(metrics);
   return {
     container: { flex: 1 },
     input: {
       ...fonts.style.regular,
       fontSize: fonts.size.h10,
-      height: getHeight(41),
+      height: metrics.getHeight(41),
       backgroundColor: Colors.grayBackground,
-      borderRadius: getHeight(4),
-      marginHorizontal: getWidth(48),
-      paddingHorizontal: getWidth(16),
+      borderRadius: metrics.getHeight(4),
+      marginHorizontal: formSide,
+      paddingHorizontal: horizontal.l,
       paddingVertical: 0,
     },
     shadowStyle: { backgroundColor: Colors.white, ...raisedCard(os) },

@@ -8,8 +8,9 @@ import { mediaUploadPart } from '../../services/uploadPart';
 import { UserService } from '../../services/UserService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateUser } from '../../state/slices/authSlice';
-import { Colors, Fonts, Images, Metrics, Styles } from '../../theme';
+import { Colors, Fonts, FormStyles, Images, Metrics, Styles } from '../../theme';
 import { UiKit } from '../../ui';
+import { FormField } from '../../ui/base/FormField';
 import type { MediaItem } from '../../ui/base/MediaItem';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import {
@@ -20,7 +21,6 @@ import {
   type AccountForm,
 } from './accountForm';
 import type { AccountRoutes } from './accountRoutes';
-import { formStyles } from './formStyles';
 
 const AVATAR_PICKER = { width: 512, height: 512, mediaType: 'photo', multiple: false } as const;
 
@@ -78,9 +78,9 @@ export function AccountScreen() {
   const enabled = hasChanges(form, user, uploadedAvatar) && isAccountFormValid(form);
 
   return (
-    <View style={formStyles.screen} testID="account">
+    <View style={FormStyles.screen} testID="account">
       <UiKit.Header type="drawer" title={t('ACCOUNT_SETTINGS')} />
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={FormStyles.scroll} keyboardShouldPersistTaps="handled">
         <Pressable
           testID="account-avatar"
           accessibilityRole="button"
@@ -101,33 +101,36 @@ export function AccountScreen() {
           </View>
         </Pressable>
         <View style={styles.divider} />
-        <Text style={formStyles.label}>{t('NAME')}</Text>
-        <TextInput
-          testID="account-first-name"
-          style={formStyles.input}
-          value={form.firstName}
-          onChangeText={edit('firstName')}
-          autoCapitalize="words"
-        />
-        <Text style={formStyles.label}>{t('LAST_NAME')}</Text>
-        <TextInput
-          testID="account-last-name"
-          style={formStyles.input}
-          value={form.lastName}
-          onChangeText={edit('lastName')}
-          autoCapitalize="words"
-        />
+        <FormField label={t('NAME')}>
+          <TextInput
+            testID="account-first-name"
+            style={Styles.input}
+            value={form.firstName}
+            onChangeText={edit('firstName')}
+            autoCapitalize="words"
+          />
+        </FormField>
+        <FormField label={t('LAST_NAME')}>
+          <TextInput
+            testID="account-last-name"
+            style={Styles.input}
+            value={form.lastName}
+            onChangeText={edit('lastName')}
+            autoCapitalize="words"
+          />
+        </FormField>
         <View style={styles.divider} />
-        <Text style={formStyles.label}>{t('EMAIL')}</Text>
-        <TextInput
-          testID="account-email"
-          style={formStyles.input}
-          value={form.email}
-          onChangeText={edit('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        <FormField label={t('EMAIL')}>
+          <TextInput
+            testID="account-email"
+            style={Styles.input}
+            value={form.email}
+            onChangeText={edit('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </FormField>
         <View style={styles.divider} />
         <Pressable
           testID="account-change-password"
@@ -139,7 +142,7 @@ export function AccountScreen() {
           <Text style={styles.passwordText}>{t('CHANGE_PASSWORD')}</Text>
         </Pressable>
       </ScrollView>
-      <View style={formStyles.footer}>
+      <View style={FormStyles.footer}>
         <UiKit.DefaultButton
           testID="account-update"
           title={t('UPDATE_DETAILS')}

@@ -2,8 +2,7 @@ import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { t } from '../../common/i18n';
-import { Colors } from '../../theme';
-import { formStyles } from './formStyles';
+import { Colors, Styles } from '../../theme';
 
 export interface EmailFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
@@ -14,7 +13,7 @@ export function EmailField({ ref, ...input }: EmailFieldProps) {
   return (
     <TextInput
       ref={ref}
-      style={formStyles.input}
+      style={Styles.input}
       placeholder={t('NAME_EMAIL')}
       placeholderTextColor={Colors.textGray4}
       keyboardType="email-address"

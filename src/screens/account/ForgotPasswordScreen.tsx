@@ -7,11 +7,12 @@ import { t } from '../../common/i18n';
 import { validateEmail } from '../../common/validateEmail';
 import { UserService } from '../../services/UserService';
 import { useAppSelector } from '../../state/hooks';
+import { FormStyles } from '../../theme';
 import { UiKit } from '../../ui';
+import { FormField } from '../../ui/base/FormField';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthNavigation, AuthStackParamList } from './authStackTypes';
 import { EmailField } from './EmailField';
-import { formStyles } from './formStyles';
 import { signInFailureText } from './signInFailure';
 
 /** Asks the back end to mail password-reset instructions. */
@@ -51,24 +52,25 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <View style={formStyles.screen} testID="forgot-password">
+    <View style={FormStyles.screen} testID="forgot-password">
       <StatusBar style="dark" />
       <UiKit.LogoHeader />
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('FORGOT_PASSWORD_TITLE')}</Text>
-        <Text style={formStyles.description}>{t('FORGOT_PASSWORD_DESCRIPTION')}</Text>
-        <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
-        <EmailField
-          testID="forgot-email"
-          value={email}
-          onChangeText={setEmail}
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            if (enabled && !loading) void send();
-          }}
-        />
+      <ScrollView contentContainerStyle={FormStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={FormStyles.title}>{t('FORGOT_PASSWORD_TITLE')}</Text>
+        <Text style={FormStyles.description}>{t('FORGOT_PASSWORD_DESCRIPTION')}</Text>
+        <FormField label={t('REGISTERED_EMAIL')}>
+          <EmailField
+            testID="forgot-email"
+            value={email}
+            onChangeText={setEmail}
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (enabled && !loading) void send();
+            }}
+          />
+        </FormField>
       </ScrollView>
-      <View style={formStyles.footer}>
+      <View style={FormStyles.footer}>
         <UiKit.DefaultButton
           testID="forgot-button"
           title={t('VERIFY_ACCOUNT')}

@@ -6,13 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
 import { useAppSelector } from '../../state/hooks';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, FormStyles, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
+import { FormField } from '../../ui/base/FormField';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthNavigation } from './authStackTypes';
 import { canLogIn } from './canLogIn';
 import { EmailField } from './EmailField';
-import { formStyles } from './formStyles';
 import { PasswordField } from './PasswordField';
 import { signInFailureText, type SignInFailure, type SignInStep } from './signInFailure';
 import { useSignIn } from './useSignIn';
@@ -50,32 +50,34 @@ export function LoginScreen() {
   const refused = t('LOGIN_FAILURE_MESSAGE');
 
   return (
-    <View style={formStyles.screen} testID="login">
+    <View style={FormStyles.screen} testID="login">
       <StatusBar style="dark" />
       <UiKit.LogoHeader />
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('LOGIN_TITLE')}</Text>
-        <Text style={formStyles.description}>{t('LOGIN_DESCRIPTION')}</Text>
-        <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
-        <EmailField
-          testID="login-email"
-          value={email}
-          onChangeText={setEmail}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <Text style={formStyles.label}>{t('PASSWORD')}</Text>
-        <PasswordField
-          ref={passwordField}
-          testID="login-password"
-          revealable
-          value={password}
-          onChangeText={setPassword}
-          returnKeyType="go"
-          onSubmitEditing={() => {
-            if (enabled && !loading) void logIn();
-          }}
-        />
+      <ScrollView contentContainerStyle={FormStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={FormStyles.title}>{t('LOGIN_TITLE')}</Text>
+        <Text style={FormStyles.description}>{t('LOGIN_DESCRIPTION')}</Text>
+        <FormField label={t('REGISTERED_EMAIL')}>
+          <EmailField
+            testID="login-email"
+            value={email}
+            onChangeText={setEmail}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+        </FormField>
+        <FormField label={t('PASSWORD')}>
+          <PasswordField
+            ref={passwordField}
+            testID="login-password"
+            revealable
+            value={password}
+            onChangeText={setPassword}
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (enabled && !loading) void logIn();
+            }}
+          />
+        </FormField>
         <View style={styles.divider} />
         <Pressable
           testID="login-forgot"
@@ -86,7 +88,7 @@ export function LoginScreen() {
           <Text style={styles.forgotText}>{t('FORGOT_PASSWORD')}</Text>
         </Pressable>
       </ScrollView>
-      <View style={formStyles.footer}>
+      <View style={FormStyles.footer}>
         <UiKit.DefaultButton
           testID="login-button"
           title={t('LOGIN_BUTTON')}

@@ -1,8 +1,10 @@
 import { useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Colors, Images, Metrics } from '../../theme';
-import { formStyles, PASSWORD_PLACEHOLDER } from './formStyles';
+import { Colors, Images, Metrics, Styles } from '../../theme';
+
+/** The masked fields' placeholder. */
+const PASSWORD_PLACEHOLDER = '•'.repeat(15);
 
 export interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {
   /** An eye button at the end that shows and hides the text; without it the text stays masked. */
@@ -24,7 +26,7 @@ export function PasswordField({ revealable = false, testID, ref, ...input }: Pas
         placeholderTextColor={Colors.textGray4}
         {...input}
         secureTextEntry={!shown}
-        style={[formStyles.input, revealable && styles.withEye]}
+        style={[Styles.input, revealable && styles.withEye]}
       />
       {revealable ? (
         <Pressable

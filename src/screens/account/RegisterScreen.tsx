@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../common/i18n';
 import { toast } from '../../common/toast';
 import { UserService } from '../../services/UserService';
-import { Fonts, Metrics } from '../../theme';
+import { Fonts, FormStyles, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
+import { FormField } from '../../ui/base/FormField';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthStackParamList } from './authStackTypes';
-import { formStyles } from './formStyles';
 import { PasswordField } from './PasswordField';
 import { signInFailureText, type SignInFailure, type SignInStep } from './signInFailure';
 import { useSignIn } from './useSignIn';
@@ -55,11 +55,11 @@ export function RegisterScreen() {
   const name = `${data.firstName ?? ''} ${data.lastName ?? ''}`;
 
   return (
-    <View style={formStyles.screen} testID="register">
+    <View style={FormStyles.screen} testID="register">
       <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={[formStyles.title, styles.top]}>{t('WELCOME_USER', { name })}</Text>
-        <Text style={formStyles.description}>
+      <ScrollView contentContainerStyle={FormStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={[FormStyles.title, styles.top]}>{t('WELCOME_USER', { name })}</Text>
+        <Text style={FormStyles.description}>
           {t('YOU_JOINING')}
           <Text style={styles.bold}>{data.company ?? ''}</Text>
           {'\n'}
@@ -68,22 +68,24 @@ export function RegisterScreen() {
           {'\n\n'}
           {t('CREATE_ACCOUNT_HINT')}
         </Text>
-        <Text style={formStyles.label}>{t('SET_PASSWORD')}</Text>
-        <PasswordField
-          testID="register-password"
-          revealable
-          value={password}
-          onChangeText={setPassword}
-        />
-        <Text style={formStyles.label}>{t('CONFIRM_NEW_PASSWORD')}</Text>
-        <PasswordField
-          testID="register-confirmation"
-          revealable
-          value={confirmation}
-          onChangeText={setConfirmation}
-        />
+        <FormField label={t('SET_PASSWORD')}>
+          <PasswordField
+            testID="register-password"
+            revealable
+            value={password}
+            onChangeText={setPassword}
+          />
+        </FormField>
+        <FormField label={t('CONFIRM_NEW_PASSWORD')}>
+          <PasswordField
+            testID="register-confirmation"
+            revealable
+            value={confirmation}
+            onChangeText={setConfirmation}
+          />
+        </FormField>
       </ScrollView>
-      <View style={formStyles.footer}>
+      <View style={FormStyles.footer}>
         <UiKit.DefaultButton
           testID="register-button"
           title={t('COMPLETE_REGISTRATION')}

@@ -7,9 +7,10 @@ import { toast } from '../../common/toast';
 import { UserService } from '../../services/UserService';
 import { useAppDispatch } from '../../state/hooks';
 import { updateUser } from '../../state/slices/authSlice';
+import { FormStyles } from '../../theme';
 import { UiKit } from '../../ui';
+import { FormField } from '../../ui/base/FormField';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { formStyles } from './formStyles';
 import {
   canChangePassword,
   isWrongCurrentPassword,
@@ -56,27 +57,30 @@ export function UpdatePasswordScreen() {
   };
 
   return (
-    <View style={formStyles.screen} testID="update-password">
+    <View style={FormStyles.screen} testID="update-password">
       <UiKit.Header title={t('UPDATE_PASSWORD_TITLE')} />
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('UPDATE_PASSWORD')}</Text>
-        <Text style={formStyles.description}>{t('UPDATE_PASSWORD_DESCRIPTION')}</Text>
-        <Text style={formStyles.label}>{t('CURRENT_PASSWORD')}</Text>
-        <PasswordField
-          testID="password-current"
-          value={form.current}
-          onChangeText={edit('current')}
-        />
-        <Text style={formStyles.label}>{t('SET_NEW_PASSWORD')}</Text>
-        <PasswordField testID="password-new" value={form.next} onChangeText={edit('next')} />
-        <Text style={formStyles.label}>{t('CONFIRM_NEW_PASSWORD')}</Text>
-        <PasswordField
-          testID="password-confirmation"
-          value={form.confirmation}
-          onChangeText={edit('confirmation')}
-        />
+      <ScrollView contentContainerStyle={FormStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={FormStyles.title}>{t('UPDATE_PASSWORD')}</Text>
+        <Text style={FormStyles.description}>{t('UPDATE_PASSWORD_DESCRIPTION')}</Text>
+        <FormField label={t('CURRENT_PASSWORD')}>
+          <PasswordField
+            testID="password-current"
+            value={form.current}
+            onChangeText={edit('current')}
+          />
+        </FormField>
+        <FormField label={t('SET_NEW_PASSWORD')}>
+          <PasswordField testID="password-new" value={form.next} onChangeText={edit('next')} />
+        </FormField>
+        <FormField label={t('CONFIRM_NEW_PASSWORD')}>
+          <PasswordField
+            testID="password-confirmation"
+            value={form.confirmation}
+            onChangeText={edit('confirmation')}
+          />
+        </FormField>
       </ScrollView>
-      <View style={formStyles.footer}>
+      <View style={FormStyles.footer}>
         <UiKit.DefaultButton
           testID="password-button"
           title={t('UPDATE_PASSWORD')}

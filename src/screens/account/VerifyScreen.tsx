@@ -5,11 +5,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
+import { FormStyles } from '../../theme';
 import { UiKit } from '../../ui';
+import { FormField } from '../../ui/base/FormField';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthNavigation } from './authStackTypes';
 import { EmailField } from './EmailField';
-import { formStyles } from './formStyles';
 import { InvitationCodeField } from './InvitationCodeField';
 import { canVerify, invitationRecord, invitationRequest } from './invitationRequest';
 
@@ -34,18 +35,20 @@ export function VerifyScreen() {
   };
 
   return (
-    <View style={formStyles.screen} testID="verify">
+    <View style={FormStyles.screen} testID="verify">
       <StatusBar style="dark" />
       <UiKit.LogoHeader />
-      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.title}>{t('JOIN_COMPANY_ACCOUNT')}</Text>
-        <Text style={formStyles.description}>{t('VERIFY_ACCOUNT_HINT')}</Text>
-        <Text style={formStyles.label}>{t('INVITATION_CODE')}</Text>
-        <InvitationCodeField testID="verify-code" value={code} onChangeText={setCode} />
-        <Text style={formStyles.label}>{t('REGISTERED_EMAIL')}</Text>
-        <EmailField testID="verify-email" value={email} onChangeText={setEmail} />
+      <ScrollView contentContainerStyle={FormStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={FormStyles.title}>{t('JOIN_COMPANY_ACCOUNT')}</Text>
+        <Text style={FormStyles.description}>{t('VERIFY_ACCOUNT_HINT')}</Text>
+        <FormField label={t('INVITATION_CODE')}>
+          <InvitationCodeField testID="verify-code" value={code} onChangeText={setCode} />
+        </FormField>
+        <FormField label={t('REGISTERED_EMAIL')}>
+          <EmailField testID="verify-email" value={email} onChangeText={setEmail} />
+        </FormField>
       </ScrollView>
-      <View style={formStyles.footer}>
+      <View style={FormStyles.footer}>
         <UiKit.DefaultButton
           testID="verify-button"
           title={t('VERIFY_ACCOUNT')}

@@ -1,0 +1,4 @@
+import { createSpacing } from './createSpacing';
+import { Metrics } from './Metrics';
+
+export const Spacing = createSpacing(Metrics);
