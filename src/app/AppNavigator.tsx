@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AlertDialogHost } from '../platform/alertDialog';
@@ -12,6 +13,10 @@ import { ShortMessageHost } from './ShortMessageHost';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Several routes take callbacks in their parameters (`RouteCallback`). The warning is about deep
+// links and state persistence, and these routes have neither.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function AppNavigator() {
   const [fontsLoaded, fontError] = useAppFonts();

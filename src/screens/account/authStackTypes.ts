@@ -2,6 +2,7 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
+import type { RouteCallback } from '../../common/routeCallback';
 import type { InvitationRecord } from './invitationRequest';
 
 export type AuthStackParamList = {
@@ -9,7 +10,7 @@ export type AuthStackParamList = {
   Verify: undefined;
   Register: { data: InvitationRecord };
   Login: undefined;
-  ForgotPasswordScreen: { onSuccess: (email: string) => void };
+  ForgotPasswordScreen: { onSuccess: RouteCallback<string> };
 };
 
 /** An auth screen's navigation, which also reaches the root routes ("Main" after a sign-in). */

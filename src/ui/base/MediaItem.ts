@@ -1,3 +1,5 @@
+import type { RouteCallback } from '../../common/routeCallback';
+
 /** A picked or captured photo, video or audio clip, as the screens receive it. */
 export interface MediaItem {
   /** Local address; the receiving screen puts the server's address here once uploaded. */
@@ -16,5 +18,5 @@ export interface MediaItem {
 export interface CameraScreenParams {
   type: 'video' | 'audio' | 'image';
   /** Called once with the one recorded item. */
-  onSuccess: (items: MediaItem[]) => void;
+  onSuccess: RouteCallback<MediaItem[]>;
 }
