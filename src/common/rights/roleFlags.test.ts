@@ -16,43 +16,36 @@ import {
   type RoleHolder,
 } from './roleFlags';
 
-const readers: [RoleFlag, (member: RoleHolder) => boolean][] = [
-  ['viewTasks', canViewTasks],
-  ['createTasks', canCreateTasks],
-  ['assignTasks', canAssignTasks],
-  ['transferTasks', canTransferTasks],
-  ['updateTasks', canUpdateTasks],
-  ['deleteTasks', canDeleteTasks],
-  ['allowGallery', canUseGallery],
-  ['isAdmin', isRoleAdmin],
-  ['inviteOtherCommunityRole', canInviteMembers],
-  ['inviteOtherSupports', canInviteSupports],
-  ['deleteOtherCommunityRole', canRemoveMembers],
-  ['deleteOtherSupports', canRemoveSupports],
-];
+// A record, so that a flag without its reader fails to compile.
+const readers: Record<RoleFlag, (member: RoleHolder) => boolean> = {
+  viewTasks: canViewTasks,
+  createTasks: canCreateTasks,
+  assignTasks: canAssignTasks,
+  transferTasks: canTransferTasks,
+  updateTasks: canUpdateTasks,
+  deleteTasks: canDeleteTasks,
+  allowGallery: canUseGallery,
+  isAdmin: isRoleAdmin,
+  inviteOtherCommunityRole: canInviteMembers,
+  inviteOtherSupports: canInviteSupports,
+  deleteOtherCommunityRole: canRemoveMembers,
+  deleteOtherSupports: canRemoveSupports,
+};
+const flags = Object.keys(readers) as RoleFlag[];
 
-const noRights: CommunityRole = {
+const noRights = {
   id: 3,
   name: 'Viewer',
-  viewTasks: false,
-  createTasks: false,
-  assignTasks: false,
-  transferTasks: false,
-  updateTasks: false,
-  deleteTasks: false,
-  allowGallery: false,
-  isAdmin: false,
-  inviteOtherCommunityRole: false,
-  inviteOtherSupports: false,
-  deleteOtherCommunityRole: false,
-  deleteOtherSupports: false,
-};
+  ...Object.fromEntries(flags.map((flag) => [flag, false])),
+} as CommunityRole;
+
+function granted(member: RoleHolder): RoleFlag[] {
+  return flags.filter((flag) => readers[flag](member));
+}
 
 describe('role flags', () => {
-  it.each(readers)('%s is read by its own reader and no other', (flag) => {
-    const member = { communityRole: { ...noRights, [flag]: true } };
-    const granted = readers.filter(([, read]) => read(member)).map(([name]) => name);
-    expect(granted).toEqual([flag]);
+  it.each(flags)('%s is read by its own reader and no other', (flag) => {
+    expect(granted({ communityRole: { ...noRights, [flag]: true } })).toEqual([flag]);
   });
 
   it.each<[string, RoleHolder]>([
@@ -71,6 +64,6 @@ describe('role flags', () => {
       },
     ],
   ])('denies every right to %s', (_case, member) => {
-    expect(readers.filter(([, read]) => read(member))).toEqual([]);
+    expect(granted(member)).toEqual([]);
   });
 });
