@@ -1,14 +1,70 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
 import { uploadForm } from '../platform/uploadForm';
 import type { UploadPart } from '../platform/uploadForm/types';
-import { httpClient } from './httpClient';
+import { DEFAULT_TIMEOUT_MS, httpClient } from './httpClient';
 import type { UploadReply } from './records';
 import { plain } from './replies';
 
+export interface UploadOptions {
+  /** Lets the back end answer a repeated upload with its first reply. */
+  idempotencyKey?: string;
+}
+
+/** How long an upload may go without sending or receiving a byte before it counts as no answer. */
+export const UPLOAD_STALL_MS = DEFAULT_TIMEOUT_MS;
+
+/**
+ * Posts a form with no fixed time limit: a large file on a slow link takes as long as it takes.
+ * Only a stall (no progress either way for `stallMs`) ends it, as a time-out with no answer.
+ */
+export async function postWatchingProgress(
+  client: AxiosInstance,
+  path: string,
+  form: FormData,
+  headers: Record<string, string>,
+  stallMs = UPLOAD_STALL_MS,
+): Promise<AxiosResponse> {
+  const controller = new AbortController();
+  let stalled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const rearm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      controller.abort();
+    }, stallMs);
+  };
+  rearm();
+  try {
+    return await client.post(path, form, {
+      headers,
+      timeout: 0,
+      signal: controller.signal,
+      onUploadProgress: rearm,
+      onDownloadProgress: rearm,
+    });
+  } catch (error) {
+    if (!stalled) throw error;
+    const config = error instanceof AxiosError ? error.config : undefined;
+    throw new AxiosError(
+      `The upload made no progress for ${stallMs} ms`,
+      AxiosError.ETIMEDOUT,
+      config,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Posts one file as the multipart form every upload path takes; the reply names its address. */
-export async function postUpload(path: string, part: UploadPart): Promise<UploadReply> {
+export async function postUpload(
+  path: string,
+  part: UploadPart,
+  options: UploadOptions = {},
+): Promise<UploadReply> {
   const form = await uploadForm.create(part);
-  const response = await httpClient.post(path, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  return plain<UploadReply>(response);
+  const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
+  return plain<UploadReply>(await postWatchingProgress(httpClient, path, form, headers));
 }

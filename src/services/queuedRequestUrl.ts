@@ -1,21 +1,17 @@
+import type { OfflineRequest } from '../state/slices/offlineTypes';
+
+/** The endpoint of each kind of queued request; only these two are ever queued. */
+const ENDPOINTS = { task: '/community-tasks', comment: '/community-tasks/comments' } as const;
+
 /**
- * The address a queued request is posted to: its stored address when that lies under the current
- * API base, else the stored path rebuilt on that base. The bearer token goes with the post, so it
- * must never follow an address to another host (an older build's base, or a tampered queue).
+ * The address a queued request is posted to: its own endpoint on the current API base. The stored
+ * address is not followed: an older base's path prefix would send the post to a wrong path, and
+ * the bearer token goes with it, so it must never go to another host (an older build's base, or
+ * a tampered queue).
  */
-export function queuedRequestUrl(stored: string, apiBase: string): string {
+export function queuedRequestUrl(request: Pick<OfflineRequest, 'action'>, apiBase: string): string {
   const base = new URL(apiBase);
   const basePath = base.pathname.replace(/\/+$/, '');
-  let target: URL;
-  try {
-    target = new URL(stored, `${base.origin}${basePath}/`);
-  } catch {
-    target = new URL(`${basePath}/${stored.replace(/^\/+/, '')}`, base.origin);
-  }
-  const path = isUnder(target.pathname, basePath) ? target.pathname : basePath + target.pathname;
-  return `${base.origin}${path}${target.search}`;
-}
-
-function isUnder(path: string, prefix: string): boolean {
-  return prefix === '' || path === prefix || path.startsWith(`${prefix}/`);
+  const endpoint = request.action === 'create' ? ENDPOINTS.task : ENDPOINTS.comment;
+  return `${base.origin}${basePath}${endpoint}`;
 }

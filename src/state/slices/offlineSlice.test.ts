@@ -7,8 +7,10 @@ import {
   deleteOfflineTask,
   deleteOfflineTaskWithAllComments,
   offlineSlice,
+  recordUploadedItem,
   removeCommentRequest,
   removeCreateTaskRequest,
+  removeOfflineTask,
   setCreatedOfflineTasks,
   updateCreateTaskRequest,
   updateOfflineTask,
@@ -180,6 +182,60 @@ describe('offline queues', () => {
       expect(ids(state.offlineTasks)).not.toContain(S);
       expect(ids(state.createTasksRequests)).not.toContain(S);
       expect(state.commentRequests.map((request) => request.params.pId)).not.toContain(S);
+    });
+  });
+
+  it('removeOfflineTask drops only the offline copy and leaves its comments pointing at it', () => {
+    let state = savedOffline(savedOffline(initial(), S), T);
+    state = reduce(state, addCommentRequests(commentRequest('c1', S)));
+    state = reduce(state, removeOfflineTask(S));
+    expect(ids(state.offlineTasks)).toEqual([T]);
+    expect(ids(state.createTasksRequests)).toEqual([S, T]);
+    expect(pointers(state)).toEqual([['c1', S]]);
+  });
+
+  describe('recordUploadedItem', () => {
+    const local = { path: 'file:///a.jpg', mime: 'image/jpeg', size: 1 };
+    const doc = { uri: 'file:///p.pdf', type: 'application/pdf', name: 'p.pdf' };
+    const withMedia = (request: ReturnType<typeof createRequest>) => ({
+      ...request,
+      params: { ...request.params, mediaGallery: [local, local], files: [doc] },
+    });
+    const queued = (): OfflineState => ({
+      ...initial(),
+      createTasksRequests: [withMedia(createRequest(S)), withMedia(createRequest(T))],
+      commentRequests: [withMedia(commentRequest(S, 42))],
+    });
+
+    it('puts the address in place of the local one, in that item of that request only', () => {
+      let state = reduce(
+        queued(),
+        recordUploadedItem({ queue: 'tasks', id: T, list: 'mediaGallery', index: 1, url: 'u1' }),
+      );
+      state = reduce(
+        state,
+        recordUploadedItem({ queue: 'comments', id: S, list: 'files', index: 0, url: 'u2' }),
+      );
+      expect(state.createTasksRequests[0]).toEqual(queued().createTasksRequests[0]);
+      expect(state.createTasksRequests[1].params.mediaGallery).toEqual([
+        local,
+        { ...local, path: 'u1' },
+      ]);
+      expect(state.createTasksRequests[1].params.files).toEqual([doc]);
+      expect(state.commentRequests[0].params.files).toEqual([{ ...doc, uri: 'u2' }]);
+      expect(state.commentRequests[0].params.mediaGallery).toEqual([local, local]);
+    });
+
+    it.each([
+      ['a request no longer queued', { id: '2030-01-01T00:00:00Z', index: 0 }],
+      ['an item no longer there', { id: S, index: 5 }],
+    ])('changes nothing for %s', (_case, target) => {
+      const before = queued();
+      const after = reduce(
+        before,
+        recordUploadedItem({ queue: 'tasks', list: 'mediaGallery', url: 'u', ...target }),
+      );
+      expect(after).toEqual(before);
     });
   });
 

@@ -1,11 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DeleteOfflineTaskPayload, OfflineRequest, OfflineTask } from './offlineTypes';
+import type {
+  DeleteOfflineTaskPayload,
+  OfflineRequest,
+  OfflineTask,
+  UploadedQueueItem,
+} from './offlineTypes';
 import { removeById } from '../lists/removeById';
 import { undrafted } from '../lists/undrafted';
 import { makeQueueId } from '../offline/makeQueueId';
 import { pairQueueId } from '../offline/pairQueueId';
 import { repointComments } from '../offline/repointComments';
+import { withUploadedItem } from '../offline/withUploadedItem';
 
 export interface OfflineState {
   /** Oldest first. */
@@ -80,6 +86,10 @@ export const offlineSlice = createSlice({
       state.offlineTasks = removeById(plain.offlineTasks, id).list;
       state.commentRequests = repointComments(plain.commentRequests, id, taskId);
     },
+    /** The offline copy leaves; its queued comments stay as they are. */
+    removeOfflineTask(state, action: PayloadAction<string>) {
+      state.offlineTasks = removeById(undrafted(state).offlineTasks, action.payload).list;
+    },
     deleteOfflineTaskWithAllComments(state, action: PayloadAction<Pick<OfflineTask, 'id'>>) {
       const { id } = action.payload;
       const plain = undrafted(state);
@@ -93,6 +103,11 @@ export const offlineSlice = createSlice({
     },
     removeCommentRequest(state, action: PayloadAction<string>) {
       state.commentRequests = removeById(undrafted(state).commentRequests, action.payload).list;
+    },
+    /** A retry posts the address instead of uploading the item again. */
+    recordUploadedItem(state, action: PayloadAction<UploadedQueueItem>) {
+      const key = action.payload.queue === 'tasks' ? 'createTasksRequests' : 'commentRequests';
+      state[key] = withUploadedItem(undrafted(state)[key], action.payload);
     },
     setCreatedOfflineTasks(state, action: PayloadAction<boolean>) {
       state.createdOfflineTasks = action.payload;
@@ -114,9 +129,11 @@ export const {
   addOfflineTask,
   updateOfflineTask,
   deleteOfflineTask,
+  removeOfflineTask,
   deleteOfflineTaskWithAllComments,
   addCommentRequests,
   removeCommentRequest,
+  recordUploadedItem,
   setCreatedOfflineTasks,
   deleteAllRequest,
   deleteAlloffLineTasks,

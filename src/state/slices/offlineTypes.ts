@@ -68,3 +68,13 @@ export interface DeleteOfflineTaskPayload {
   /** The id the back end gave the replayed task; queued comments are re-pointed to it. */
   taskId?: number;
 }
+
+/** An item of a queued request that the replay has uploaded, and the address it got. */
+export interface UploadedQueueItem {
+  queue: 'tasks' | 'comments';
+  /** The queued request's id. */
+  id: string;
+  list: 'mediaGallery' | 'files';
+  index: number;
+  url: string;
+}
