@@ -1,7 +1,7 @@
 import type { UploadPart } from '../platform/uploadForm/types';
 import { withQuery, type QueryRecord } from './buildQuery';
 import { httpClient } from './httpClient';
-import { postUpload } from './postUpload';
+import { postUpload, type UploadOptions } from './postUpload';
 import type { Community, Configuration, Customer, Task, UploadReply } from './records';
 import { envelope, envelopeRecord, plain } from './replies';
 
@@ -51,8 +51,13 @@ export const GeneralService = {
     return envelopeRecord<Task>(await httpClient.get(path));
   },
 
-  uploadFile(customerId: number, communityId: number, part: UploadPart): Promise<UploadReply> {
-    return postUpload(`/community-tasks/upload-file/${customerId}/${communityId}`, part);
+  uploadFile(
+    customerId: number,
+    communityId: number,
+    part: UploadPart,
+    options?: UploadOptions,
+  ): Promise<UploadReply> {
+    return postUpload(`/community-tasks/upload-file/${customerId}/${communityId}`, part, options);
   },
 
   async sendErrorRequest(query: ErrorLogQuery): Promise<unknown> {

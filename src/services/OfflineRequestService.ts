@@ -13,13 +13,18 @@ export type SentOfflineRequest = Omit<OfflineRequest, 'params'> & {
 
 export const OfflineRequestService = {
   /**
-   * Posts the queued body to the stored address, kept on the current back end so the token never
-   * goes elsewhere; the queue's own id and action stay on the device. A reply without a record
-   * still means the server took the request, so it resolves (with nothing) rather than fails.
+   * Posts the queued body to its endpoint on the current back end, so the token never goes
+   * elsewhere; the queue's own id and action stay on the device. The key lets the back end answer
+   * a repeated post with its first reply. A reply without a record still means the server took
+   * the request, so it resolves (with nothing) rather than fails.
    */
-  async sendOfflineRequests(request: SentOfflineRequest): Promise<Task | Comment | undefined> {
-    const url = queuedRequestUrl(request.url, settings.API_URL);
-    return envelope<Task | Comment>(await httpClient.post(url, request.params));
+  async sendOfflineRequests(
+    request: SentOfflineRequest,
+    idempotencyKey?: string,
+  ): Promise<Task | Comment | undefined> {
+    const url = queuedRequestUrl(request, settings.API_URL);
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    return envelope<Task | Comment>(await httpClient.post(url, request.params, { headers }));
   },
 
   uploadFile: GeneralService.uploadFile,

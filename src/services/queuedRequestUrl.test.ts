@@ -4,10 +4,18 @@ describe('queuedRequestUrl', () => {
   it.each([
     ['an address on the current base', 'https://api.test/community-tasks', 'https://api.test'],
     ['an older base', 'http://10.0.2.2:3100/community-tasks', 'https://api.test'],
-    ['an older base sharing the path', 'https://old.test/v1/community-tasks', 'https://api.test/v1'],
+    [
+      'an older base sharing the path',
+      'https://old.test/v1/community-tasks',
+      'https://api.test/v1',
+    ],
     ['an older base without the path', 'https://old.test/community-tasks', 'https://api.test/v1'],
     ['an older base with another path', 'https://old/api/community-tasks', 'https://new/v2'],
-    ['a path that only starts alike', 'https://old.test/v10/community-tasks', 'https://api.test/v1'],
+    [
+      'a path that only starts alike',
+      'https://old.test/v10/community-tasks',
+      'https://api.test/v1',
+    ],
     ['a query and a fragment', 'https://old.test/community-tasks?a=1#top', 'https://api.test'],
     ['a relative path', 'community-tasks', 'https://api.test/v1'],
     ['a host-relative address', '//evil.test/community-tasks', 'https://api.test'],
@@ -18,7 +26,10 @@ describe('queuedRequestUrl', () => {
   ])('posts to its endpoint on the current base for %s', (_case, stored, base) => {
     const trimmed = base.replace(/\/$/, '');
     const task = { url: stored, action: 'create' as const };
-    const comment = { url: stored.replace('community-tasks', 'community-tasks/comments') };
+    const comment = {
+      url: stored.replace('community-tasks', 'community-tasks/comments'),
+      action: undefined,
+    };
 
     expect(queuedRequestUrl(task, base)).toBe(`${trimmed}/community-tasks`);
     expect(queuedRequestUrl(comment, base)).toBe(`${trimmed}/community-tasks/comments`);

@@ -422,6 +422,10 @@ export const en = {
   DELETE_TASK: 'Delete task',
   FAILED_UPLOAD_IMAGE: 'Failed to upload image',
   FAILED_UPLOAD_FILE: 'Failed to upload file',
+  OFFLINE_WORK_WAITING:
+    'Some work saved without a connection could not be sent yet. It will be sent again shortly.',
+  OFFLINE_COMMENTS_KEPT:
+    'The task was saved, but the server did not send back its number, so its comments stay unsent on this device.',
   CUSTOM_TASK_DETAILS: 'Custom task details',
   REQUIRED: 'Required',
   OPTIONAL: 'Optional',

@@ -429,6 +429,10 @@ export const es: Record<TranslationKey, string> = {
   DELETE_TASK: 'Eliminar tarea',
   FAILED_UPLOAD_IMAGE: 'No se pudo subir la imagen',
   FAILED_UPLOAD_FILE: 'No se pudo subir el archivo',
+  OFFLINE_WORK_WAITING:
+    'Parte del trabajo guardado sin conexión aún no se pudo enviar. Se volverá a enviar en breve.',
+  OFFLINE_COMMENTS_KEPT:
+    'La tarea se guardó, pero el servidor no devolvió su número, así que sus comentarios quedan sin enviar en este dispositivo.',
   CUSTOM_TASK_DETAILS: 'Detalles personalizados de la tarea',
   REQUIRED: 'Obligatorio',
   OPTIONAL: 'Opcional',

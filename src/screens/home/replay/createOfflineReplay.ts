@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { t } from '../../../common/i18n';
 import type { SentOfflineRequest } from '../../../services/OfflineRequestService';
 import type { Comment, Task } from '../../../services/records';
 import type { RootState } from '../../../state/createAppStore';
@@ -10,23 +11,35 @@ import {
 import {
   deleteOfflineTask,
   deleteOfflineTaskWithAllComments,
+  recordUploadedItem,
   removeCommentRequest,
   removeCreateTaskRequest,
+  removeOfflineTask,
   setCreatedOfflineTasks,
 } from '../../../state/slices/offlineSlice';
 import type { OfflineRequest } from '../../../state/slices/offlineTypes';
 import { processMedia, type UploadContext } from './processMedia';
 import { refusalNotice } from './refusalNotice';
 import { replayFailure } from './replayFailure';
+import { replayKey } from './replayKey';
+import { createReplayLock, type ReplayLock } from './replayLock';
+import { usableId } from './usableId';
 
 export interface OfflineReplayDeps {
   getState: () => RootState;
   dispatch: (action: UnknownAction) => unknown;
   uploadFile: UploadContext['uploadFile'];
-  sendOfflineRequests: (request: SentOfflineRequest) => Promise<Task | Comment | undefined>;
-  /** Short messages for refused uploads and dropped requests. */
+  sendOfflineRequests: (
+    request: SentOfflineRequest,
+    idempotencyKey: string,
+  ) => Promise<Task | Comment | undefined>;
+  /** Short messages for refused uploads, dropped requests and work left waiting. */
   notify: (message: unknown) => void;
   now?: () => number;
+  /** Runs `run` after `ms` and gives what cancels it; timers by default. */
+  schedule?: (run: () => void, ms: number) => () => void;
+  /** Shared by the replays that must not post at once; by default one for the whole app. */
+  lock?: ReplayLock;
 }
 
 export interface OfflineReplay {
@@ -40,21 +53,57 @@ export interface OfflineReplay {
   stop(): void;
 }
 
+/** The pause before the first retry of work left waiting; it doubles up to the longest. */
+export const FIRST_RETRY_MS = 5_000;
+export const LONGEST_RETRY_MS = 5 * 60_000;
+
 type Outcome =
   | { kind: 'sent'; reply: Task | Comment | undefined }
   | { kind: 'refused'; error: unknown }
-  | { kind: 'wait' };
+  // Answered, but not taken yet (401, 408, 429, 5xx): tried later, and the rest goes on.
+  | { kind: 'stuck' }
+  // No answer: the connection is gone, and so is the rest of this replay.
+  | { kind: 'lost' };
+
+/** What one walk over the queues left behind. */
+interface Pass {
+  stuck: boolean;
+  lost: boolean;
+}
+
+function failed(error: unknown): Outcome {
+  const failure = replayFailure(error);
+  if (failure === 'refused') return { kind: 'refused', error };
+  return failure === 'unanswered' ? { kind: 'lost' } : { kind: 'stuck' };
+}
+
+// A task created offline is named by its text id until the back end has given it a number.
+const isOfflineTaskId = (pId: unknown) => typeof pId === 'string' && usableId(pId) === undefined;
+
+// Two replays of one app (the next sign-in while the last user's post is still under way) would
+// read the same queue and post the same request twice.
+const appLock = createReplayLock();
+
+function scheduleWithTimer(run: () => void, ms: number): () => void {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+}
 
 /**
  * The replay of the signed-in user's offline queues. One replay runs at a time: a call while one
  * runs is remembered and run after it, on the queue as that one left it, so nothing is posted
- * twice and a queue left behind by a lost connection is taken up again.
+ * twice and a queue left behind by a lost connection is taken up again. Work the server did not
+ * take yet is tried again while online, after a pause that grows with every try.
  */
 export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
+  const lock = deps.lock ?? appLock;
+  const schedule = deps.schedule ?? scheduleWithTimer;
   const wanted = { tasks: false, comments: false };
   let busy = false;
   let stopped = true;
   let running: Promise<void> = Promise.resolve();
+  let tries = 0;
+  let cancelRetry: (() => void) | undefined;
 
   function current(queue: 'tasks' | 'comments', id: string): OfflineRequest | undefined {
     const state = deps.getState();
@@ -63,40 +112,69 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
     return list.find((request) => request.id === id);
   }
 
-  async function replayOne(request: OfflineRequest): Promise<Outcome> {
+  async function replayOne(queue: 'tasks' | 'comments', request: OfflineRequest): Promise<Outcome> {
+    const key = replayKey(request);
+    let uploadFailure: unknown;
     const media = await processMedia(request.params, {
       customerId: deps.getState().global.selectedCustomer?.userId,
-      uploadFile: deps.uploadFile,
+      communityId: request.action === 'create' ? usableId(request.params.pId) : undefined,
+      uploadFile: (...args) =>
+        deps.uploadFile(...args).catch((error: unknown) => {
+          uploadFailure = error;
+          throw error;
+        }),
       notify: deps.notify,
       now: deps.now ?? Date.now,
+      replayKey: key,
+      uploaded: (list, index, url) =>
+        deps.dispatch(recordUploadedItem({ queue, id: request.id, list, index, url })),
     });
     // A sign-out during the uploads sends nothing under the next user's token.
-    if (!media || stopped) {
-      return { kind: 'wait' };
-    }
+    if (stopped) return { kind: 'lost' };
+    if (!media) return failed(uploadFailure);
     const params = {
       ...request.params,
       mediaGallery: media.newMediaGallery,
       files: media.newFiles,
     };
     try {
-      return { kind: 'sent', reply: await deps.sendOfflineRequests({ ...request, params }) };
+      return { kind: 'sent', reply: await deps.sendOfflineRequests({ ...request, params }, key) };
     } catch (error) {
-      return replayFailure(error) === 'refused' ? { kind: 'refused', error } : { kind: 'wait' };
+      return failed(error);
     }
   }
 
-  async function replayTasks(): Promise<void> {
+  function created(id: string, reply: Task | Comment | undefined): void {
+    const taskId = usableId(reply?.id);
+    if (taskId !== undefined) {
+      deps.dispatch(deleteOfflineTask({ id, taskId }));
+      return;
+    }
+    // Posted without the new number, the comments would be refused and lost: they stay queued.
+    deps.dispatch(removeOfflineTask(id));
+    if (selectCommentRequests(deps.getState()).some((request) => request.params.pId === id)) {
+      deps.notify(t('OFFLINE_COMMENTS_KEPT'));
+    }
+  }
+
+  async function replayTasks(pass: Pass): Promise<void> {
     const ids = selectCreateTasksRequests(deps.getState()).map((request) => request.id);
     for (const id of ids) {
       const request = current('tasks', id);
       if (stopped) return;
       if (!request) continue;
-      const outcome = await replayOne(request);
-      if (outcome.kind === 'wait') return;
+      const outcome = await replayOne('tasks', request);
+      if (outcome.kind === 'lost') {
+        pass.lost = true;
+        return;
+      }
+      // Its comments wait with it; the other tasks do not depend on it.
+      if (outcome.kind === 'stuck') {
+        pass.stuck = true;
+        continue;
+      }
       if (outcome.kind === 'sent') {
-        const taskId = typeof outcome.reply?.id === 'number' ? outcome.reply.id : undefined;
-        deps.dispatch(deleteOfflineTask({ id, taskId }));
+        created(id, outcome.reply);
       } else {
         deps.notify(refusalNotice(outcome.error));
         deps.dispatch(deleteOfflineTaskWithAllComments({ id }));
@@ -106,19 +184,27 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
     deps.dispatch(setCreatedOfflineTasks(true));
   }
 
-  async function replayComments(): Promise<void> {
-    const state = deps.getState();
-    // A comment on a task that is still queued waits for the task and its new id.
-    const queuedTasks = new Set(selectCreateTasksRequests(state).map((request) => request.id));
-    const ids = selectCommentRequests(state).map((request) => request.id);
+  async function replayComments(pass: Pass): Promise<void> {
+    const ids = selectCommentRequests(deps.getState()).map((request) => request.id);
+    // The tasks whose later comments wait behind a stuck one, so each task's comments keep order.
+    const held = new Set<string>();
     for (const id of ids) {
       const request = current('comments', id);
       if (stopped) return;
       if (!request) continue;
       const { pId } = request.params;
-      if (typeof pId === 'string' && queuedTasks.has(pId)) continue;
-      const outcome = await replayOne(request);
-      if (outcome.kind === 'wait') return;
+      // A comment on a task still queued waits for its new id; one whose id never came stays.
+      if (isOfflineTaskId(pId) || held.has(String(pId))) continue;
+      const outcome = await replayOne('comments', request);
+      if (outcome.kind === 'lost') {
+        pass.lost = true;
+        return;
+      }
+      if (outcome.kind === 'stuck') {
+        pass.stuck = true;
+        held.add(String(pId));
+        continue;
+      }
       if (outcome.kind === 'refused') {
         deps.notify(refusalNotice(outcome.error));
       }
@@ -127,21 +213,49 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
     deps.dispatch(setCreatedOfflineTasks(false));
   }
 
-  async function drain(): Promise<void> {
-    try {
-      while (!stopped && (wanted.tasks || wanted.comments)) {
-        if (wanted.tasks) {
-          wanted.tasks = false;
-          await replayTasks();
-        } else {
-          wanted.comments = false;
-          await replayComments();
-        }
-      }
-    } finally {
-      // Cleared in the same turn as the last look at `wanted`: a later call starts a new drain.
-      busy = false;
+  function retry(): void {
+    cancelRetry = undefined;
+    if (stopped || deps.getState().flags.isOfflineMode === true) return;
+    // Coming back online asks for a replay of its own.
+    wanted.comments = true;
+    void ask('tasks');
+  }
+
+  /** Plans the next try of what a walk left waiting; a walk that left nothing ends the series. */
+  function followUp(pass: Pass): void {
+    if (stopped) return;
+    if (!pass.stuck && !pass.lost) {
+      if (!cancelRetry) tries = 0;
+      return;
     }
+    if (pass.stuck && tries === 0) {
+      deps.notify(t('OFFLINE_WORK_WAITING'));
+    }
+    if (cancelRetry) return;
+    const pause = Math.min(FIRST_RETRY_MS * 2 ** tries, LONGEST_RETRY_MS);
+    tries += 1;
+    cancelRetry = schedule(retry, pause);
+  }
+
+  async function drain(): Promise<void> {
+    const pass: Pass = { stuck: false, lost: false };
+    await lock.run(async () => {
+      try {
+        while (!stopped && (wanted.tasks || wanted.comments)) {
+          if (wanted.tasks) {
+            wanted.tasks = false;
+            await replayTasks(pass);
+          } else {
+            wanted.comments = false;
+            await replayComments(pass);
+          }
+        }
+      } finally {
+        // Cleared in the same turn as the last look at `wanted`: a later call starts a new drain.
+        busy = false;
+      }
+    });
+    followUp(pass);
   }
 
   function ask(queue: 'tasks' | 'comments'): Promise<void> {
@@ -164,6 +278,9 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
     },
     stop() {
       stopped = true;
+      cancelRetry?.();
+      cancelRetry = undefined;
+      tries = 0;
     },
   };
 }

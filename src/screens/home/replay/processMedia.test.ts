@@ -132,4 +132,25 @@ describe('processMedia', () => {
       newFiles: [],
     });
   });
+
+  it.each([
+    ['a digit text', { comId: '4' }, {}, [4, 4], []],
+    ['the context when the body names none', {}, { communityId: 9 }, [9, 9], []],
+    [
+      'nobody: it uploads nothing and says so',
+      { comId: Number.NaN },
+      {},
+      [],
+      [['Failed to upload image'], ['Failed to upload file']],
+    ],
+  ])('takes the community from %s', async (_case, params, extra, communities, messages) => {
+    const { ctx, uploads, notify } = context();
+    const body = { ...params, mediaGallery: [image('file:///1')], files: [doc('file:///d', 'd')] };
+
+    const result = await processMedia(body as OfflineRequestParams, { ...ctx, ...extra });
+
+    expect(uploads.map((upload) => upload.communityId)).toEqual(communities);
+    expect(result?.newMediaGallery).toHaveLength(communities.length / 2);
+    expect(notify.mock.calls).toEqual(messages);
+  });
 });

@@ -1,17 +1,32 @@
 import { t } from '../../../common/i18n';
 import type { TranslationKey } from '../../../common/translations/keys';
 import type { UploadPart } from '../../../platform/uploadForm/types';
+import type { UploadOptions } from '../../../services/postUpload';
 import type { UploadReply } from '../../../services/records';
 import { documentUploadPart, mediaUploadPart } from '../../../services/uploadPart';
-import type { OfflineRequestParams } from '../../../state/slices/offlineTypes';
+import type { OfflineRequestParams, UploadedQueueItem } from '../../../state/slices/offlineTypes';
 import { replayFailure } from './replayFailure';
+import { usableId } from './usableId';
+
+type UploadList = UploadedQueueItem['list'];
 
 export interface UploadContext {
   /** The `userId` of the customer selected when the replay runs. */
   customerId: number | undefined;
-  uploadFile: (customerId: number, communityId: number, part: UploadPart) => Promise<UploadReply>;
+  /** The community when the body names none in `comId` (a task body's own `pId`). */
+  communityId?: number;
+  uploadFile: (
+    customerId: number,
+    communityId: number,
+    part: UploadPart,
+    options?: UploadOptions,
+  ) => Promise<UploadReply>;
   notify: (message: unknown) => void;
   now: () => number;
+  /** The `Idempotency-Key` of the request's post; each item's upload key is made from it. */
+  replayKey?: string;
+  /** Told of each item as it is uploaded, so that a later try does not upload it again. */
+  uploaded?: (list: UploadList, index: number, url: string) => void;
 }
 
 export interface ProcessedMedia {
@@ -28,22 +43,30 @@ async function upload(
   part: UploadPart,
   communityId: number | undefined,
   context: UploadContext,
-  refusedKey: TranslationKey,
+  item: { list: UploadList; index: number; refusedKey: TranslationKey },
 ): Promise<Uploaded> {
   if (context.customerId === undefined) {
     return 'unanswered';
   }
-  try {
-    const reply = await context.uploadFile(context.customerId, Number(communityId), part);
-    if (typeof reply?.url === 'string' && reply.url !== '') {
-      return { url: reply.url };
-    }
-  } catch (error) {
-    if (replayFailure(error) === 'unanswered') {
-      return 'unanswered';
+  // Without a community there is no address to upload to: the item goes as a refused one does.
+  if (communityId !== undefined) {
+    const options = context.replayKey
+      ? { idempotencyKey: `${context.replayKey}/${item.list}/${item.index}` }
+      : undefined;
+    try {
+      const reply = await context.uploadFile(context.customerId, communityId, part, options);
+      if (typeof reply?.url === 'string' && reply.url !== '') {
+        context.uploaded?.(item.list, item.index, reply.url);
+        return { url: reply.url };
+      }
+    } catch (error) {
+      const failure = replayFailure(error);
+      if (failure === 'unanswered' || failure === 'stuck') {
+        return 'unanswered';
+      }
     }
   }
-  context.notify(t(refusedKey));
+  context.notify(t(item.refusedKey));
   return 'skipped';
 }
 
@@ -57,7 +80,9 @@ export async function processMedia(
   context: UploadContext,
 ): Promise<ProcessedMedia | null> {
   const result: ProcessedMedia = { newMediaGallery: [], newFiles: [] };
-  for (const item of params.mediaGallery ?? []) {
+  const communityId = usableId(params.comId) ?? context.communityId;
+  const gallery = params.mediaGallery ?? [];
+  for (const [index, item] of gallery.entries()) {
     if (!item.path) continue;
     if (SERVER_ADDRESS.test(item.path)) {
       result.newMediaGallery.push(item.path);
@@ -67,22 +92,25 @@ export async function processMedia(
       { path: item.path, mime: item.mime, size: item.size },
       context.now(),
     );
-    const uploaded = await upload(part, params.comId, context, 'FAILED_UPLOAD_IMAGE');
+    const uploaded = await upload(part, communityId, context, {
+      list: 'mediaGallery',
+      index,
+      refusedKey: 'FAILED_UPLOAD_IMAGE',
+    });
     if (uploaded === 'unanswered') return null;
     if (uploaded !== 'skipped') result.newMediaGallery.push(uploaded.url);
   }
-  for (const file of params.files ?? []) {
+  for (const [index, file] of (params.files ?? []).entries()) {
     if (!file.uri) continue;
     if (SERVER_ADDRESS.test(file.uri)) {
       result.newFiles.push(file.uri);
       continue;
     }
-    const uploaded = await upload(
-      documentUploadPart(file),
-      params.comId,
-      context,
-      'FAILED_UPLOAD_FILE',
-    );
+    const uploaded = await upload(documentUploadPart(file), communityId, context, {
+      list: 'files',
+      index,
+      refusedKey: 'FAILED_UPLOAD_FILE',
+    });
     if (uploaded === 'unanswered') return null;
     if (uploaded !== 'skipped') result.newFiles.push(uploaded.url);
   }

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { OfflineRequestService } from '../../../services/OfflineRequestService';
-import { TaskService } from '../../../services/TaskService';
 import type { RootState } from '../../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectCreatedOfflineTasks } from '../../../state/selectors/offlineSelectors';
@@ -27,7 +26,7 @@ export function useOfflineReplay(): void {
     createOfflineReplay({
       getState: store.getState,
       dispatch,
-      uploadFile: TaskService.uploadFile,
+      uploadFile: OfflineRequestService.uploadFile,
       sendOfflineRequests: OfflineRequestService.sendOfflineRequests,
       notify: toast,
     }),
