@@ -1,4 +1,5 @@
 import { COLLECTION_NAMES, type CollectionName, type DevSeed } from './DevSeed';
+import { IdempotentReplies } from './IdempotentReplies';
 import { TokenStore, type TokenStoreOptions } from './TokenStore';
 import { withUploadOrigin } from './withUploadOrigin';
 
@@ -13,6 +14,8 @@ function highestId(records: readonly { id: number }[]): number {
 export class DevState {
   data: DevSeed;
   readonly tokens: TokenStore;
+  /** The first replies to posts that carried an idempotency key. */
+  readonly replies = new IdempotentReplies();
   private readonly counters = new Map<CollectionName, number>();
   private uploadOrigin = '';
 
@@ -27,11 +30,12 @@ export class DevState {
     this.resetCounters();
   }
 
-  /** Back to the fixture: data, counters and sessions. */
+  /** Back to the fixture: data, counters, sessions and kept replies. */
   reset(): void {
     this.data = this.freshCopy();
     this.resetCounters();
     this.tokens.clear();
+    this.replies.clear();
   }
 
   /** Replaces the collections the patch names; counters never fall below ids already given. */

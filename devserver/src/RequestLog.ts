@@ -15,6 +15,8 @@ export interface LoggedRequest {
   authorization: boolean;
   platform: string | null;
   contentType: string | null;
+  /** The "Idempotency-Key" header, when one came. */
+  idempotencyKey: string | null;
   /** Parsed JSON body, or the socket message. */
   body?: unknown;
   status?: number;

@@ -66,6 +66,7 @@ export function attachCommunityRooms(io: RealtimeServer, log: RequestLog): void 
         authorization: false,
         platform: null,
         contentType: null,
+        idempotencyKey: null,
         body: announcement ?? message,
       });
       if (!announcement) return;

@@ -8,6 +8,7 @@ import { attachCommunityRooms, emitToCommunities, type RealtimeServer } from './
 import type { DevContext, RouteRegistration } from './DevContext';
 import type { DevSeed } from './DevSeed';
 import { DevState } from './DevState';
+import { honourIdempotencyKeys, idempotencyKeyOf } from './honourIdempotencyKeys';
 import { loadSeed } from './loadSeed';
 import { parseQuery } from './parseQuery';
 import { createRequireToken } from './requireToken';
@@ -83,6 +84,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       authorization: request.headers.authorization !== undefined,
       platform: typeof platform === 'string' ? platform : null,
       contentType: request.headers['content-type'] ?? null,
+      idempotencyKey: idempotencyKeyOf(request),
     });
     logged.set(request, entry);
   });
@@ -96,6 +98,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const entry = logged.get(request);
     if (entry) entry.status = reply.statusCode;
   });
+
+  honourIdempotencyKeys(app, state);
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;

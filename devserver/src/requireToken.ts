@@ -31,6 +31,13 @@ function authenticate(request: FastifyRequest, tokens: TokenStore): number {
   }
 }
 
+/** The user whose valid token the request carries, or null; it never fails. */
+export function tokenUser(request: FastifyRequest, tokens: TokenStore): number | null {
+  const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
+  const check = token === undefined ? undefined : tokens.check(token);
+  return check?.status === 'valid' ? check.userId : null;
+}
+
 /** The preHandler of every route that needs a signed-in user; sets `request.userId`. */
 export function createRequireToken(tokens: TokenStore): preHandlerAsyncHookHandler {
   return async (request) => {

@@ -455,4 +455,25 @@ describe('OfflineRequestService', () => {
       },
     ]),
   )('%s', (_operation, row) => runRow(row));
+
+  it('sends its key with a queued request, so a repeat creates nothing new', async () => {
+    const queued = {
+      id: '2026-12-31T14:00:00Z',
+      url: 'http://127.0.0.1:9/community-tasks',
+      action: 'create' as const,
+      params: queuedBody,
+      userId: 1,
+    };
+    const before = server.state.data.tasks.length;
+
+    const first = await OfflineRequestService.sendOfflineRequests(queued, '1/task/a');
+    const again = await OfflineRequestService.sendOfflineRequests(queued, '1/task/a');
+
+    expect(again).toEqual(first);
+    expect(server.state.data.tasks).toHaveLength(before + 1);
+    expect(takeRequests(server).map((entry) => entry.idempotencyKey)).toEqual([
+      '1/task/a',
+      '1/task/a',
+    ]);
+  });
 });
