@@ -173,6 +173,14 @@ function setUp() {
 const posted = (backEnd: ReturnType<typeof fakeBackEnd>) =>
   backEnd.posts.map((post) => [post.id, post.pId]);
 
+/** What goes out when task A's comment cannot: both tasks, and the comments on 55 and B. */
+const POSTED_WITHOUT_A_COMMENT = [
+  [TASK_A, undefined],
+  [TASK_B, undefined],
+  ['2024-05-01T10:02:00Z', 55],
+  ['2024-05-01T11:01:00Z', 500],
+];
+
 describe('the offline replay', () => {
   it('posts the tasks, then their comments on the new ids, and empties the queues', async () => {
     const { backEnd, notify, queued, comeOnline, store } = setUp();
@@ -399,12 +407,7 @@ describe('the offline replay', () => {
 
       await comeOnline();
 
-      expect(posted(backEnd)).toEqual([
-        [TASK_A, undefined],
-        [TASK_B, undefined],
-        ['2024-05-01T10:02:00Z', 55],
-        ['2024-05-01T11:01:00Z', 500],
-      ]);
+      expect(posted(backEnd)).toEqual(POSTED_WITHOUT_A_COMMENT);
       expect(queued()).toEqual({ tasks: [], offlineTasks: [], comments: [TASK_A] });
       expect(notify.mock.calls).toEqual([[en.OFFLINE_COMMENTS_KEPT]]);
 
@@ -544,12 +547,7 @@ describe('the offline replay', () => {
 
       await comeOnline();
 
-      expect(posted(backEnd)).toEqual([
-        [TASK_A, undefined],
-        [TASK_B, undefined],
-        ['2024-05-01T10:02:00Z', 55],
-        ['2024-05-01T11:01:00Z', 500],
-      ]);
+      expect(posted(backEnd)).toEqual(POSTED_WITHOUT_A_COMMENT);
       expect(queued()).toEqual({ tasks: [TASK_A], offlineTasks: [TASK_A], comments: [TASK_A] });
       expect(notify.mock.calls).toEqual([[en.OFFLINE_WORK_WAITING]]);
       expect(timers.pending()).toEqual([FIRST_RETRY_MS]);
