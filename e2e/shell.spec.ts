@@ -130,6 +130,7 @@ type Logged = Awaited<ReturnType<typeof backend.requests>>[number] & {
   query?: Record<string, unknown>;
   body?: unknown;
   status?: number;
+  idempotencyKey?: string | null;
 };
 
 async function posts(): Promise<Logged[]> {
@@ -278,6 +279,42 @@ test.describe('offline replay', () => {
     await context.setOffline(false);
     await replayed(page);
     await expectEachPostedOnce();
+  });
+});
+
+test.describe('offline replay against a lost reply', () => {
+  test('creates a task once when the reply to its post never came back', async ({
+    context,
+    page,
+  }) => {
+    await signIn(context, queued);
+    await openOffline(context, page);
+    let replyLost = false;
+    // The first post of B reaches the back end, but its reply is lost on the way back.
+    await page.route(
+      (url) => url.pathname === '/community-tasks',
+      async (route) => {
+        const body = route.request().postDataJSON() as { description?: string } | null;
+        if (body?.description === 'Queued B' && !replyLost) {
+          replyLost = true;
+          await route.fetch();
+          await route.abort('internetdisconnected');
+        } else {
+          await route.continue();
+        }
+      },
+    );
+
+    await context.setOffline(false);
+    await expect
+      .poll(() => storedQueues(page), { timeout: 20_000 })
+      .toEqual({ tasks: [], comments: [], offlineTasks: [] });
+
+    await createdTaskId('Queued B');
+    const postsOfB = (await posts()).filter((entry) => bodyOf(entry).description === 'Queued B');
+    expect(postsOfB.map((entry) => entry.status)).toEqual([200, 200]);
+    expect(postsOfB[0].idempotencyKey).toMatch(new RegExp(`/task/${TASK_B}$`));
+    expect(postsOfB[1].idempotencyKey).toBe(postsOfB[0].idempotencyKey);
   });
 });
 

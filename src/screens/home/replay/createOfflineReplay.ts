@@ -114,6 +114,7 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
 
   async function replayOne(queue: 'tasks' | 'comments', request: OfflineRequest): Promise<Outcome> {
     const key = replayKey(request);
+    // processMedia only says that the request must wait; the failure says whether others may go.
     let uploadFailure: unknown;
     const media = await processMedia(request.params, {
       customerId: deps.getState().global.selectedCustomer?.userId,
