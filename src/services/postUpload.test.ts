@@ -6,6 +6,7 @@ import {
   type AxiosProgressEvent,
 } from 'axios';
 
+import { apiProblem } from './apiProblem';
 import { DEFAULT_TIMEOUT_MS } from './httpClient';
 import { postWatchingProgress, UPLOAD_STALL_MS } from './postUpload';
 
@@ -50,7 +51,7 @@ function slowLink(chunks: number, sendingFor = Infinity) {
         : undefined;
       config.signal?.addEventListener?.('abort', () => {
         stopAll();
-        reject(new CanceledError(undefined, config));
+        reject(new CanceledError(undefined, config, {}));
       });
     });
   // The default client's fixed time-out, which uploads must not be held to.
@@ -89,5 +90,6 @@ describe('postWatchingProgress', () => {
     expect(error).toBeInstanceOf(AxiosError);
     expect(error).toMatchObject({ code: 'ETIMEDOUT' });
     expect((error as AxiosError).response).toBeUndefined();
+    expect(apiProblem(error)).toEqual({ kind: 'noAnswer', timedOut: true });
   });
 });

@@ -46,11 +46,13 @@ export async function postWatchingProgress(
     });
   } catch (error) {
     if (!stalled) throw error;
-    const config = error instanceof AxiosError ? error.config : undefined;
+    // With the request it left on, so it reads as a request that got no answer.
+    const sent = error instanceof AxiosError ? error : undefined;
     throw new AxiosError(
       `The upload made no progress for ${stallMs} ms`,
       AxiosError.ETIMEDOUT,
-      config,
+      sent?.config,
+      sent?.request,
     );
   } finally {
     clearTimeout(timer);
