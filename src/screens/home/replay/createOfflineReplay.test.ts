@@ -173,6 +173,15 @@ function setUp() {
 const posted = (backEnd: ReturnType<typeof fakeBackEnd>) =>
   backEnd.posts.map((post) => [post.id, post.pId]);
 
+/** Every queued request, once, tasks first and each comment on its task's new id. */
+const POSTED_ONCE_EACH = [
+  [TASK_A, undefined],
+  [TASK_B, undefined],
+  ['2024-05-01T10:02:00Z', 55],
+  ['2024-05-01T10:01:00Z', 500],
+  ['2024-05-01T11:01:00Z', 501],
+];
+
 /** What goes out when task A's comment cannot: both tasks, and the comments on 55 and B. */
 const POSTED_WITHOUT_A_COMMENT = [
   [TASK_A, undefined],
@@ -448,13 +457,7 @@ describe('the offline replay', () => {
     await Promise.all([signedOut, signedIn]);
     await next.sendOfflineCommentRequest();
 
-    expect(posted(backEnd)).toEqual([
-      [TASK_A, undefined],
-      [TASK_B, undefined],
-      ['2024-05-01T10:02:00Z', 55],
-      ['2024-05-01T10:01:00Z', 500],
-      ['2024-05-01T11:01:00Z', 501],
-    ]);
+    expect(posted(backEnd)).toEqual(POSTED_ONCE_EACH);
     expect(queued()).toEqual({ tasks: [], offlineTasks: [], comments: [] });
   });
 
