@@ -1,13 +1,12 @@
 // A page that mounts the task map alone, in the browser build, for the web map benchmark.
 // Built by bench/webMap/buildPage.ts; not part of the app.
-import { configureStore } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../src/common/constants';
 import type { Task } from '../../src/services/records';
-import { rootReducer } from '../../src/state/createAppStore';
+import { makeStore } from '../../src/state/store';
 import { MapComponent } from '../../src/ui/map/MapComponent';
 import { makeCityTasks } from '../cityTasks';
 import type { MapDrawing } from './mapDrawing';
@@ -27,7 +26,7 @@ function drawing(host: HTMLElement, began: number): MapDrawing {
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function BenchMap({ tasks }: { tasks: Task[] }) {
-  const [store] = useState(() => configureStore({ reducer: rootReducer }));
+  const [store] = useState(() => makeStore());
   return (
     <Provider store={store}>
       <View style={{ width: 414, height: 736 }}>

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { t } from '../common/i18n';
-import { createAppStore } from '../state/createAppStore';
 import { setIsOfflineMode, type OfflineFlag } from '../state/slices/flagsSlice';
+import { makePersistedStore } from '../state/store';
+import { persistedRecord } from '../state/testing/persistedRecord';
+import { renderWithStore } from '../state/testing/renderWithStore';
 import { App } from './App';
 import { AppInit } from './AppInit';
 
@@ -34,18 +35,16 @@ function connected(value: boolean | null) {
 async function renderApp(storedOffline: OfflineFlag | 'none') {
   await AsyncStorage.clear();
   if (storedOffline !== 'none') {
-    const flags = JSON.stringify({ isOfflineMode: storedOffline, wsStatus: false });
-    await AsyncStorage.setItem('root', JSON.stringify({ flags }));
+    const flags = { isOfflineMode: storedOffline, wsStatus: false };
+    await AsyncStorage.setItem('root', persistedRecord({ flags }));
   }
-  const { store, persistor } = createAppStore();
+  const { store, persistor } = makePersistedStore();
   const tree = () => (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <App />
-      </PersistGate>
-    </Provider>
+    <PersistGate loading={null} persistor={persistor}>
+      <App />
+    </PersistGate>
   );
-  const view = render(tree());
+  const view = renderWithStore(tree(), { store });
   await screen.findByTestId('route-Auth');
   return { store, rerender: () => act(() => view.rerender(tree())) };
 }

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, type RenderResult } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, type RenderResult } from '@testing-library/react-native';
 
 import { t } from '../common/i18n';
 import { subscribeShortMessages } from '../common/shortMessages';
@@ -8,9 +6,10 @@ import { secureToken } from '../platform/secureToken';
 import { GeneralService } from '../services/GeneralService';
 import type { Configuration, Customer, User } from '../services/records';
 import { UserService } from '../services/UserService';
-import { createAppStore } from '../state/createAppStore';
 import { setIsOfflineMode } from '../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../state/slices/globalSlice';
+import { makeStore } from '../state/store';
+import { renderWithStore } from '../state/testing/renderWithStore';
 import { SplashScreen } from './SplashScreen';
 
 const mockNavigate = jest.fn();
@@ -84,22 +83,10 @@ let view: RenderResult | undefined;
 /** A store as restored from the last run, and a fresh splash over it. */
 async function mount(restored: Customer | null = null, offline = false) {
   view?.unmount();
-  await AsyncStorage.clear();
-  const { store, persistor } = createAppStore();
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      const done = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(done);
-      done();
-    });
-  });
+  const store = makeStore();
   store.dispatch(setSelectedCustomer(restored));
   store.dispatch(setIsOfflineMode(offline));
-  view = render(
-    <Provider store={store}>
-      <SplashScreen />
-    </Provider>,
-  );
+  view = renderWithStore(<SplashScreen />, { store });
   return store;
 }
 

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { setDateLocale } from '../common/dateLocale';
 import { currentLocale, t } from '../common/i18n';
@@ -13,8 +12,7 @@ import { getDeviceInfo } from '../platform/deviceInfo';
 import { secureToken } from '../platform/secureToken';
 import { GeneralService } from '../services/GeneralService';
 import { UserService } from '../services/UserService';
-import type { RootState } from '../state/createAppStore';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { setUser } from '../state/slices/authSlice';
 import { setCustomers, setSelectedCustomer, setSetting } from '../state/slices/globalSlice';
 import { Animations, Colors, Fonts, Metrics } from '../theme';
@@ -30,7 +28,7 @@ export const SPLASH_MIN_MS = 2500;
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
   // Read once: the first connectivity report arrives after the checks have started.
   const [offlineAtStart] = useState(isOfflineMode === true);

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from './createAppStore';
 import { selectOfflineTasks } from './selectors/offlineSelectors';
 import { setUser } from './slices/authSlice';
 import {
@@ -20,23 +19,10 @@ import {
   setCreatedOfflineTasks,
 } from './slices/offlineSlice';
 import { ANA, commentRequest, createRequest, offlineTask } from './testing/offlineFixtures';
+import { persistedRecord } from './testing/persistedRecord';
+import { restoredStore } from './testing/restoredStore';
 import { taskFixture } from './testing/taskFixture';
 import type { Notification, TaskStatus } from '../services/records';
-
-async function started(): Promise<ReturnType<typeof createAppStore>> {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
 
 const customer = { id: 3, name: 'Acme', userId: 30 };
 const group = {
@@ -60,7 +46,7 @@ beforeEach(async () => {
 
 describe('restart', () => {
   it('brings back the global, map-interface, dashboard, organizer and offline slices', async () => {
-    const first = await started();
+    const first = await restoredStore();
     const { dispatch } = first.store;
     dispatch(setUser({ id: ANA }));
     dispatch(setCustomers([customer]));
@@ -93,7 +79,7 @@ describe('restart', () => {
       expect.arrayContaining(['global', 'mapInterface', 'mainDashboard', 'myOrganizer', 'offline']),
     );
 
-    const { store } = await started();
+    const { store } = await restoredStore();
     const after = store.getState();
     for (const name of [
       'global',
@@ -118,23 +104,23 @@ describe('restart', () => {
   });
 
   it('restores an unset selected customer as none', async () => {
-    const first = await started();
+    const first = await restoredStore();
     first.store.dispatch(setSelectedCustomer(customer));
     first.store.dispatch(setSelectedCustomer(undefined));
     await first.persistor.flush();
-    const { store } = await started();
+    const { store } = await restoredStore();
     expect(store.getState().global.selectedCustomer ?? null).toBeNull();
   });
 
   it('fills in the lists that a record written by an older release lacks', async () => {
     await AsyncStorage.setItem(
       'root',
-      JSON.stringify({
-        global: JSON.stringify({ customers: [customer], date: 7 }),
-        offline: JSON.stringify({ createTasksRequests: [] }),
+      persistedRecord({
+        global: { customers: [customer], date: 7 },
+        offline: { createTasksRequests: [] },
       }),
     );
-    const { store } = await started();
+    const { store } = await restoredStore();
     const { global, offline } = store.getState();
     expect(global).toMatchObject({ customers: [customer], date: 7, selectedCustomer: null });
     expect(global.taskSubTypes).toEqual([]);

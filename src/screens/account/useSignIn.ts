@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { currentLocale } from '../../common/i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo';
@@ -9,7 +8,8 @@ import { secureToken } from '../../platform/secureToken';
 import { GeneralService } from '../../services/GeneralService';
 import type { LoginReply } from '../../services/records';
 import { UserService } from '../../services/UserService';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { setUser } from '../../state/slices/authSlice';
 import { setCustomers } from '../../state/slices/globalSlice';
 import type { AuthNavigation, AuthStackParamList } from './authStackTypes';
@@ -40,7 +40,7 @@ function signInDeps(store: AppStore): SignInDeps {
  * that area opened; rejects with the failure of any step.
  */
 export function useSignIn(kind: SignInKind): (reply: LoginReply) => Promise<boolean> {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const navigation = useNavigation<AuthNavigation<keyof AuthStackParamList>>();
   return useCallback(
     async (reply) => {

@@ -4,10 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid, Platform, Text, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { subscribeShortMessages } from '../../common/shortMessages';
 import {
@@ -20,7 +18,6 @@ import { NotificationService } from '../../services/NotificationService';
 import { OfflineRequestService } from '../../services/OfflineRequestService';
 import type { Community, Notification, Task } from '../../services/records';
 import { UserService } from '../../services/UserService';
-import { rootReducer } from '../../state/createAppStore';
 import { setUser } from '../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../state/slices/globalSlice';
@@ -30,12 +27,14 @@ import {
   addOfflineTask,
   setCreatedOfflineTasks,
 } from '../../state/slices/offlineSlice';
+import { makeStore } from '../../state/store';
 import {
   ANA,
   commentRequest,
   createRequest,
   offlineTask,
 } from '../../state/testing/offlineFixtures';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { MainNavigator } from './MainNavigator';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -96,27 +95,23 @@ function SignedOut() {
   return <Text>signed out</Text>;
 }
 
-function makeStore(offline = false) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
+function signedInStore(offline = false) {
+  const store = makeStore();
   store.dispatch(setUser({ id: ANA, role: 2 }));
   store.dispatch(setSelectedCustomer(acme));
   store.dispatch(setIsOfflineMode(offline));
   return store;
 }
 
-async function mount(store: ReturnType<typeof makeStore>) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={MainNavigator} />
-          <Root.Screen name="Auth" component={SignedOut} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+async function mount(store: ReturnType<typeof signedInStore>) {
+  renderWithStore(
+    <NavigationContainer ref={rootRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={MainNavigator} />
+        <Root.Screen name="Auth" component={SignedOut} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await screen.findByTestId('route-MainDashboard');
   await act(async () => undefined);
@@ -168,7 +163,7 @@ beforeEach(() => {
 
 describe('the main stack at mount', () => {
   it('opens the socket, loads the notifications and communities and reports the user online', async () => {
-    const store = makeStore();
+    const store = signedInStore();
     await mount(store);
     act(() => mockSocket.onConnected?.());
 
@@ -183,7 +178,7 @@ describe('the main stack at mount', () => {
   });
 
   it('with empty queues raises the replay flag and lowers it again, posting nothing', async () => {
-    const store = makeStore();
+    const store = signedInStore();
     const flags: boolean[] = [];
     store.subscribe(() => {
       const flag = store.getState().offline.createdOfflineTasks;
@@ -197,7 +192,7 @@ describe('the main stack at mount', () => {
   });
 
   it('offline, replays nothing and shows no failure until the connection returns', async () => {
-    const store = makeStore(true);
+    const store = signedInStore(true);
     store.dispatch(addOfflineTask(offlineTask('2024-05-01T10:00:00Z')));
     store.dispatch(addCreateTasksRequests(createRequest('2024-05-01T10:00:00Z')));
     store.dispatch(
@@ -227,7 +222,7 @@ describe('the main stack at mount', () => {
   });
 
   it('replays comments left from an earlier run when the connection returns', async () => {
-    const store = makeStore(true);
+    const store = signedInStore(true);
     store.dispatch(addCommentRequests(commentRequest('2024-05-01T10:00:05Z', 55)));
     store.dispatch(setCreatedOfflineTasks(true));
     await mount(store);
@@ -247,7 +242,7 @@ describe('the main stack at mount', () => {
 
 describe('while the main stack is mounted', () => {
   it('reloads the communities once for each switch of customer', async () => {
-    const store = makeStore();
+    const store = signedInStore();
     await mount(store);
 
     await act(async () => {
@@ -262,7 +257,7 @@ describe('while the main stack is mounted', () => {
   });
 
   it('on Android reports the trips to the background and back, and keeps the socket', async () => {
-    const store = makeStore();
+    const store = signedInStore();
     await mount(store);
     act(() => mockSocket.onConnected?.());
 
@@ -276,7 +271,7 @@ describe('while the main stack is mounted', () => {
 
   it('on iOS closes the socket in the background and reconnects and reloads on return', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const store = makeStore();
+    const store = signedInStore();
     await mount(store);
     act(() => mockSocket.onConnected?.());
 
@@ -294,7 +289,7 @@ describe('while the main stack is mounted', () => {
   });
 
   it('shows a foreground message and reloads the notifications', async () => {
-    const store = makeStore();
+    const store = signedInStore();
     await mount(store);
     notificationService.getNotifications.mockResolvedValue([{ id: 8 } as Notification]);
 
@@ -307,7 +302,7 @@ describe('while the main stack is mounted', () => {
   });
 
   it('pushes a new task screen for every tapped message that names a task', async () => {
-    await mount(makeStore());
+    await mount(signedInStore());
 
     for (const times of [1, 2]) {
       await act(async () => {
@@ -326,7 +321,7 @@ describe('while the main stack is mounted', () => {
   });
 
   it('opens the notifications list for a tapped message it cannot read', async () => {
-    await mount(makeStore());
+    await mount(signedInStore());
 
     await act(async () => {
       emitOpenedFromBackground({ data: { type: 'task_comment', meta: '{"community":' } });
@@ -338,7 +333,7 @@ describe('while the main stack is mounted', () => {
 
   it('opens the task of the message that started the app', async () => {
     setOpenedFromQuit({ data: { type: 'task_assign', meta } });
-    await mount(makeStore());
+    await mount(signedInStore());
     await settle();
 
     expect(screen.getByTestId('route-TaskScreen-params')).toHaveTextContent(/"id":34/);
@@ -347,7 +342,7 @@ describe('while the main stack is mounted', () => {
 
 describe('after the main stack unmounts', () => {
   it('has closed the socket and handles no push message or lifecycle change', async () => {
-    const store = makeStore();
+    const store = signedInStore();
     await mount(store);
     act(() => mockSocket.onConnected?.());
 

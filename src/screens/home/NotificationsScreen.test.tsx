@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { subscribeShortMessages } from '../../common/shortMessages';
 import { GeneralService } from '../../services/GeneralService';
 import { NotificationService } from '../../services/NotificationService';
 import type { Community, Notification, Task } from '../../services/records';
-import { rootReducer } from '../../state/createAppStore';
 import { setUser } from '../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../state/slices/globalSlice';
+import { makeStore } from '../../state/store';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { NotificationsScreen } from './NotificationsScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { noAnswer, refusal } from '../../services/testing/httpFailures';
@@ -48,27 +47,23 @@ function notification(id: number, type: Notification['type']): Notification {
 const comment = notification(1, 'task_comment');
 const deleted = notification(2, 'task_deleted');
 
-function makeStore(offline = false) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
+function signedInStore(offline = false) {
+  const store = makeStore();
   store.dispatch(setUser({ id: 7, role: 1 }));
   store.dispatch(setSelectedCustomer({ id: 1, name: 'Acme', userId: 10 }));
   store.dispatch(setIsOfflineMode(offline));
   return store;
 }
 
-async function mount(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Notifications" component={NotificationsScreen} />
-          <Stack.Screen name="TaskScreen" component={placeholderScreen('TaskScreen')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+async function mount(store = signedInStore()) {
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Notifications" component={NotificationsScreen} />
+        <Stack.Screen name="TaskScreen" component={placeholderScreen('TaskScreen')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await screen.findByTestId('notifications-screen');
   await act(async () => undefined);
@@ -143,7 +138,7 @@ describe('the notifications screen', () => {
   });
 
   it('ignores taps while offline', async () => {
-    const store = await mount(makeStore(true));
+    const store = await mount(signedInStore(true));
 
     await userEvent.press(row(1));
 
@@ -162,7 +157,7 @@ describe('the notifications screen', () => {
     ],
   ])('%s', async (_case, clear, left, messages) => {
     service.deleteAllNotifications.mockImplementation(clear);
-    const store = await mount(makeStore(true));
+    const store = await mount(signedInStore(true));
 
     await userEvent.press(screen.getByText('Clear all'));
 

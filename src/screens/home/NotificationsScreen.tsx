@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { t } from '../../common/i18n';
 import { toast } from '../../common/toast';
 import { GeneralService } from '../../services/GeneralService';
 import { NotificationService } from '../../services/NotificationService';
 import type { Notification, NotificationMeta } from '../../services/records';
-import type { RootState } from '../../state/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setNotifications } from '../../state/slices/notificationsSlice';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
@@ -19,7 +17,7 @@ import { loadNotificationTask } from './notifications/loadNotificationTask';
 /** The signed-in user's newest notifications, with the tasks they name one tap away. */
 export function NotificationsScreen() {
   const navigation = useNavigation<MainStackNavigation>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.notifications.notifications);
   const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);

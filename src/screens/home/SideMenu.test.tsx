@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { settings } from '../../common/settings';
 import { subscribeShortMessages } from '../../common/shortMessages';
@@ -13,7 +11,6 @@ import { mail } from '../../platform/mail';
 import { secureToken } from '../../platform/secureToken';
 import type { Notification, Task, User } from '../../services/records';
 import { UserService } from '../../services/UserService';
-import { rootReducer } from '../../state/createAppStore';
 import { setUser } from '../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../state/slices/flagsSlice';
 import {
@@ -23,6 +20,8 @@ import {
 } from '../../state/slices/globalSlice';
 import { setCounter, setMainDashboardData } from '../../state/slices/mainDashboardSlice';
 import { setNotifications } from '../../state/slices/notificationsSlice';
+import { makeStore } from '../../state/store';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { noAnswer } from '../../services/testing/httpFailures';
 import { HomeNavigator } from './HomeNavigator';
 
@@ -65,11 +64,8 @@ function MainStandIn() {
   );
 }
 
-function makeStore({ offline = false, customer = acme as typeof acme | null } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
+function signedInStore({ offline = false, customer = acme as typeof acme | null } = {}) {
+  const store = makeStore();
   store.dispatch(setUser({ id: 7, lastRead: '2026-03-01T09:00:00-06:00' }));
   store.dispatch(setCustomers([acme, globex]));
   store.dispatch(setSelectedCustomer(customer));
@@ -83,16 +79,15 @@ function makeStore({ offline = false, customer = acme as typeof acme | null } = 
   return store;
 }
 
-async function mount(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={MainStandIn} />
-          <Root.Screen name="Auth" component={SignedOut} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+async function mount(store = signedInStore()) {
+  renderWithStore(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={MainStandIn} />
+        <Root.Screen name="Auth" component={SignedOut} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await screen.findByTestId('route-MainDashboard');
   return store;
@@ -208,7 +203,7 @@ describe('the customer list', () => {
 
   it('offline warns and keeps the selection', async () => {
     const banner = jest.spyOn(Toast, 'show');
-    const store = await mount(makeStore({ offline: true }));
+    const store = await mount(signedInStore({ offline: true }));
 
     await choose('Globex');
 
@@ -219,7 +214,7 @@ describe('the customer list', () => {
   });
 
   it('is not offered while no customer is selected', async () => {
-    await mount(makeStore({ customer: null }));
+    await mount(signedInStore({ customer: null }));
 
     expect(screen.queryByText('Company active profile', hidden)).toBeNull();
     expect(screen.queryByTestId('side-menu-customer', hidden)).toBeNull();

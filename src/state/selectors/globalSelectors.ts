@@ -1,4 +1,4 @@
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../store';
 
 export const selectDate = (state: RootState) => state.global.date;
 export const selectUsers = (state: RootState) => state.global.users;

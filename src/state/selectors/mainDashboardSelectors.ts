@@ -1,4 +1,4 @@
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../store';
 
 export const selectDashboardTasks = (state: RootState) => state.mainDashboard.tasks;
 export const selectCustomLocations = (state: RootState) => state.mainDashboard.customLocations;

@@ -1,4 +1,4 @@
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../store';
 
 export const selectCommunitiesDate = (state: RootState) => state.mapInterface.date;
 export const selectCommunitySortType = (state: RootState) => state.mapInterface.communitySortType;

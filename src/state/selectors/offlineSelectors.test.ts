@@ -3,7 +3,7 @@ import {
   selectCreateTasksRequests,
   selectOfflineTasks,
 } from './offlineSelectors';
-import { rootReducer, type RootState } from '../createAppStore';
+import { rootReducer, type RootState } from '../store';
 import { setUser } from '../slices/authSlice';
 import { addCommentRequests, addCreateTasksRequests, addOfflineTask } from '../slices/offlineSlice';
 import type { OfflineRequest } from '../slices/offlineTypes';

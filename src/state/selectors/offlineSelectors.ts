@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../store';
 
 const selectSignedInUserId = (state: RootState): number | undefined => state.auth.user.id;
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Community, Customer } from '../../services/records';
-import { rootReducer, type RootState } from '../createAppStore';
+import { rootReducer, type RootState } from '../store';
 import { setShowOnlyMyTasksInMap } from '../slices/flagsSlice';
 import {
   setCommunities,

@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { getCustomers } from './getCustomers';
 import {
   globalSlice,
@@ -16,6 +14,7 @@ import {
 } from './globalSlice';
 import { GeneralService } from '../../services/GeneralService';
 import type { Community, TaskStatus, TaskSubType, TaskType } from '../../services/records';
+import { makeStore } from '../store';
 
 jest.mock('../../services/GeneralService', () => ({
   GeneralService: { getCustomers: jest.fn() },
@@ -100,7 +99,7 @@ describe('global slice', () => {
 
 describe('getCustomers', () => {
   const storeWithCustomers = () => {
-    const store = configureStore({ reducer: { global: reduce } });
+    const store = makeStore();
     store.dispatch(setCustomers([{ id: 1, name: 'Old', userId: 10 }]));
     return store;
   };

@@ -1,13 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OfflineNotification } from '../../app/OfflineNotification';
 import { t } from '../../common/i18n';
 import type { TranslationKey } from '../../common/translations/keys';
-import { rootReducer } from '../../state/createAppStore';
 import { setIsOfflineMode, type OfflineFlag } from '../../state/slices/flagsSlice';
 import { setCounter } from '../../state/slices/mainDashboardSlice';
+import { makeStore } from '../../state/store';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { Colors, Metrics } from '../../theme';
 import { SliderCounter } from './SliderCounter';
 
@@ -28,7 +27,7 @@ function renderCounter({
   offline = false as OfflineFlag,
   isCountLoading = false,
 } = {}) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setCounter(counter));
   store.dispatch(setIsOfflineMode(offline));
   const props = {
@@ -38,11 +37,7 @@ function renderCounter({
     setIsOpenMessage: jest.fn(),
     onDashboard: jest.fn(),
   };
-  render(
-    <Provider store={store}>
-      <SliderCounter {...props} />
-    </Provider>,
-  );
+  renderWithStore(<SliderCounter {...props} />, { store });
   return props;
 }
 

@@ -1,8 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../common/constants';
@@ -13,7 +11,7 @@ import { getDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { geolocation } from '../../platform/location';
 import { cameraCalls, clearCameraCalls, MapMarker } from '../../platform/mapSurface/index.web';
 import type { TaskStatus, TaskSubType, TaskType } from '../../services/records';
-import { rootReducer } from '../../state/createAppStore';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { MapComponent, type MapComponentProps } from './MapComponent';
 import { MarkerGlyph } from './MarkerGlyph';
 import { getCustomSvgCluster } from './model/getCustomSvgCluster';
@@ -75,19 +73,9 @@ function device(totalMemory: number | null): DeviceInfo {
 }
 
 function renderMap(props: MapComponentProps = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  const view = render(
-    <Provider store={store}>
-      <MapComponent {...props} />
-    </Provider>,
-  );
-  const rerender = (next: MapComponentProps) =>
-    view.rerender(
-      <Provider store={store}>
-        <MapComponent {...next} />
-      </Provider>,
-    );
-  return { store, rerender };
+  const view = renderWithStore(<MapComponent {...props} />);
+  const rerender = (next: MapComponentProps) => view.rerender(<MapComponent {...next} />);
+  return { store: view.store, rerender };
 }
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));

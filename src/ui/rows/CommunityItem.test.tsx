@@ -1,21 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { rootReducer } from '../../state/createAppStore';
 import { setIsOfflineMode, type OfflineFlag } from '../../state/slices/flagsSlice';
+import { makeStore } from '../../state/store';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { CommunityItem, type CommunityItemProps } from './CommunityItem';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 function renderRow(offline: OfflineFlag, props: CommunityItemProps) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setIsOfflineMode(offline));
-  return render(
-    <Provider store={store}>
-      <CommunityItem {...props} />
-    </Provider>,
-  );
+  return renderWithStore(<CommunityItem {...props} />, { store });
 }
 
 const members = [

@@ -1,5 +1,5 @@
 import type { Customer, User } from '../../../services/records';
-import { rootReducer, type RootState } from '../../../state/createAppStore';
+import { rootReducer, type RootState } from '../../../state/store';
 import { createRequest, offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
 

@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
 import { AccountScreen } from '../AccountScreen';
 import type { AccountRoutes } from '../accountRoutes';
@@ -16,24 +14,18 @@ function Previous() {
 
 /** An account route opened over a placeholder screen, with the other account route beside it. */
 export function renderAccountRoute(route: keyof AccountRoutes, state: RootState) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
   const Stack = createNativeStackNavigator();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: route }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="AccountScreen" component={AccountScreen} />
-          <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store, ...view } = renderWithStore(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: route }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Previous" component={Previous} />
+        <Stack.Screen name="AccountScreen" component={AccountScreen} />
+        <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: state },
   );
   return { store, view };
 }

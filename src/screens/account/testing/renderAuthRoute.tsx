@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -6,11 +5,10 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
 import type { AuthStackParamList } from '../authStackTypes';
 
@@ -50,11 +48,6 @@ export function renderAuthRoute<Route extends AuthRoute>(
   route: Route,
   { params, screens = {}, below = [], state }: AuthRouteOptions<Route> = {},
 ) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: state as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
   const Auth = createNativeStackNavigator<AuthStackParamList>();
   const Root = createNativeStackNavigator<HarnessRoutes>();
   const stack = [...below, route];
@@ -73,31 +66,30 @@ export function renderAuthRoute<Route extends AuthRoute>(
       </Auth.Navigator>
     );
   }
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [
-            {
-              name: 'Auth',
-              state: {
-                index: stack.length - 1,
-                routes: stack.map((name) => ({
-                  name,
-                  params: name === route ? (params as object) : undefined,
-                })),
-              },
+  const { store, ...view } = renderWithStore(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        routes: [
+          {
+            name: 'Auth',
+            state: {
+              index: stack.length - 1,
+              routes: stack.map((name) => ({
+                name,
+                params: name === route ? (params as object) : undefined,
+              })),
             },
-          ],
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Auth" component={AuthStack} />
-          <Root.Screen name="Main" component={placeholders.Main} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+          },
+        ],
+      }}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Auth" component={AuthStack} />
+        <Root.Screen name="Main" component={placeholders.Main} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { preloadedState: state },
   );
   return { store, view, navigation };
 }

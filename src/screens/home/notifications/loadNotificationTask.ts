@@ -1,6 +1,6 @@
 import type { OneCommunityQuery, TaskOneQuery } from '../../../services/GeneralService';
 import type { Community, NotificationMeta, Task } from '../../../services/records';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import type { OpenedTask } from '../push/createPushHandler';
 import { adminRights } from '../../../common/rights';
 

@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import type { Community, Task } from '../../../services/records';
-import { rootReducer } from '../../../state/createAppStore';
 import { setUser } from '../../../state/slices/authSlice';
 import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { makeStore } from '../../../state/store';
 import { refusal } from '../../../services/testing/httpFailures';
 import { createPushHandler, type PushHandlerDeps } from './createPushHandler';
 
@@ -21,7 +19,7 @@ const community = {
 const task = { id: 34, pId: 12, description: 'Fuga' } as Task;
 
 function setUp(userId = 5, overrides: Partial<PushHandlerDeps> = {}) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setUser({ id: userId, role: 1 }));
   store.dispatch(setSelectedCustomer({ id: 3, name: 'Acme', userId: 10 }));
   const calls: string[] = [];

@@ -6,8 +6,8 @@ import type {
   TaskOneQuery,
 } from '../../../services/GeneralService';
 import type { Community, Task } from '../../../services/records';
-import type { RootState } from '../../../state/createAppStore';
 import { ownerRights, type TaskRights } from '../../../common/rights';
+import type { RootState } from '../../../state/store';
 import { openedPushTarget } from './openedPushTarget';
 import { pushErrorReport } from './pushErrorReport';
 

@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { settings } from '../../../common/settings';
 import { toast } from '../../../common/toast';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
 import { GeneralService } from '../../../services/GeneralService';
-import type { RootState } from '../../../state/createAppStore';
+import { useAppStore } from '../../../state/hooks';
 import type { MainStackNavigation } from '../mainStackTypes';
 import type { ShellSteps } from '../shell/createShellSteps';
 import { createPushHandler, type PushHandler } from './createPushHandler';
@@ -16,7 +15,7 @@ export function usePushHandler(
   navigation: Pick<MainStackNavigation, 'dispatch' | 'navigate'>,
   steps: ShellSteps,
 ): PushHandler {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(
     () =>
       createPushHandler({

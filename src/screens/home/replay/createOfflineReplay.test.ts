@@ -1,9 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import type { UploadPart } from '../../../platform/uploadForm/types';
 import type { SentOfflineRequest } from '../../../services/OfflineRequestService';
 import type { Comment, Task } from '../../../services/records';
-import { rootReducer } from '../../../state/createAppStore';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../../state/slices/globalSlice';
@@ -15,6 +12,7 @@ import {
   updateCreateTaskRequest,
 } from '../../../state/slices/offlineSlice';
 import type { OfflineRequest } from '../../../state/slices/offlineTypes';
+import { makeStore } from '../../../state/store';
 import {
   ANA,
   BEN,
@@ -125,10 +123,7 @@ function withMedia(request: OfflineRequest, ...paths: string[]): OfflineRequest 
  * each, and a comment on task 55 that already was on the back end.
  */
 function setUp() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
+  const store = makeStore();
   const actions = [
     setUser({ id: ANA }),
     setSelectedCustomer(acme),
@@ -383,7 +378,7 @@ describe('the offline replay', () => {
 
   it('ends an empty replay with the flag up after the tasks and down after the comments', async () => {
     const backEnd = fakeBackEnd();
-    const empty = configureStore({ reducer: rootReducer });
+    const empty = makeStore();
     const flags: boolean[] = [];
     const emptyReplay = createOfflineReplay({
       getState: empty.getState,

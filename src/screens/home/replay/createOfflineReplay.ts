@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { t } from '../../../common/i18n';
 import type { SentOfflineRequest } from '../../../services/OfflineRequestService';
 import type { Comment, Task } from '../../../services/records';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import {
   selectCommentRequests,
   selectCreateTasksRequests,

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { OfflineRequestService } from '../../../services/OfflineRequestService';
-import type { RootState } from '../../../state/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectCreatedOfflineTasks } from '../../../state/selectors/offlineSelectors';
 import { createOfflineReplay } from './createOfflineReplay';
 
@@ -18,7 +16,7 @@ function logFailure(error: unknown): void {
  * online with comments still waiting.
  */
 export function useOfflineReplay(): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
   const createdOfflineTasks = useAppSelector(selectCreatedOfflineTasks);

@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
 import type { Community, Notification } from '../../../services/records';
-import { rootReducer } from '../../../state/createAppStore';
 import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { setNotifications } from '../../../state/slices/notificationsSlice';
+import { makeStore } from '../../../state/store';
 import type { ConnectionState } from './hasNoConnection';
 import { createShellSteps, type ShellDeps } from './createShellSteps';
 
@@ -45,7 +44,7 @@ function deferred<T>() {
 }
 
 function setUp(overrides: Partial<ShellDeps> = {}) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setSelectedCustomer(acme));
   const events: string[] = [];
   let onConnected: () => void = () => undefined;

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
 import type { Community, Notification, UserUpdate } from '../../../services/records';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
 import { setNotifications } from '../../../state/slices/notificationsSlice';

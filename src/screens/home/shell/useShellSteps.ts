@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { OfflineNotification } from '../../../app/OfflineNotification';
 import { t } from '../../../common/i18n';
@@ -9,12 +8,12 @@ import { GeneralService } from '../../../services/GeneralService';
 import { NotificationService } from '../../../services/NotificationService';
 import { SocketClient } from '../../../services/SocketClient';
 import { UserService } from '../../../services/UserService';
-import type { RootState } from '../../../state/createAppStore';
+import { useAppStore } from '../../../state/hooks';
 import { createShellSteps, type ShellSteps } from './createShellSteps';
 
 /** The main stack's steps, made once per mount over the app's services and store. */
 export function useShellSteps(): ShellSteps {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [steps] = useState(() =>
     createShellSteps({
       getState: store.getState,

@@ -1,30 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from './createAppStore';
 import { setUser } from './slices/authSlice';
 import { setIsOfflineMode, setShowOnlyMyTasksInMap, setWsStatus } from './slices/flagsSlice';
 import { setNotifications } from './slices/notificationsSlice';
+import { makeStore } from './store';
+import { persistedRecord } from './testing/persistedRecord';
+import { restoredStore } from './testing/restoredStore';
 import type { Notification } from '../services/records';
-
-async function started(): Promise<ReturnType<typeof createAppStore>> {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
-
-function storedRecord(record: Record<string, unknown>): string {
-  const slices: Record<string, string> = {};
-  for (const [name, value] of Object.entries(record)) slices[name] = JSON.stringify(value);
-  return JSON.stringify(slices);
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -32,7 +14,7 @@ beforeEach(async () => {
 
 describe('store persistence', () => {
   it('starts from the initial state on a first install', async () => {
-    const { store } = await started();
+    const { store } = await restoredStore();
     expect(store.getState().flags).toEqual({
       isOfflineMode: false,
       wsStatus: false,
@@ -42,7 +24,7 @@ describe('store persistence', () => {
   });
 
   it('restores the persisted slices after a restart, and only those', async () => {
-    const first = await started();
+    const first = await restoredStore();
     first.store.dispatch(setUser({ id: 7, firstName: 'Ana' }));
     first.store.dispatch(setIsOfflineMode(true));
     first.store.dispatch(setWsStatus(true));
@@ -54,7 +36,7 @@ describe('store persistence', () => {
     expect(raw).not.toBeNull();
     expect(Object.keys(JSON.parse(raw as string))).not.toContain('notifications');
 
-    const { store } = await started();
+    const { store } = await restoredStore();
     expect(store.getState().auth.user).toEqual({ id: 7, firstName: 'Ana' });
     expect(store.getState().flags).toEqual({
       isOfflineMode: true,
@@ -70,8 +52,8 @@ describe('store persistence', () => {
   });
 
   it('fills in fields that a record written by an older release lacks', async () => {
-    await AsyncStorage.setItem('root', storedRecord({ flags: { isOfflineMode: true } }));
-    const { store } = await started();
+    await AsyncStorage.setItem('root', persistedRecord({ flags: { isOfflineMode: true } }));
+    const { store } = await restoredStore();
     expect(store.getState().flags).toEqual({
       isOfflineMode: true,
       wsStatus: false,
@@ -84,15 +66,35 @@ describe('store persistence', () => {
     ['a slice that is not JSON', JSON.stringify({ flags: '{broken' }), {}],
     [
       'a slice that is not a record',
-      storedRecord({ flags: 'yes', auth: { user: { id: 3 } } }),
+      persistedRecord({ flags: 'yes', auth: { user: { id: 3 } } }),
       { id: 3 },
     ],
   ])('starts from the initial state of slices stored as %s', async (_label, raw, user) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('root', raw);
-    const { store } = await started();
+    const { store } = await restoredStore();
     expect(store.getState().flags.isOfflineMode).toBe(false);
     expect(store.getState().flags.wsStatus).toBe(false);
     expect(store.getState().auth.user).toEqual(user);
+  });
+});
+
+describe('makeStore', () => {
+  it('starts from the slices it is given and the initial state of the others', () => {
+    const flags = { isOfflineMode: true, wsStatus: false, showOnlyMyTasksInMap: true };
+    const store = makeStore({ flags, auth: { user: { id: 7 } } });
+
+    expect(store.getState().flags).toEqual(flags);
+    expect(store.getState().auth.user).toEqual({ id: 7 });
+    expect(store.getState().offline).toEqual(makeStore().getState().offline);
+  });
+
+  it('writes nothing to storage without a persistor', async () => {
+    const store = makeStore();
+    store.dispatch(setUser({ id: 4242 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    // Stores of the tests above may still be writing; none of them knows this user.
+    expect((await AsyncStorage.getItem('root')) ?? '').not.toContain('4242');
   });
 });
