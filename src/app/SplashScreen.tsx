@@ -13,6 +13,7 @@ import { secureToken } from '../platform/secureToken';
 import { GeneralService } from '../services/GeneralService';
 import { UserService } from '../services/UserService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { selectIsOffline } from '../state/selectors/flagsSelectors';
 import { setUser } from '../state/slices/authSlice';
 import { setCustomers, setSelectedCustomer, setSetting } from '../state/slices/globalSlice';
 import { Animations, Colors, Fonts, Metrics } from '../theme';
@@ -29,9 +30,9 @@ export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const isOffline = useAppSelector(selectIsOffline);
   // Read once: the first connectivity report arrives after the checks have started.
-  const [offlineAtStart] = useState(isOfflineMode === true);
+  const [offlineAtStart] = useState(isOffline);
   const [timeOver, setTimeOver] = useState(false);
   const [checksOver, setChecksOver] = useState(false);
   const [updateRequired, setUpdateRequired] = useState(false);

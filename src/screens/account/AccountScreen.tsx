@@ -7,6 +7,7 @@ import { toast } from '../../common/toast';
 import { mediaUploadPart } from '../../services/uploadPart';
 import { UserService } from '../../services/UserService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUser } from '../../state/selectors/authSelectors';
 import { updateUser } from '../../state/slices/authSlice';
 import { Colors, Fonts, FormStyles, Images, Metrics, Styles } from '../../theme';
 import { UiKit } from '../../ui';
@@ -28,7 +29,7 @@ const AVATAR_PICKER = { width: 512, height: 512, mediaType: 'photo', multiple: f
 export function AccountScreen() {
   const navigation = useNavigation<NavigationProp<AccountRoutes>>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
+  const user = useAppSelector(selectUser);
   const [form, setForm] = useState<AccountForm>(() => accountFormOf(user));
   const [uploadedAvatar, setUploadedAvatar] = useState<string | null>(null);
   const [mediaShown, setMediaShown] = useState(false);

@@ -7,6 +7,7 @@ import { t } from '../../common/i18n';
 import { validateEmail } from '../../common/validateEmail';
 import { UserService } from '../../services/UserService';
 import { useAppSelector } from '../../state/hooks';
+import { selectUser } from '../../state/selectors/authSelectors';
 import { FormStyles } from '../../theme';
 import { UiKit } from '../../ui';
 import { FormField } from '../../ui/base/FormField';
@@ -19,7 +20,7 @@ import { signInFailureText } from './signInFailure';
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<AuthNavigation<'ForgotPasswordScreen'>>();
   const { onSuccess } = useRoute<RouteProp<AuthStackParamList, 'ForgotPasswordScreen'>>().params;
-  const storedEmail = useAppSelector((state) => state.auth.user.email);
+  const storedEmail = useAppSelector((state) => selectUser(state).email);
   const [email, setEmail] = useState(storedEmail ?? '');
   const [success, setSuccess] = useState(false);
   const [resultShown, setResultShown] = useState(false);

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
 import { useAppSelector } from '../../state/hooks';
+import { selectUser } from '../../state/selectors/authSelectors';
 import { Colors, Fonts, FormStyles, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
 import { FormField } from '../../ui/base/FormField';
@@ -20,7 +21,7 @@ import { useSignIn } from './useSignIn';
 /** Signs in a person who has joined an organisation already. */
 export function LoginScreen() {
   const navigation = useNavigation<AuthNavigation<'Login'>>();
-  const storedEmail = useAppSelector((state) => state.auth.user.email);
+  const storedEmail = useAppSelector((state) => selectUser(state).email);
   const signIn = useSignIn('login');
   const passwordField = useRef<TextInput>(null);
   const [email, setEmail] = useState(storedEmail ?? '');

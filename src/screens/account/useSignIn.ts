@@ -8,10 +8,11 @@ import { secureToken } from '../../platform/secureToken';
 import { GeneralService } from '../../services/GeneralService';
 import type { LoginReply } from '../../services/records';
 import { UserService } from '../../services/UserService';
-import type { AppStore } from '../../state/store';
 import { useAppStore } from '../../state/hooks';
+import { selectUser } from '../../state/selectors/authSelectors';
 import { setUser } from '../../state/slices/authSlice';
 import { setCustomers } from '../../state/slices/globalSlice';
+import type { AppStore } from '../../state/store';
 import type { AuthNavigation, AuthStackParamList } from './authStackTypes';
 import { completeSignIn, type SignInDeps } from './completeSignIn';
 import { planSignIn, type SignInKind } from './signInPlan';
@@ -21,7 +22,7 @@ function signInDeps(store: AppStore): SignInDeps {
   return {
     device: getDeviceInfo(),
     language: currentLocale(),
-    currentUser: () => store.getState().auth.user,
+    currentUser: () => selectUser(store.getState()),
     setUser: (user) => store.dispatch(setUser(user)),
     storeToken: secureToken.set,
     removeToken: secureToken.remove,
@@ -44,7 +45,7 @@ export function useSignIn(kind: SignInKind): (reply: LoginReply) => Promise<bool
   const navigation = useNavigation<AuthNavigation<keyof AuthStackParamList>>();
   return useCallback(
     async (reply) => {
-      const previousUserId = store.getState().auth.user.id;
+      const previousUserId = selectUser(store.getState()).id;
       const customers = await completeSignIn(reply, signInDeps(store));
       const plan = planSignIn({
         kind,

@@ -8,6 +8,7 @@ import { GeneralService } from '../../services/GeneralService';
 import { NotificationService } from '../../services/NotificationService';
 import type { Notification, NotificationMeta } from '../../services/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { selectIsOffline } from '../../state/selectors/flagsSelectors';
 import { setNotifications } from '../../state/slices/notificationsSlice';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
@@ -20,7 +21,7 @@ export function NotificationsScreen() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.notifications.notifications);
-  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const isOffline = useAppSelector(selectIsOffline);
   // Several requests can overlap (a task opening beside a deletion): the veil stays until all end.
   const [busy, setBusy] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
@@ -69,7 +70,7 @@ export function NotificationsScreen() {
     });
 
   const onPressItem = async (notification: Notification) => {
-    if (isOfflineMode === true) return;
+    if (isOffline) return;
     if (notification.type !== 'task_deleted') void onTaskDetail(notification.meta);
     try {
       await NotificationService.deleteNotification(notification.id);

@@ -23,6 +23,8 @@ import { secureToken } from '../../platform/secureToken';
 import type { Customer } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUser } from '../../state/selectors/authSelectors';
+import { selectIsOffline } from '../../state/selectors/flagsSelectors';
 import { selectCustomers, selectSelectedCustomer } from '../../state/selectors/globalSelectors';
 import { customerSwitchActions } from '../../state/session';
 import { updateUser } from '../../state/slices/authSlice';
@@ -85,11 +87,11 @@ function MenuRow({ label, icon, highlighted = false, onPress }: MenuRowProps) {
 /** The drawer's menu: its screens, the notifications bell, help, the customer and sign-out. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const lastRead = useAppSelector((state) => state.auth.user.lastRead);
+  const lastRead = useAppSelector((state) => selectUser(state).lastRead);
   const notifications = useAppSelector((state) => state.notifications.notifications);
   const customers = useAppSelector(selectCustomers);
   const selectedCustomer = useAppSelector(selectSelectedCustomer);
-  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const isOffline = useAppSelector(selectIsOffline);
   const [highlighted, setHighlighted] = useState<Entry | null>('DASHBOARD');
   const [customerListShown, setCustomerListShown] = useState(false);
 
@@ -117,7 +119,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   const onChooseCustomer = (customer: Customer) => {
-    const choice = customerChoice(customer, selectedCustomer, isOfflineMode);
+    const choice = customerChoice(customer, selectedCustomer, isOffline);
     setCustomerListShown(false);
     if (choice === 'offline') {
       OfflineNotification('error', t('NO_INTERNET_CONNECTION'));

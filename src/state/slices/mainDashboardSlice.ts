@@ -9,9 +9,9 @@ import type {
   TaskSubType,
   TaskType,
 } from '../../services/records';
-import { countTask } from '../dashboard/countTask';
-import { placeTaskInGroups } from '../dashboard/placeTaskInGroups';
-import { removeTaskFromGroups } from '../dashboard/removeTaskFromGroups';
+import { countTask } from '../mainDashboard/countTask';
+import { placeTaskInGroups } from '../mainDashboard/placeTaskInGroups';
+import { removeTaskFromGroups } from '../mainDashboard/removeTaskFromGroups';
 import { frozenList } from '../lists/frozenList';
 import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';

@@ -5,6 +5,7 @@ import { OfflineNotification } from '../../app/OfflineNotification';
 import { t } from '../../common/i18n';
 import { upperCaseKey } from '../../common/translations/keys';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsOffline } from '../../state/selectors/flagsSelectors';
 import type { StatusColorKey } from '../../theme';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { counterSlides } from './counterSlides';
@@ -32,11 +33,11 @@ export function SliderCounter({
   onDashboard,
 }: SliderCounterProps) {
   const counter = useAppSelector((state) => state.mainDashboard.counter);
-  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const isOffline = useAppSelector(selectIsOffline);
   const slides = counterSlides(counter);
 
   const press = (count: number, statusKey: StatusColorKey) => {
-    if (isOfflineMode) {
+    if (isOffline) {
       OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
       return;
     }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../common/i18n';
 import type { Community } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsOffline } from '../../state/selectors/flagsSelectors';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { communityCountLine } from './communityCountLine';
 
@@ -14,7 +15,7 @@ export interface CommunityItemProps {
 }
 
 export function CommunityItem({ data, owner, onPress }: CommunityItemProps) {
-  const offline = useAppSelector((state) => state.flags.isOfflineMode) === true;
+  const offline = useAppSelector(selectIsOffline);
   const unread = data.unread ?? 0;
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>

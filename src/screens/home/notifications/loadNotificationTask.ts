@@ -1,5 +1,7 @@
 import type { OneCommunityQuery, TaskOneQuery } from '../../../services/GeneralService';
 import type { Community, NotificationMeta, Task } from '../../../services/records';
+import { selectUser } from '../../../state/selectors/authSelectors';
+import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 import type { OpenedTask } from '../push/createPushHandler';
 import { adminRights } from '../../../common/rights';
@@ -20,13 +22,13 @@ export async function loadNotificationTask(
 ): Promise<OpenedTask | null> {
   const communityId = meta?.community?.[0];
   const taskId = meta?.task?.[0];
-  const { auth, global } = deps.getState();
-  const customerId = global.selectedCustomer?.userId;
+  const state = deps.getState();
+  const customerId = selectSelectedCustomerId(state);
   if (typeof communityId !== 'number' || typeof taskId !== 'number' || customerId === undefined) {
     return null;
   }
   const community = await deps.getOneCommunity(communityId, { isMobile: true, customerId });
   if (!community) return null;
   const task = await deps.getTaskOne(taskId, { customerId, scheduled: false, base: community.id });
-  return { community, data: task, ...adminRights(community, auth.user) };
+  return { community, data: task, ...adminRights(community, selectUser(state)) };
 }

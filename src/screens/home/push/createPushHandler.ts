@@ -7,6 +7,8 @@ import type {
 } from '../../../services/GeneralService';
 import type { Community, Task } from '../../../services/records';
 import { ownerRights, type TaskRights } from '../../../common/rights';
+import { selectUser } from '../../../state/selectors/authSelectors';
+import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 import { openedPushTarget } from './openedPushTarget';
 import { pushErrorReport } from './pushErrorReport';
@@ -44,7 +46,7 @@ export function createPushHandler(deps: PushHandlerDeps): PushHandler {
     if (body) {
       deps.toast(body);
     } else if (deps.isProduction) {
-      const { user } = deps.getState().auth;
+      const user = selectUser(deps.getState());
       const report = pushErrorReport(message, deps.platform, deps.now(), user.id);
       await deps.sendErrorRequest(report).catch(() => undefined);
     }
@@ -54,7 +56,7 @@ export function createPushHandler(deps: PushHandlerDeps): PushHandler {
   async function opened(message: PushMessage): Promise<void> {
     const target = openedPushTarget(message);
     const state = deps.getState();
-    const customerId = state.global.selectedCustomer?.userId;
+    const customerId = selectSelectedCustomerId(state);
     // Without a selected customer no task can be loaded; the list still shows what came in.
     if (target.kind === 'notifications' || customerId === undefined) {
       deps.openNotifications();
@@ -71,7 +73,7 @@ export function createPushHandler(deps: PushHandlerDeps): PushHandler {
         scheduled: false,
         base: community.id,
       });
-      deps.openTask({ community, data: task, ...ownerRights(community, state.auth.user.id) });
+      deps.openTask({ community, data: task, ...ownerRights(community, selectUser(state).id) });
     } catch (error) {
       deps.toast(error);
     }

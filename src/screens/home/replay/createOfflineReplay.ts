@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { t } from '../../../common/i18n';
 import type { SentOfflineRequest } from '../../../services/OfflineRequestService';
 import type { Comment, Task } from '../../../services/records';
-import type { RootState } from '../../../state/store';
+import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import {
   selectCommentRequests,
   selectCreateTasksRequests,
@@ -18,6 +18,7 @@ import {
   setCreatedOfflineTasks,
 } from '../../../state/slices/offlineSlice';
 import type { OfflineRequest } from '../../../state/slices/offlineTypes';
+import type { RootState } from '../../../state/store';
 import { processMedia, type UploadContext } from './processMedia';
 import { refusalNotice } from './refusalNotice';
 import { replayFailure } from './replayFailure';
@@ -117,7 +118,7 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
     // processMedia only says that the request must wait; the failure says whether others may go.
     let uploadFailure: unknown;
     const media = await processMedia(request.params, {
-      customerId: deps.getState().global.selectedCustomer?.userId,
+      customerId: selectSelectedCustomerId(deps.getState()),
       communityId: request.action === 'create' ? usableId(request.params.pId) : undefined,
       uploadFile: (...args) =>
         deps.uploadFile(...args).catch((error: unknown) => {

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
 import type { Community, Notification, UserUpdate } from '../../../services/records';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
 import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
@@ -42,9 +43,8 @@ export function createShellSteps(deps: ShellDeps): ShellSteps {
   let lastReported = true;
   let communitiesAsked = 0;
 
-  const isOffline = () => deps.getState().flags.isOfflineMode === true;
   const failed = (error: unknown) => {
-    if (!isOffline()) deps.showFailure(error);
+    if (!selectIsOffline(deps.getState())) deps.showFailure(error);
   };
 
   const steps: ShellSteps = {
