@@ -19,7 +19,7 @@ import { OfflineRequestService } from '../../services/OfflineRequestService';
 import type { Community, Notification, Task } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { setUser } from '../../state/slices/authSlice';
-import { setIsOfflineMode } from '../../state/slices/flagsSlice';
+import { setIsOfflineMode, setWsStatus } from '../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../state/slices/globalSlice';
 import {
   addCommentRequests,
@@ -175,6 +175,16 @@ describe('the main stack at mount', () => {
     expect(PermissionsAndroid.request).toHaveBeenCalledWith(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );
+  });
+
+  it('counts the socket as closed until it connects, also when the last run left it open', async () => {
+    const store = signedInStore();
+    store.dispatch(setWsStatus(true));
+    await mount(store);
+
+    expect(store.getState().flags.wsStatus).toBe(false);
+    act(() => mockSocket.onConnected?.());
+    expect(store.getState().flags.wsStatus).toBe(true);
   });
 
   it('with empty queues raises the replay flag and lowers it again, posting nothing', async () => {

@@ -176,6 +176,19 @@ describe('the online report', () => {
   });
 });
 
+describe('the socket', () => {
+  it('counts a new socket as closed until it connects, whatever the store held', () => {
+    const { store, steps, connected } = setUp();
+    store.dispatch(setWsStatus(true));
+
+    steps.connectSocket();
+    expect(store.getState().flags.wsStatus).toBe(false);
+
+    connected();
+    expect(store.getState().flags.wsStatus).toBe(true);
+  });
+});
+
 describe('the iOS passages', () => {
   it('to the background close the socket and unset the offline flag', () => {
     const { store, steps, connected } = setUp();

@@ -48,7 +48,10 @@ export function createShellSteps(deps: ShellDeps): ShellSteps {
   };
 
   const steps: ShellSteps = {
+    // A new socket is not connected yet, and the flag restored from the last run may say it is:
+    // screens that wait for it to turn true would otherwise never hear of this socket.
     connectSocket() {
+      deps.dispatch(setWsStatus(false));
       deps.socket.connect(() => deps.dispatch(setWsStatus(true)));
     },
 
