@@ -46,22 +46,56 @@ function open(onConnected?: () => void): RealtimeSocket {
   return socket;
 }
 
+export type RealtimeMessage<E extends RealtimeEvent> = Parameters<RealtimeServerEvents[E]>[0];
+
+type SocketListener = (socket: RealtimeSocket | null) => void;
+
+const socketListeners = new Set<SocketListener>();
+
+function tellSocketListeners(socket: RealtimeSocket | null): void {
+  for (const listener of [...socketListeners]) listener(socket);
+}
+
 /**
- * Attaches a handler to the current socket, first removing it so it never runs twice, and gives
- * back its removal from that same socket.
+ * Attaches a handler to this socket, first removing it so it never runs twice, and gives back
+ * its removal from that same socket.
  */
-function listen(event: 'task', handler: RealtimeServerEvents['task']): () => void;
-function listen(event: 'task_comment', handler: RealtimeServerEvents['task_comment']): () => void;
-function listen(event: RealtimeEvent, handler: RealtimeServerEvents[RealtimeEvent]): () => void {
-  const socket = current;
-  if (!socket) return () => undefined;
-  // The overloads pair each event with its handler; the body treats both alike.
+export function listenOn<E extends RealtimeEvent>(
+  socket: RealtimeSocket,
+  event: E,
+  handler: (message: RealtimeMessage<E>) => void,
+): () => void {
+  // Each event is paired with its own message type by the signature; the body treats both alike.
+  const name = event as 'task';
   const typed = handler as RealtimeServerEvents['task'];
-  socket.off(event as 'task', typed);
-  socket.on(event as 'task', typed);
+  socket.off(name, typed);
+  socket.on(name, typed);
   return () => {
-    socket.off(event as 'task', typed);
+    socket.off(name, typed);
   };
+}
+
+/** `listenOn` the current socket; nothing to remove without one. */
+function listen<E extends RealtimeEvent>(
+  event: E,
+  handler: (message: RealtimeMessage<E>) => void,
+): () => void {
+  return current ? listenOn(current, event, handler) : () => undefined;
+}
+
+/** Lets go of the current socket without telling anyone. */
+function close(onDisconnect?: () => void): boolean {
+  console.log('🙃 socket disconnected!!!');
+  const socket = current;
+  if (!socket) return false;
+  socket.removeAllListeners('connect');
+  socket.removeAllListeners('disconnect');
+  socket.removeAllListeners('connect_error');
+  socket.offAnyOutgoing();
+  onDisconnect?.();
+  socket.close();
+  current = null;
+  return true;
 }
 
 /** The app's one realtime connection to the back end. */
@@ -73,22 +107,25 @@ export const SocketClient = {
 
   /** Drops any socket silently and opens a new one; `onConnected` runs on every connection. */
   connect(onConnected?: () => void): void {
-    SocketClient.disconnect();
+    close();
     current = open(onConnected);
+    tellSocketListeners(current);
   },
 
   /** Closes the socket; `onDisconnect` runs only when there was one. */
   disconnect(onDisconnect?: () => void): void {
-    console.log('🙃 socket disconnected!!!');
-    const socket = current;
-    if (!socket) return;
-    socket.removeAllListeners('connect');
-    socket.removeAllListeners('disconnect');
-    socket.removeAllListeners('connect_error');
-    socket.offAnyOutgoing();
-    onDisconnect?.();
-    socket.close();
-    current = null;
+    if (close(onDisconnect)) tellSocketListeners(null);
+  },
+
+  /**
+   * Tells `listener` of every new socket and of the loss of the socket (null), so listeners can
+   * move over: a new socket has none of the old one's. Gives back the listener's removal.
+   */
+  onSocketChange(listener: SocketListener): () => void {
+    socketListeners.add(listener);
+    return () => {
+      socketListeners.delete(listener);
+    };
   },
 
   /** Asks for the events of these communities on the current socket; nothing without one. */

@@ -7,6 +7,7 @@ import { usePushHandler } from './push/usePushHandler';
 import { usePushListeners } from './push/usePushListeners';
 import { useOfflineReplay } from './replay/useOfflineReplay';
 import { useCommunitiesReload } from './shell/useCommunitiesReload';
+import { useRealtimeConnection } from './shell/useRealtimeConnection';
 import { useShellSteps } from './shell/useShellSteps';
 import { useSignedInStart } from './shell/useSignedInStart';
 
@@ -20,8 +21,10 @@ export interface MainShellProps {
 export function MainShell({ navigation, children }: MainShellProps) {
   const steps = useShellSteps();
   const handlePush = usePushHandler(navigation, steps);
-  // In this order: the replays, the signed-in start, the push listeners, the communities.
+  // In this order: the replays, the socket, the signed-in start, the push listeners, the
+  // communities.
   useOfflineReplay();
+  useRealtimeConnection(steps);
   useSignedInStart(steps);
   usePushListeners(handlePush);
   useCommunitiesReload(steps);

@@ -1,8 +1,11 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { communityRoom } from '../../../devserver/src/communityRooms';
 import type { DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import type { TaskCommentEvent, TaskEvent } from '../records';
-import { SocketClient } from '../SocketClient';
+import { SocketClient, type RealtimeSocket } from '../SocketClient';
+import { useRealtimeEvent } from '../useRealtimeEvent';
 import { startContractServer, takeRequests } from './contractServer';
 
 let server: DevServer;
@@ -217,5 +220,49 @@ describe('a drop by the server', () => {
     expect(log).toHaveBeenCalledWith('🙃 socket disconnected!!!');
     const announced = takeRequests(server).filter((entry) => entry.kind === 'socket');
     expect(announced.map((entry) => entry.body)).toEqual([announcement]);
+  });
+});
+
+describe('following the socket', () => {
+  it('tells its listeners of each new socket and of its loss, until they leave', () => {
+    const seen: (RealtimeSocket | null)[] = [];
+    const leave = SocketClient.onSocketChange((socket) => seen.push(socket));
+
+    SocketClient.connect();
+    const first = SocketClient.socket;
+    SocketClient.connect();
+    const second = SocketClient.socket;
+    SocketClient.disconnect();
+    SocketClient.disconnect();
+    leave();
+    SocketClient.connect();
+
+    expect(seen).toEqual([first, second, null]);
+    expect(first).not.toBe(second);
+  });
+
+  it('hands events to a screen mounted before the socket, on its replacement too', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const screen = renderHook(
+      ({ handler }: { handler: jest.Mock }) => useRealtimeEvent('task', handler),
+      {
+        initialProps: { handler: first },
+      },
+    );
+
+    await connectAndAnnounce();
+    server.emitToCommunities([1], 'task', taskEvent());
+    await waitFor(() => first.mock.calls.length === 1);
+
+    screen.rerender({ handler: latest });
+    await connectAndAnnounce();
+    server.emitToCommunities([1], 'task', taskEvent());
+    await waitFor(() => latest.mock.calls.length === 1);
+
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(SocketClient.socket?.listeners('task')).toHaveLength(1);
+    screen.unmount();
+    expect(SocketClient.socket?.listeners('task')).toHaveLength(0);
   });
 });
