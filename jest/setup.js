@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// Every test reads the English texts, as a device set to English would; a test of another
+// language mocks the module again in its own file.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 // Native seams have a browser twin that needs no device; Jest runs that one.
 jest.mock('../src/platform/push', () => require('../src/platform/push/index.web'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/index.web'));

@@ -1,7 +1,7 @@
 import { act, type RenderResult } from '@testing-library/react-native';
 
 import { t } from '../common/i18n';
-import { subscribeShortMessages } from '../common/shortMessages';
+import { captureShortMessages } from '../common/testing/captureShortMessages';
 import { secureToken } from '../platform/secureToken';
 import { GeneralService } from '../services/GeneralService';
 import type { Configuration, Customer, User } from '../services/records';
@@ -36,8 +36,7 @@ jest.mock('../services/UserService', () => ({
 
 const general = GeneralService as jest.Mocked<typeof GeneralService>;
 const users = UserService as jest.Mocked<typeof UserService>;
-const show = jest.fn();
-subscribeShortMessages((message) => show(message.text));
+const { shown: show } = captureShortMessages();
 
 const acme: Customer = { id: 1, name: 'Acme', userId: 10 };
 const globex: Customer = { id: 2, name: 'Globex', userId: 20 };

@@ -1,8 +1,6 @@
 import { getStartDate, toUtcText } from './dates';
 import { getPeriod, getPeriodWithLocal, getStartEndDateByPeriod } from './periods';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 // Jest runs in America/Guatemala (UTC-6 all year): local midnight is 06:00 UTC.
 it('runs in the time zone the expectations are written for', () => {
   expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(360);

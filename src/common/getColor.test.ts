@@ -1,7 +1,5 @@
 import { calculateColorIndex, getColor } from './getColor';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 describe('getColor', () => {
   it.each([
     ['A', '#F54923'],

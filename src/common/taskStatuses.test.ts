@@ -1,8 +1,6 @@
 import type { TaskStatus } from '../services/records';
 import { getTaskStatusName, isTaskPending, sortTaskStatuses } from './taskStatuses';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 function status(id: number, name: string, parent: number | null = null, order = 0): TaskStatus {
   return { id, name, color: '#000000', parent, order };
 }

@@ -3,8 +3,6 @@ import { getTaskTypeIcon } from './getTaskTypeIcon';
 import { getTimerColor } from './getTimerColor';
 import { getUnit } from './getUnit';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 describe('getTimerColor', () => {
   it('gives the colour of each time-based status', () => {
     expect(TIME_BASED_STATUSES.map(({ value }) => getTimerColor(value))).toEqual([

@@ -1,7 +1,5 @@
-import { subscribeShortMessages, type ShortMessage } from './shortMessages';
+import { captureShortMessages } from './testing/captureShortMessages';
 import { SHORT_TOAST_MS, toast, toastMessage } from './toast';
-
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 function namedError(name: string, message: string): Error {
   const error = new Error(message);
@@ -39,13 +37,7 @@ describe('toastMessage', () => {
 });
 
 describe('toast', () => {
-  let shown: ShortMessage[] = [];
-  let unsubscribe: () => void;
-  beforeEach(() => {
-    shown = [];
-    unsubscribe = subscribeShortMessages((message) => shown.push(message));
-  });
-  afterEach(() => unsubscribe());
+  const { messages: shown } = captureShortMessages();
 
   it('shows at the host default place and length without a gravity', () => {
     toast(namedError('TokenExpiredError', 'jwt expired'));

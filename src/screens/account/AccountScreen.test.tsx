@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentLocale, t } from '../../common/i18n';
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { UserService } from '../../services/UserService';
 import { noAnswer, refusal } from '../../services/testing/httpFailures';
@@ -14,8 +14,7 @@ jest.mock('../../services/UserService', () => ({
 
 const users = UserService as jest.Mocked<typeof UserService>;
 const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 const ana = userFixture(7, {
   email: 'ana@korvia.test',

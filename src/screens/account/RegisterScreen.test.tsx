@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { t } from '../../common/i18n';
 import { secureToken } from '../../platform/secureToken';
 import { GeneralService } from '../../services/GeneralService';
@@ -22,8 +22,7 @@ jest.mock('../../services/GeneralService', () => ({
 
 const users = UserService as jest.Mocked<typeof UserService>;
 const general = GeneralService as jest.Mocked<typeof GeneralService>;
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 const nuevo = userFixture(30, { email: 'nuevo@korvia.test' });
 const invitation: InvitationRecord = {

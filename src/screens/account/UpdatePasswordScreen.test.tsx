@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { t } from '../../common/i18n';
 import { UserService } from '../../services/UserService';
 import { noAnswer, refusal } from '../../services/testing/httpFailures';
@@ -10,8 +10,7 @@ import { renderAccountRoute } from './testing/renderAccountRoute';
 jest.mock('../../services/UserService', () => ({ UserService: { updateUserApi: jest.fn() } }));
 
 const users = UserService as jest.Mocked<typeof UserService>;
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 function openPassword() {
   return renderAccountRoute('UpdatePasswordScreen', previousSession());

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import {
   emitForegroundMessage,
   emitOpenedFromBackground,
@@ -36,8 +36,6 @@ import {
 } from '../../state/testing/offlineFixtures';
 import { renderWithStore } from '../../state/testing/renderWithStore';
 import { MainNavigator } from './MainNavigator';
-
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 const mockSocket: { onConnected: (() => void) | null } = { onConnected: null };
 jest.mock('../../services/SocketClient', () => ({
@@ -86,8 +84,7 @@ const community = { id: 12, name: 'Norte', pId: 99, members: [] } as Community;
 const meta = JSON.stringify({ community: [12, 'Norte'], task: [34, 'Fuga'] });
 
 let lifecycle: ((state: AppStateStatus) => void)[] = [];
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 const Root = createNativeStackNavigator();
 const rootRef = createNavigationContainerRef();
 

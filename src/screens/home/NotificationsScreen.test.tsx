@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { GeneralService } from '../../services/GeneralService';
 import { NotificationService } from '../../services/NotificationService';
 import type { Community, Notification, Task } from '../../services/records';
@@ -15,7 +15,6 @@ import { NotificationsScreen } from './NotificationsScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { noAnswer, refusal } from '../../services/testing/httpFailures';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../services/GeneralService', () => ({
   GeneralService: { getOneCommunity: jest.fn() },
 }));
@@ -31,8 +30,7 @@ jest.mock('../../services/NotificationService', () => ({
 const general = jest.mocked(GeneralService);
 const service = jest.mocked(NotificationService);
 const Stack = createNativeStackNavigator();
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 const community = { id: 12, name: 'Norte', pId: 99, members: [] } as Community;
 function notification(id: number, type: Notification['type']): Notification {

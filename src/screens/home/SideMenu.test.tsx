@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '../../common/settings';
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { mail } from '../../platform/mail';
 import { secureToken } from '../../platform/secureToken';
 import type { Notification, Task, User } from '../../services/records';
@@ -25,7 +25,6 @@ import { renderWithStore } from '../../state/testing/renderWithStore';
 import { noAnswer } from '../../services/testing/httpFailures';
 import { HomeNavigator } from './HomeNavigator';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../platform/mail', () => ({ mail: { composeTo: jest.fn(async () => undefined) } }));
 jest.mock('../../services/UserService', () => ({
   UserService: { updateUserApi: jest.fn(), logoutApi: jest.fn() },
@@ -46,8 +45,7 @@ const counts = {
 
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 function NotificationsStandIn() {
   return <Text>notifications list</Text>;

@@ -4,8 +4,6 @@ import type { MonthlyStatusPoint, MonthlyTimeBasedPoint } from '../../services/r
 import { BarGraph } from './BarGraph';
 import { svgTexts } from './testing/svgQueries';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const posted: MonthlyStatusPoint[] = [
   { month: '2024-01', totalTask: 20, pendingCount: 5, inProgressCount: 5, completed: 10 },
   { month: '2024-02', totalTask: 10, pendingCount: 4, inProgressCount: 6, completed: 0 },

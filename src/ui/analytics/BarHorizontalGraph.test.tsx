@@ -4,8 +4,6 @@ import { BarHorizontalGraph } from './BarHorizontalGraph';
 import type { HorizontalBarRecord } from './horizontalBarGeometry';
 import { svgProps, svgTexts } from './testing/svgQueries';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const totals: HorizontalBarRecord[] = [
   { name: 'posted', value: 12, svg: { fill: '#2A3C60' } },
   { name: 'pending', value: 0, svg: { fill: '#BBBBBB' } },

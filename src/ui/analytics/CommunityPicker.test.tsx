@@ -9,8 +9,6 @@ import type {
 import { CommunityPicker, type CommunityPickerProps } from './CommunityPicker';
 import type { PickerLeftRow, PickerRightRow } from './pickerRows';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const communities: CommunityTaskCount[] = [
   { id: 1, name: 'Community A', task: 12, taskRatio: 45.5 },
   { id: 2, name: 'Team B', task: 3, taskRatio: 12.5 },

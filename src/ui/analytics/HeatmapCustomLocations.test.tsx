@@ -6,7 +6,6 @@ import type { HeatMapLocation } from '../../services/records';
 import { HeatmapCustomLocations } from './HeatmapCustomLocations';
 import { svgProps, svgTexts } from './testing/svgQueries';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../common/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../services/ControlCenterService', () => ({
   ControlCenterService: { getHeatMapInfo: jest.fn() },

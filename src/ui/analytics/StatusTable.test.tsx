@@ -3,8 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { BucketCount, StatusCell, TaskMatrix } from '../../services/records';
 import { StatusTable, type StatusTableProps } from './StatusTable';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 function cell(parts: Partial<StatusCell>): StatusCell {
   return {
     total: 0,

@@ -2,8 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { TabsComponent, type SectionTab } from './TabsComponent';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const tabs: SectionTab[] = [
   { title: 'posted', localTitle: 'POSTED_TASKS', value: 20, ratio: 100 },
   { title: 'noCompleted', localTitle: 'NOT_COMPLETED_TASKS', value: 5, ratio: 12.5 },

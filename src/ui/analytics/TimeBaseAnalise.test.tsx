@@ -3,8 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { TimeBaseAnalise, type TimeBaseAnaliseProps } from './TimeBaseAnalise';
 import type { TimeBasedData } from './timeBasedAnalysis';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const data: TimeBasedData = {
   onTime: {
     time: 4,

@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { CommentItem, type CommentContent } from './CommentItem';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/photoViewer', () =>
   jest.requireActual('../../platform/photoViewer/index.web'),

@@ -5,8 +5,6 @@ import { makeStore } from '../../state/store';
 import { renderWithStore } from '../../state/testing/renderWithStore';
 import { CommunityItem, type CommunityItemProps } from './CommunityItem';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 function renderRow(offline: OfflineFlag, props: CommunityItemProps) {
   const store = makeStore();
   store.dispatch(setIsOfflineMode(offline));

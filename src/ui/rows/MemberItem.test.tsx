@@ -2,8 +2,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { MemberItem } from './MemberItem';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const member = { user: { firstName: 'Ana', lastName: 'Ruiz' }, tasks: 4 };
 
 describe('MemberItem', () => {

@@ -4,8 +4,6 @@ import { FlatList } from 'react-native';
 import type { Notification, NotificationMeta } from '../../services/records';
 import { NotificationItem } from './NotificationItem';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const meta: NotificationMeta = {
   community: [3, 'Norte'],
   task: [41, 'Fix pump'],

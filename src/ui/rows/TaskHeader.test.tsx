@@ -2,7 +2,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { TaskHeader } from './TaskHeader';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const type = { icon: 'fa fa-tint', name: 'Water' };

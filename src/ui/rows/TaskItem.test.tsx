@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { GeneralService } from '../../services/GeneralService';
 import type { Task } from '../../services/records';
 import { taskFixture } from '../../state/testing/taskFixture';
@@ -8,7 +8,6 @@ import { Colors, Images } from '../../theme';
 import { FastImageAnimated } from '../base/FastImageAnimated';
 import { TaskItem } from './TaskItem';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../services/GeneralService', () => ({ GeneralService: { getTaskOne: jest.fn() } }));
 
 const getTaskOne = jest.mocked(GeneralService.getTaskOne);
@@ -34,14 +33,10 @@ const listed = taskFixture(41, {
   TaskCustomFields: [{ id: 1, CustomFieldId: 2, value: 'x', ScheduledTaskId: 5 }],
 });
 
-let messages: string[] = [];
-let unsubscribe: () => void;
+const { texts: messages } = captureShortMessages();
 beforeEach(() => {
   getTaskOne.mockReset();
-  messages = [];
-  unsubscribe = subscribeShortMessages((message) => messages.push(message.text));
 });
-afterEach(() => unsubscribe());
 
 function thumbnailSource() {
   return screen.UNSAFE_getByType(FastImageAnimated).props.source;

@@ -1,7 +1,5 @@
 import { formatTimeLine } from './formatTimeLine';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 describe('formatTimeLine', () => {
   it('reads the time in local time, with a two-digit day and a 24-hour clock', () => {
     // 02:05 UTC on the 1st is still the evening before in Guatemala (UTC-6).

@@ -1,8 +1,6 @@
 import type { Notification, NotificationMeta } from '../../services/records';
 import { notificationSentence, notificationTitle } from './notificationText';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const meta: NotificationMeta = {
   community: [3, 'Norte'],
   task: [41, 'Fix pump'],

@@ -1,7 +1,6 @@
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { openFile } from './openFile';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../platform/fileOpener', () =>
   jest.requireActual('../../platform/fileOpener/memoryFileOpener'),
 );
@@ -10,17 +9,13 @@ const { DOCUMENTS_FOLDER, fileSystem } = jest.requireMock<
   typeof import('../../platform/fileOpener/memoryFileOpener')
 >('../../platform/fileOpener');
 
-let messages: string[] = [];
-let unsubscribe: () => void;
+const { texts: messages } = captureShortMessages();
 
 beforeEach(() => {
   fileSystem.reset();
-  messages = [];
-  unsubscribe = subscribeShortMessages((message) => messages.push(message.text));
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 9) });
 });
 afterEach(() => {
-  unsubscribe();
   jest.useRealTimers();
 });
 

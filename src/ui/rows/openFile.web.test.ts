@@ -1,19 +1,11 @@
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { openFile } from './openFile';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../platform/fileOpener', () =>
   jest.requireActual('../../platform/fileOpener/index.web'),
 );
 
-let messages: string[] = [];
-let unsubscribe: () => void;
-
-beforeEach(() => {
-  messages = [];
-  unsubscribe = subscribeShortMessages((message) => messages.push(message.text));
-});
-afterEach(() => unsubscribe());
+const { texts: messages } = captureShortMessages();
 
 describe('openFile in the browser', () => {
   const browserOpen = jest.fn();

@@ -29,8 +29,6 @@ import {
   type OfflineReplay,
 } from './createOfflineReplay';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const TASK_A = '2024-05-01T10:00:00Z';
 const TASK_B = '2024-05-01T11:00:00Z';
 const acme = { id: 1, name: 'Acme', userId: 10 };

@@ -3,8 +3,6 @@ import type { OfflineRequestParams } from '../../../state/slices/offlineTypes';
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { processMedia, type UploadContext } from './processMedia';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const NOW = 1767225600000;
 
 type Answer = 'ok' | 'no answer' | 'unreadable' | number;
