@@ -15,6 +15,7 @@ import {
   type MainDashboardState,
 } from '../src/state/slices/mainDashboardSlice';
 import type { DashboardCounter } from '../src/state/slices/mainDashboardTypes';
+import { taskFixture } from '../src/state/testing/taskFixture';
 
 const EVENTS = 1000;
 const SIZES = [1000, 10000];
@@ -54,31 +55,13 @@ function random(seed: number): () => number {
 }
 
 function makeTask(id: number, pick: () => number, position: [number, number] | null): Task {
-  return {
-    id,
+  return taskFixture(id, {
     pId: 1 + Math.floor(pick() * 2),
-    taskType: 1,
-    taskSubType: null,
-    taskStatus: 1,
     statusName: STATUS_NAMES[Math.floor(pick() * STATUS_NAMES.length)],
     timeBasedStatus: TIME_BASED[Math.floor(pick() * TIME_BASED.length)],
-    description: `Task ${id}`,
-    createdBy: 1,
-    assignee: null,
-    assigneeTeam: null,
-    hasLocation: true,
-    location: null,
     positionLat: position ? position[0] : 14 + pick(),
     positionLng: position ? position[1] : -90 - pick(),
-    hasDelivery: false,
-    delivery: null,
-    createdAt: '2024-05-01T10:00:00.000Z',
-    updatedAt: '2024-05-01T10:00:00.000Z',
-    completedAt: null,
-    completed: false,
-    mediaGallery: [],
-    files: [],
-  };
+  });
 }
 
 function groupPosition(index: number): [number, number] {

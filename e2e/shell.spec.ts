@@ -3,6 +3,8 @@ import { expect, test, type BrowserContext, type Page, type Route } from '@playw
 import { backend } from './backend';
 import { persistState, storeToken } from './network';
 import { E2E_API_URL } from './ports';
+import { offlineTask } from '../src/state/testing/offlineFixtures';
+import { taskBodyFixture } from '../src/state/testing/taskFixture';
 
 // The signed-in shell against the development back end: the offline replay, push messages
 // driven through the web push stand-in (window.__korviaPush) and sign-out.
@@ -19,40 +21,11 @@ const PHOTO =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 function taskBody(description: string, mediaGallery: unknown[] = []) {
-  return {
-    pId: 1,
-    comId: 1,
-    taskType: 1,
-    taskSubType: 1,
-    description,
-    assigneeTeam: null,
-    hasLocation: false,
-    location: null,
-    positionLat: null,
-    positionLng: null,
-    hasDelivery: false,
-    delivery: null,
-    mediaGallery,
-    files: [],
-    customs: [],
-  };
+  return { ...taskBodyFixture({ taskSubType: 1, description }), comId: 1, mediaGallery };
 }
 
-function offlineTask(id: string, description: string) {
-  return {
-    ...taskBody(description),
-    id,
-    offline: true,
-    taskStatus: 1,
-    statusName: 'Pending',
-    statusColor: '#eaeaea',
-    timeBasedStatus: 'onTime',
-    createdBy: ADMIN,
-    assignee: null,
-    comments: [],
-    histories: [],
-    userId: ADMIN,
-  };
+function queuedTask(id: string, description: string) {
+  return { ...offlineTask(id, ADMIN, description), taskSubType: 1, comId: 1 };
 }
 
 function comment(id: string, pId: number | string, note: string) {
@@ -89,7 +62,7 @@ const queued = {
     comment(ON_A, TASK_A, 'Note on A'),
     comment(ON_SERVER_TASK, SERVER_TASK, 'Note on the old task'),
   ],
-  offlineTasks: [offlineTask(TASK_A, 'Queued A'), offlineTask(TASK_B, 'Queued B')],
+  offlineTasks: [queuedTask(TASK_A, 'Queued A'), queuedTask(TASK_B, 'Queued B')],
   createdOfflineTasks: false,
 };
 

@@ -1,3 +1,4 @@
+import { storedTaskFixture } from '../../src/state/testing/taskFixture';
 import type { DevSeed, StoredRole, StoredTask, StoredUser } from '../src/DevSeed';
 
 export const NOW = Date.parse('2026-12-31T18:00:00.000Z');
@@ -42,34 +43,22 @@ const role = (id: number, pId: number, extra: Partial<StoredRole> = {}): StoredR
   ...extra,
 });
 
-const task = (fields: Partial<StoredTask> & Pick<StoredTask, 'id' | 'pId'>): StoredTask => ({
-  taskType: 11,
-  taskSubType: null,
-  taskStatus: 101,
-  timeBasedStatus: 'onTime',
-  description: `Task ${fields.id}`,
-  createdBy: 1,
-  assignee: null,
-  assigneeTeam: null,
-  hasLocation: true,
-  location: 'Somewhere',
-  positionLat: 14.1,
-  positionLng: -90.1,
-  hasDelivery: false,
-  delivery: null,
-  createdAt: daysAgo(1),
-  updatedAt: daysAgo(1),
-  completedAt: null,
-  completed: false,
-  transferred: false,
-  isTransfer: false,
-  edited: false,
-  replacement: null,
-  mediaGallery: [],
-  files: [],
-  unread: 0,
-  ...fields,
-});
+const task = (fields: Partial<StoredTask> & Pick<StoredTask, 'id' | 'pId'>): StoredTask =>
+  storedTaskFixture(fields.id, {
+    taskType: 11,
+    taskStatus: 101,
+    location: 'Somewhere',
+    positionLat: 14.1,
+    positionLng: -90.1,
+    createdAt: daysAgo(1),
+    updatedAt: daysAgo(1),
+    transferred: false,
+    isTransfer: false,
+    edited: false,
+    replacement: null,
+    unread: 0,
+    ...fields,
+  });
 
 const at = (id: number) => ({ createdAt: daysAgo(200), updatedAt: daysAgo(200), id });
 

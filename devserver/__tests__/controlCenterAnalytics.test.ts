@@ -1,4 +1,5 @@
 import type { MainStatusKey, TimeBasedStatus } from '../../src/services/records';
+import { storedTaskFixture } from '../../src/state/testing/taskFixture';
 import { buildTaskMatrix } from '../src/controlCenter/buildTaskMatrix';
 import { buildTimeBasedCharts } from '../src/controlCenter/buildTimeBasedCharts';
 import { ClientCalendar } from '../src/controlCenter/ClientCalendar';
@@ -33,31 +34,15 @@ const at = (iso: string) => Date.parse(iso);
 
 let nextId = 1;
 function scoped(fields: Partial<StoredTask> = {}, main: MainStatusKey = 'pending'): ScopedTask {
-  const record: StoredTask = {
-    id: nextId++,
-    pId: 1,
-    taskType: 1,
-    taskSubType: null,
-    taskStatus: 1,
-    timeBasedStatus: 'onTime',
+  const record = storedTaskFixture(nextId++, {
     description: '',
-    createdBy: 1,
-    assignee: null,
-    assigneeTeam: null,
-    hasLocation: true,
-    location: null,
     positionLat: 14.1,
     positionLng: -90.1,
-    hasDelivery: false,
-    delivery: null,
     createdAt: '2026-12-26T12:00:00.000Z',
     updatedAt: '2026-12-26T12:00:00.000Z',
-    completedAt: null,
     completed: main === 'completed',
-    mediaGallery: [],
-    files: [],
     ...fields,
-  };
+  });
   return { record, main, postedAt: Date.parse(record.createdAt) };
 }
 

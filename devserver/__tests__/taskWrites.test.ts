@@ -1,4 +1,5 @@
 import type { TaskBody } from '../../src/services/records';
+import { taskBodyFixture } from '../../src/state/testing/taskFixture';
 import type { DevError } from '../src/DevError';
 import type { StoredTask } from '../src/DevSeed';
 import { DevState } from '../src/DevState';
@@ -42,23 +43,16 @@ const mainStatus = (pId: number, name: string) =>
   state.data.statuses.find((s) => s.pId === pId && !s.parent && s.name === name)!.id;
 const typeOf = (pId: number) => state.data.taskTypes.find((type) => type.pId === pId)!.id;
 
-const body = (overrides: Partial<TaskBody> = {}): TaskBody => ({
-  pId: 1,
-  taskType: 1,
-  taskSubType: 1,
-  description: 'Bache nuevo',
-  assigneeTeam: null,
-  hasLocation: true,
-  location: '6a. Avenida 5-20, Zona 1',
-  positionLat: 14.6401,
-  positionLng: -90.5101,
-  hasDelivery: false,
-  delivery: null,
-  mediaGallery: [],
-  files: [],
-  customs: [],
-  ...overrides,
-});
+const body = (overrides: Partial<TaskBody> = {}): TaskBody =>
+  taskBodyFixture({
+    taskSubType: 1,
+    description: 'Bache nuevo',
+    hasLocation: true,
+    location: '6a. Avenida 5-20, Zona 1',
+    positionLat: 14.6401,
+    positionLng: -90.5101,
+    ...overrides,
+  });
 
 function failure(write: () => unknown): Pick<DevError, 'statusCode' | 'message'> {
   try {

@@ -16,6 +16,7 @@ import type {
   TaskGroupByType,
   TasksWithUsers,
 } from '../records';
+import { taskBodyFixture } from '../../state/testing/taskFixture';
 import { StatusDashboardService } from '../StatusDashboardService';
 import {
   signInAs,
@@ -402,20 +403,15 @@ describe('MainDashboardService', () => {
 
 describe('OfflineRequestService', () => {
   const queuedBody = {
-    pId: 1,
-    taskType: 1,
-    taskSubType: 1,
-    description: 'Bache frente a la escuela',
-    assigneeTeam: null,
-    hasLocation: true,
-    location: '6 Avenida, Zona 1',
-    positionLat: 14.64,
-    positionLng: -90.51,
-    hasDelivery: false,
-    delivery: null,
-    mediaGallery: [],
-    files: [],
-    customs: [{ CustomFieldId: 1, value: '2', customFieldSubOptionId: null }],
+    ...taskBodyFixture({
+      taskSubType: 1,
+      description: 'Bache frente a la escuela',
+      hasLocation: true,
+      location: '6 Avenida, Zona 1',
+      positionLat: 14.64,
+      positionLng: -90.51,
+      customs: [{ CustomFieldId: 1, value: '2', customFieldSubOptionId: null }],
+    }),
     comId: 1,
     createdAt: '2026-12-31T14:00:00Z',
   };

@@ -17,6 +17,7 @@ import type {
   TaskExportReply,
   UploadReply,
 } from '../records';
+import { taskBodyFixture } from '../../state/testing/taskFixture';
 import { TaskService } from '../TaskService';
 import {
   signInAs,
@@ -86,23 +87,17 @@ beforeEach(async () => {
   takeRequests(server);
 });
 
-const taskBody = (): TaskBody => ({
-  pId: 1,
-  taskType: subjects.open.taskType,
-  taskSubType: subjects.open.taskSubType,
-  description: 'Tapadera de drenaje rota frente al mercado',
-  assigneeTeam: null,
-  hasLocation: true,
-  location: '4a. Avenida 3-10, Zona 1',
-  positionLat: 14.6421,
-  positionLng: -90.5121,
-  hasDelivery: false,
-  delivery: null,
-  mediaGallery: [],
-  files: [],
-  customs: [],
-  assignee: subjects.member,
-});
+const taskBody = (): TaskBody =>
+  taskBodyFixture({
+    taskType: subjects.open.taskType,
+    taskSubType: subjects.open.taskSubType,
+    description: 'Tapadera de drenaje rota frente al mercado',
+    hasLocation: true,
+    location: '4a. Avenida 3-10, Zona 1',
+    positionLat: 14.6421,
+    positionLng: -90.5121,
+    assignee: subjects.member,
+  });
 
 const commentBody = (): CommentBody => ({
   customerId: 1,

@@ -1,4 +1,5 @@
 import type { OfflineRequest, OfflineTask } from '../slices/offlineTypes';
+import { taskBodyFixture } from './taskFixture';
 
 export const ANA = 7;
 export const BEN = 8;
@@ -24,28 +25,15 @@ export function commentRequest(id: string, pId: number | string, userId = ANA): 
 
 export function offlineTask(id: string, userId = ANA, description = 'Leak'): OfflineTask {
   return {
+    ...taskBodyFixture({ description }),
     id,
     offline: true,
-    pId: 1,
-    taskType: 1,
-    taskSubType: null,
     taskStatus: 1,
     statusName: 'Pending',
     statusColor: '#eaeaea',
     timeBasedStatus: 'onTime',
-    description,
     createdBy: userId,
     assignee: null,
-    assigneeTeam: null,
-    hasLocation: false,
-    location: null,
-    positionLat: null,
-    positionLng: null,
-    hasDelivery: false,
-    delivery: null,
-    mediaGallery: [],
-    files: [],
-    customs: [],
     comments: [],
     histories: [],
     userId,
