@@ -3,19 +3,9 @@ import { getStartDate } from '../../common/dates';
 import { CommunityService } from '../CommunityService';
 import { platformHeader } from '../platformHeader';
 import type { Community, Member, TaskGroupByType } from '../records';
-import { signInAs, startContractServer, takeRequests } from './contractServer';
+import { contractServer, takeRequests } from './contractServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  await signInAs(server, 1);
-  takeRequests(server);
-});
+const contract = contractServer({ signedInAs: 1 });
 
 const startDate = getStartDate(30);
 const maria = { email: 'maria.garcia@korvia.test', firstName: 'María José', lastName: 'García' };
@@ -343,7 +333,7 @@ describe('CommunityService', () => {
     async (_operation, { call, request, check }) => {
       const result = await call();
 
-      const [received, ...others] = takeRequests(server);
+      const [received, ...others] = takeRequests(contract.server);
       expect(others).toEqual([]);
       expect(received).toMatchObject({
         method: request.method,
@@ -356,7 +346,7 @@ describe('CommunityService', () => {
       expect(received.body).toEqual(request.body);
       // Bodiless requests name no content type, as the device's XHR sends them.
       expect(received.contentType).toBe(request.body === undefined ? null : 'application/json');
-      check(result as never, server.state.data);
+      check(result as never, contract.server.state.data);
     },
   );
 
@@ -370,6 +360,6 @@ describe('CommunityService', () => {
     });
 
     await expect(change).rejects.toMatchObject({ message: 'Community member 4 is not user 11' });
-    expect(server.state.data.members.find((member) => member.id === 4)?.roleId).toBe(3);
+    expect(contract.server.state.data.members.find((member) => member.id === 4)?.roleId).toBe(3);
   });
 });

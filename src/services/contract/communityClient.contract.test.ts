@@ -1,14 +1,14 @@
 import { isAxiosError } from 'axios';
 
 import type { RouteRegistration } from '../../../devserver/src/DevContext';
-import { createDevServer, type DevServer } from '../../../devserver/src/createDevServer';
+import { createDevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import { secureToken } from '../../platform/secureToken';
 import { apiProblem, isNoAnswer } from '../apiProblem';
 import { createCommunityApiClient } from '../CommunityApiClient';
 import { NO_RESPONSE_MESSAGE, REQUEST_SETUP_MESSAGE } from '../communityFailureMessage';
 import { CommunityService } from '../CommunityService';
-import { signInAs, signOut, takeRequests } from './contractServer';
+import { contractServer, signOut, takeRequests } from './contractServer';
 
 // Failures the app's own routes never give: a chosen status with a chosen body, and no reply.
 const releases: (() => void)[] = [];
@@ -20,21 +20,9 @@ const testRoutes: RouteRegistration = (app) => {
   app.get('/test/silent', () => new Promise<void>((resolve) => releases.push(resolve)));
 };
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, testControls: true, extraRoutes: [testRoutes] });
-  settings.API_URL = server.url;
-});
-afterAll(async () => {
-  releases.forEach((release) => release());
-  await server.close();
-});
-beforeEach(async () => {
-  server.state.reset();
-  await signInAs(server, 1);
-  takeRequests(server);
-});
+// Before the server closes, which waits for the requests still open.
+afterAll(() => releases.forEach((release) => release()));
+const contract = contractServer({ signedInAs: 1, extraRoutes: [testRoutes] });
 
 /** The failure an operation rejects with. */
 async function failureOf(operation: () => Promise<unknown>): Promise<Error> {
@@ -100,7 +88,7 @@ describe('sign-in failures', () => {
 
     const error = await failureOf(() => CommunityService.deleteCommunityMember(11));
 
-    expect(takeRequests(server)).toEqual([
+    expect(takeRequests(contract.server)).toEqual([
       expect.objectContaining({
         path: '/community-members/11',
         authorization: false,
@@ -112,7 +100,7 @@ describe('sign-in failures', () => {
       name: 'TokenExpiredError',
       message: 'No authorization token was provided',
     });
-    expect(server.state.data.members.some((member) => member.id === 11)).toBe(true);
+    expect(contract.server.state.data.members.some((member) => member.id === 11)).toBe(true);
   });
 
   it('names a malformed token after the body', async () => {
@@ -149,7 +137,7 @@ describe('failures without a reply', () => {
       expect(error.message).toBe(NO_RESPONSE_MESSAGE);
       expect(isNoAnswer(error)).toBe(true);
     } finally {
-      settings.API_URL = server.url;
+      settings.API_URL = contract.server.url;
     }
   });
 
@@ -159,7 +147,9 @@ describe('failures without a reply', () => {
     const error = await failureOf(() => CommunityService.deleteCommunity(2));
 
     expect(error.message).toBe(REQUEST_SETUP_MESSAGE);
-    expect(takeRequests(server)).toEqual([]);
-    expect(server.state.data.communities.some((community) => community.id === 2)).toBe(true);
+    expect(takeRequests(contract.server)).toEqual([]);
+    expect(contract.server.state.data.communities.some((community) => community.id === 2)).toBe(
+      true,
+    );
   });
 });

@@ -1,15 +1,57 @@
+import type { RouteRegistration } from '../../../devserver/src/DevContext';
 import { createDevServer, type DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import { secureToken } from '../../platform/secureToken';
 import { platformHeader } from '../platformHeader';
 
 /** Starts the development back end on a free port and points the app's settings at it. */
-export async function startContractServer(): Promise<DevServer> {
-  const server = await createDevServer({ port: 0, testControls: true });
+async function startContractServer(
+  extraRoutes: readonly RouteRegistration[] = [],
+): Promise<DevServer> {
+  const server = await createDevServer({ port: 0, testControls: true, extraRoutes });
   settings.API_URL = server.url;
   settings.SOCKET_DOMAIN = server.url;
   settings.MAP_SERVICES_URL = `${server.url}/maps`;
   return server;
+}
+
+export interface ContractServerOptions {
+  /** The user signed in before each test; without one the stored token is left alone. */
+  signedInAs?: number;
+  /** Routes of the test file's own, registered after the back end's. */
+  extraRoutes?: readonly RouteRegistration[];
+}
+
+export interface ContractServer {
+  /** The running back end, from the file's first hook on. */
+  readonly server: DevServer;
+}
+
+/**
+ * The back end of one test file: started before its tests and closed after them. Before each
+ * test its data is back to the fixture, the user is signed in and its request log is empty.
+ */
+export function contractServer({
+  signedInAs: userId,
+  extraRoutes,
+}: ContractServerOptions = {}): ContractServer {
+  let running: DevServer | undefined;
+  const contract: ContractServer = {
+    get server() {
+      if (!running) throw new Error('The contract server starts in the first beforeAll');
+      return running;
+    },
+  };
+  beforeAll(async () => {
+    running = await startContractServer(extraRoutes);
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    contract.server.state.reset();
+    if (userId !== undefined) await signInAs(contract.server, userId);
+    takeRequests(contract.server);
+  });
+  return contract;
 }
 
 /** Stores a token for the user, as sign-in would. */

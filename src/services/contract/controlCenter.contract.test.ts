@@ -1,4 +1,3 @@
-import type { DevServer } from '../../../devserver/src/createDevServer';
 import type { StoredTask } from '../../../devserver/src/DevSeed';
 import { getStartDate, toUtcText } from '../../common/dates';
 import type { QueryRecord } from '../buildQuery';
@@ -15,19 +14,10 @@ import type {
   Task,
   TaskMatrix,
 } from '../records';
-import { signInAs, signOut, startContractServer, takeRequests } from './contractServer';
+import { signInAs, signOut, contractServer, takeRequests } from './contractServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-beforeEach(async () => {
-  await signInAs(server, 1);
-  takeRequests(server);
-});
+const contract = contractServer({ signedInAs: 1 });
 afterEach(() => signOut());
-afterAll(() => server.close());
 
 // Far enough back to take in every seeded task, so replies can be held against the seed.
 const startDate = getStartDate(400);
@@ -36,7 +26,8 @@ const base = { customerId: 1, startDate };
 const slice = { taskTypeId: 1, taskSubtypeId: 1 };
 const personSlice = { taskTypeId: 4, taskSubtypeId: 8 };
 
-const seeded = (keep: (task: StoredTask) => boolean) => server.state.data.tasks.filter(keep).length;
+const seeded = (keep: (task: StoredTask) => boolean) =>
+  contract.server.state.data.tasks.filter(keep).length;
 
 /** The query as the back end reads it: in the caller's order, values as text, lists as lists. */
 function asReceived(query: QueryRecord): [string, string | string[]][] {
@@ -112,7 +103,7 @@ const tasksWhere =
   };
 
 const plazaCentral = () => {
-  const place = server.state.data.customLocations.find((item) => item.id === 1);
+  const place = contract.server.state.data.customLocations.find((item) => item.id === 1);
   return { pId: 1, positionLat: place?.positionLat, positionLng: place?.positionLng };
 };
 
@@ -536,7 +527,7 @@ describe('ControlCenterService', () => {
   it.each(rows)('$operation reads $path', async ({ path, query, run, check }) => {
     const reply = await run();
 
-    const [request] = takeRequests(server);
+    const [request] = takeRequests(contract.server);
     expect(request).toEqual(
       expect.objectContaining({
         method: 'GET',
@@ -554,7 +545,7 @@ describe('ControlCenterService', () => {
     ['an organisation the user has no seat in', 2, 403, 'AxiosError', 'ForbiddenError'],
   ])('hands the failure of %s to the caller', async (_case, userId, status, name, replyName) => {
     await signOut();
-    if (userId !== null) await signInAs(server, userId);
+    if (userId !== null) await signInAs(contract.server, userId);
 
     const failure = service.getControlCenterInfo({ customerId: 11, startDate, period: 'today' });
 

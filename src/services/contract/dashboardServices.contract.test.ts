@@ -18,26 +18,9 @@ import type {
 } from '../records';
 import { taskBodyFixture } from '../../state/testing/taskFixture';
 import { StatusDashboardService } from '../StatusDashboardService';
-import {
-  signInAs,
-  startContractServer,
-  takeRequests,
-  contractTable,
-  runContractRow,
-  type ContractRow,
-} from './contractServer';
+import { contractServer, contractTable, runContractRow, type ContractRow } from './contractServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  await signInAs(server, 1);
-  takeRequests(server);
-});
+const contract = contractServer({ signedInAs: 1 });
 
 type Data = DevServer['state']['data'];
 
@@ -63,7 +46,7 @@ const allTasks = (pins: PinsResult): Task[] => [
   ),
 ];
 
-const runRow = (row: ContractRow) => runContractRow(server, row);
+const runRow = (row: ContractRow) => runContractRow(contract.server, row);
 const table = contractTable<ContractRow>;
 
 describe('StatusDashboardService', () => {
@@ -291,7 +274,7 @@ describe('NotificationService', () => {
   const ofUser1 = (data: Data) => data.notifications.filter((item) => item.userId === 1);
   let seeded = 0;
   beforeEach(() => {
-    seeded = server.state.data.notifications.length;
+    seeded = contract.server.state.data.notifications.length;
   });
 
   it.each(
@@ -341,12 +324,15 @@ describe('NotificationService', () => {
   )('%s', (_operation, row) => runRow(row));
 
   it("cannot remove another user's notification", async () => {
-    const othersId = server.state.data.notifications.find((item) => item.userId === 2)?.id ?? 0;
+    const othersId =
+      contract.server.state.data.notifications.find((item) => item.userId === 2)?.id ?? 0;
 
     await expect(NotificationService.deleteNotification(othersId)).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(server.state.data.notifications.some((item) => item.id === othersId)).toBe(true);
+    expect(contract.server.state.data.notifications.some((item) => item.id === othersId)).toBe(
+      true,
+    );
   });
 });
 

@@ -1,6 +1,5 @@
 import { createServer } from 'node:net';
 
-import type { DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import { secureToken } from '../../platform/secureToken';
 import { GeneralService } from '../GeneralService';
@@ -8,26 +7,15 @@ import { isNoAnswer } from '../apiProblem';
 import { platformHeader } from '../platformHeader';
 import type { Community, Customer, Member, Task, UploadReply } from '../records';
 import {
-  signInAs,
   signOut,
-  startContractServer,
+  contractServer,
   takeRequests,
   contractTable,
   runContractRow,
   type ContractRow,
 } from './contractServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  await signInAs(server, 1);
-  takeRequests(server);
-});
+const contract = contractServer({ signedInAs: 1 });
 
 /** A task that moved from community 2 to community 1, seen from community 2. */
 const TRANSFERRED_TASK = 17;
@@ -110,7 +98,7 @@ const rows: ContractRow[] = [
       contentType: /^multipart/,
     },
     check: (reply: UploadReply) => {
-      expect(reply.url).toMatch(new RegExp(`^${server.url}/uploads/1/1/.+_t_nota\\.txt$`));
+      expect(reply.url).toMatch(new RegExp(`^${contract.server.url}/uploads/1/1/.+_t_nota\\.txt$`));
     },
   },
   {
@@ -139,13 +127,13 @@ const rows: ContractRow[] = [
 ];
 
 describe('GeneralService against the development back end', () => {
-  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(server, row));
+  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(contract.server, row));
 
   it('asks for the configuration without app headers, also while signed in', async () => {
     const configuration = await GeneralService.getConfiguration();
 
-    expect(configuration).toEqual(server.state.data.configuration);
-    const [request] = takeRequests(server);
+    expect(configuration).toEqual(contract.server.state.data.configuration);
+    const [request] = takeRequests(contract.server);
     expect(request).toMatchObject({
       path: '/configuration/1',
       authorization: false,
@@ -161,7 +149,7 @@ describe('headers and failures every service object shares', () => {
     const failure = await GeneralService.getCustomers().catch((error: unknown) => error);
 
     expect(failure).toMatchObject({ name: 'TokenExpiredError', response: { status: 401 } });
-    const [request] = takeRequests(server);
+    const [request] = takeRequests(contract.server);
     expect(request).toMatchObject({ authorization: false, platform: platformHeader });
   });
 
@@ -181,7 +169,10 @@ describe('headers and failures every service object shares', () => {
     await signOut();
     await GeneralService.getCustomers().catch(() => undefined);
 
-    expect(takeRequests(server).map((request) => request.authorization)).toEqual([true, false]);
+    expect(takeRequests(contract.server).map((request) => request.authorization)).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('fails as no answer when the server cannot be reached', async () => {

@@ -2,24 +2,18 @@ import type { DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import { MapWebService, type GeocodeReply, type PlacesReply } from '../MapWebService';
 import { TaskService } from '../TaskService';
-import { signInAs, startContractServer, takeRequests } from './contractServer';
+import { contractServer, takeRequests } from './contractServer';
 
-let server: DevServer;
+// Signed in, so a token would be there to leak if the map calls took the app's headers.
+const contract = contractServer({ signedInAs: 1 });
 const KEY = 'dev-key';
 
-beforeAll(async () => {
-  server = await startContractServer();
+beforeAll(() => {
   settings.GOOGLE_MAP_API_KEY = KEY;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  // Signed in, so a token would be there to leak if the map calls took the app's headers.
-  await signInAs(server, 1);
-  takeRequests(server);
 });
 
 type Place = DevServer['state']['data']['places'][number];
-const plaza = (): Place => server.state.data.places[0];
+const plaza = (): Place => contract.server.state.data.places[0];
 
 interface Row {
   operation: string;
@@ -76,7 +70,7 @@ describe('map web services against the development back end', () => {
     const reply = await row.call();
 
     const expected = row.request();
-    const [received, ...others] = takeRequests(server);
+    const [received, ...others] = takeRequests(contract.server);
     expect(others).toEqual([]);
     expect(received).toMatchObject({
       method: 'GET',
@@ -94,7 +88,9 @@ describe('map web services against the development back end', () => {
     const { predictions } = await MapWebService.getPlaces({ input: 'mercado' });
     const reply = await MapWebService.getLocation(predictions[0].description);
 
-    const market = server.state.data.places.find((place) => place.name.includes('Mercado'))!;
+    const market = contract.server.state.data.places.find((place) =>
+      place.name.includes('Mercado'),
+    )!;
     expect(reply.results[0].geometry.location).toEqual({ lat: market.lat, lng: market.lng });
   });
 

@@ -1,14 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { communityRoom } from '../../../devserver/src/communityRooms';
-import type { DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
 import type { TaskCommentEvent, TaskEvent } from '../records';
 import { SocketClient, type RealtimeSocket } from '../SocketClient';
 import { useRealtimeEvent } from '../useRealtimeEvent';
-import { startContractServer, takeRequests } from './contractServer';
+import { contractServer, takeRequests } from './contractServer';
 
-let server: DevServer;
+const contract = contractServer();
 let log: jest.SpyInstance;
 
 async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<void> {
@@ -25,7 +24,7 @@ function inRoom(communityId: number): boolean {
   const id = SocketClient.socket?.id;
   return (
     id !== undefined &&
-    server.io.of('/').adapter.rooms.get(communityRoom(communityId))?.has(id) === true
+    contract.server.io.of('/').adapter.rooms.get(communityRoom(communityId))?.has(id) === true
   );
 }
 
@@ -39,23 +38,18 @@ async function connectAndAnnounce(onConnected = jest.fn()): Promise<jest.Mock> {
 }
 
 function taskEvent(): TaskEvent {
-  const [stored] = server.state.data.tasks;
+  const [stored] = contract.server.state.data.tasks;
   return { type: 'TASK_CREATED', data: { ...stored } };
 }
 
-beforeAll(async () => {
-  server = await startContractServer();
-});
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  takeRequests(server);
 });
 afterEach(async () => {
   SocketClient.disconnect();
-  await waitFor(() => server.io.of('/').sockets.size === 0);
+  await waitFor(() => contract.server.io.of('/').sockets.size === 0);
   log.mockRestore();
 });
-afterAll(() => server.close());
 
 describe('connecting', () => {
   it('returns at once and calls back once the server has the socket', async () => {
@@ -66,7 +60,7 @@ describe('connecting', () => {
     expect(connected).not.toHaveBeenCalled();
     await waitFor(() => connected.mock.calls.length === 1);
     expect(SocketClient.socket?.connected).toBe(true);
-    expect(server.io.of('/').sockets.size).toBe(1);
+    expect(contract.server.io.of('/').sockets.size).toBe(1);
     expect(log).toHaveBeenCalledWith('👉 socket connected!!!');
   });
 
@@ -83,14 +77,14 @@ describe('connecting', () => {
     SocketClient.listen('task', newListener);
     SocketClient.announce(announcement);
     await waitFor(() => inRoom(1));
-    server.emitToCommunities([1], 'task', taskEvent());
+    contract.server.emitToCommunities([1], 'task', taskEvent());
 
     await waitFor(() => newListener.mock.calls.length === 1);
     expect(SocketClient.socket).not.toBe(old);
     expect(old?.connected).toBe(false);
     expect(first).toHaveBeenCalledTimes(1);
     expect(oldListener).not.toHaveBeenCalled();
-    expect(server.io.of('/').sockets.size).toBe(1);
+    expect(contract.server.io.of('/').sockets.size).toBe(1);
   });
 
   it('only logs a connection failure', async () => {
@@ -119,7 +113,7 @@ describe('disconnecting', () => {
 
     expect(disconnected).toHaveBeenCalledTimes(1);
     expect(SocketClient.socket).toBeNull();
-    await waitFor(() => server.io.of('/').sockets.size === 0);
+    await waitFor(() => contract.server.io.of('/').sockets.size === 0);
   });
 
   it('calls nobody without a socket, and logs once', () => {
@@ -136,7 +130,7 @@ describe('announcing and listening', () => {
   it('sends the announcement as the JSON text the server reads', async () => {
     await connectAndAnnounce();
 
-    const announced = takeRequests(server).filter((entry) => entry.kind === 'socket');
+    const announced = takeRequests(contract.server).filter((entry) => entry.kind === 'socket');
 
     expect(announced).toEqual([
       expect.objectContaining({ method: 'EMIT', path: 'connectToCommunities', body: announcement }),
@@ -146,7 +140,7 @@ describe('announcing and listening', () => {
   it('sends nothing without a socket', () => {
     SocketClient.announce(announcement);
 
-    expect(takeRequests(server)).toEqual([]);
+    expect(takeRequests(contract.server)).toEqual([]);
   });
 
   it.each<[string, (received: jest.Mock) => TaskEvent | TaskCommentEvent]>([
@@ -155,7 +149,7 @@ describe('announcing and listening', () => {
       (received) => {
         SocketClient.listen('task', received);
         const sent = taskEvent();
-        server.emitToCommunities([2], 'task', sent);
+        contract.server.emitToCommunities([2], 'task', sent);
         return sent;
       },
     ],
@@ -163,8 +157,8 @@ describe('announcing and listening', () => {
       'a comment event',
       (received) => {
         SocketClient.listen('task_comment', received);
-        const sent = { data: { ...server.state.data.comments[0] } };
-        server.emitToCommunities([2], 'task_comment', sent);
+        const sent = { data: { ...contract.server.state.data.comments[0] } };
+        contract.server.emitToCommunities([2], 'task_comment', sent);
         return sent;
       },
     ],
@@ -186,10 +180,10 @@ describe('announcing and listening', () => {
     const remove = SocketClient.listen('task', received);
     SocketClient.listen('task', marker);
 
-    server.emitToCommunities([1], 'task', taskEvent());
+    contract.server.emitToCommunities([1], 'task', taskEvent());
     await waitFor(() => marker.mock.calls.length === 1);
     remove();
-    server.emitToCommunities([1], 'task', taskEvent());
+    contract.server.emitToCommunities([1], 'task', taskEvent());
     await waitFor(() => marker.mock.calls.length === 2);
 
     expect(received).toHaveBeenCalledTimes(1);
@@ -200,25 +194,25 @@ describe('a drop by the server', () => {
   it.each([
     [
       'loses the connection',
-      () => server.io.of('/').sockets.forEach((socket) => socket.conn.close()),
+      () => contract.server.io.of('/').sockets.forEach((socket) => socket.conn.close()),
     ],
-    ['disconnects the socket', () => server.io.disconnectSockets()],
+    ['disconnects the socket', () => contract.server.io.disconnectSockets()],
   ])('that %s is repaired on the same socket, rooms and listeners', async (_case, drop) => {
     const connected = await connectAndAnnounce();
     const socket = SocketClient.socket;
     const received = jest.fn();
     SocketClient.listen('task', received);
-    takeRequests(server);
+    takeRequests(contract.server);
 
     drop();
     await waitFor(() => connected.mock.calls.length === 2);
     await waitFor(() => inRoom(1) && inRoom(2));
-    server.emitToCommunities([1], 'task', taskEvent());
+    contract.server.emitToCommunities([1], 'task', taskEvent());
 
     await waitFor(() => received.mock.calls.length === 1);
     expect(SocketClient.socket).toBe(socket);
     expect(log).toHaveBeenCalledWith('🙃 socket disconnected!!!');
-    const announced = takeRequests(server).filter((entry) => entry.kind === 'socket');
+    const announced = takeRequests(contract.server).filter((entry) => entry.kind === 'socket');
     expect(announced.map((entry) => entry.body)).toEqual([announcement]);
   });
 });
@@ -252,12 +246,12 @@ describe('following the socket', () => {
     );
 
     await connectAndAnnounce();
-    server.emitToCommunities([1], 'task', taskEvent());
+    contract.server.emitToCommunities([1], 'task', taskEvent());
     await waitFor(() => first.mock.calls.length === 1);
 
     screen.rerender({ handler: latest });
     await connectAndAnnounce();
-    server.emitToCommunities([1], 'task', taskEvent());
+    contract.server.emitToCommunities([1], 'task', taskEvent());
     await waitFor(() => latest.mock.calls.length === 1);
 
     expect(first).toHaveBeenCalledTimes(1);

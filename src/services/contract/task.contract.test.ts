@@ -19,16 +19,9 @@ import type {
 } from '../records';
 import { taskBodyFixture } from '../../state/testing/taskFixture';
 import { TaskService } from '../TaskService';
-import {
-  signInAs,
-  startContractServer,
-  takeRequests,
-  contractTable,
-  runContractRow,
-  type ContractRow,
-} from './contractServer';
+import { contractServer, contractTable, runContractRow, type ContractRow } from './contractServer';
 
-let server: DevServer;
+const contract = contractServer({ signedInAs: 1 });
 
 type Data = DevServer['state']['data'];
 
@@ -76,15 +69,8 @@ function findSubjects(data: Data): Subjects {
   };
 }
 
-beforeAll(async () => {
-  server = await startContractServer();
-  subjects = findSubjects(server.state.data);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  await signInAs(server, 1);
-  takeRequests(server);
+beforeAll(() => {
+  subjects = findSubjects(contract.server.state.data);
 });
 
 const taskBody = (): TaskBody =>
@@ -312,7 +298,7 @@ const rows: ContractRow[] = [
 ];
 
 describe('TaskService against the development back end', () => {
-  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(server, row));
+  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(contract.server, row));
 
   it('gets back the same bytes it uploaded', async () => {
     const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 250, 255]);
@@ -346,14 +332,18 @@ describe('writes heard on the realtime socket', () => {
 
   /** A socket that announced the communities, as a screen does, and what it receives. */
   async function listen(communityIds: number[]) {
-    const socket: AppSocket = io(server.url, { transports: ['websocket'], forceNew: true });
+    const socket: AppSocket = io(contract.server.url, {
+      transports: ['websocket'],
+      forceNew: true,
+    });
     sockets.push(socket);
     const heard: { event: string; payload: TaskEvent | TaskCommentEvent }[] = [];
     socket.on('task', (payload) => heard.push({ event: 'task', payload }));
     socket.on('task_comment', (payload) => heard.push({ event: 'task_comment', payload }));
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     const announced = () =>
-      server.requests.list().filter((entry) => entry.path === 'connectToCommunities').length;
+      contract.server.requests.list().filter((entry) => entry.path === 'connectToCommunities')
+        .length;
     const before = announced();
     socket.emit('connectToCommunities', JSON.stringify({ id: 1, customerId: 1, communityIds }));
     // The server joins the rooms as it logs the message.
@@ -384,7 +374,7 @@ describe('writes heard on the realtime socket', () => {
     [
       'a task posted at a custom place',
       () => {
-        const place = server.state.data.customLocations.find((item) => item.pId === 1)!;
+        const place = contract.server.state.data.customLocations.find((item) => item.pId === 1)!;
         return TaskService.createTask({
           ...taskBody(),
           positionLat: place.positionLat,

@@ -1,13 +1,11 @@
-import type { DevServer } from '../../../devserver/src/createDevServer';
 import { secureToken } from '../../platform/secureToken';
 import { GeneralService } from '../GeneralService';
 import { platformHeader } from '../platformHeader';
 import type { LoginReply, UploadReply, User } from '../records';
 import { type InvitationReply, UserService } from '../UserService';
 import {
-  signInAs,
   signOut,
-  startContractServer,
+  contractServer,
   takeRequests,
   contractTable,
   runContractRow,
@@ -20,19 +18,9 @@ const ADMIN = 'admin@korvia.test';
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNgAAAAAgABSK+kcQAAAABJRU5ErkJggg==';
 
-let server: DevServer;
+const contract = contractServer({ signedInAs: 1 });
 
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  await signInAs(server, 1);
-  takeRequests(server);
-});
-
-const invitation = () => server.state.data.invitations[0];
+const invitation = () => contract.server.state.data.invitations[0];
 
 const rows: ContractRow[] = [
   {
@@ -59,7 +47,7 @@ const rows: ContractRow[] = [
       UserService.uploadAvatar({ uri: PNG, type: 'image/png', name: '1700000000000.png' }),
     request: { method: 'POST', path: '/user/upload-avatar', contentType: /^multipart\/form-data/ },
     check: (reply: UploadReply) => {
-      expect(reply.url).toMatch(new RegExp(`^${server.url}/uploads/avatars/1/.+\\.png$`));
+      expect(reply.url).toMatch(new RegExp(`^${contract.server.url}/uploads/avatars/1/.+\\.png$`));
     },
   },
   {
@@ -72,7 +60,10 @@ const rows: ContractRow[] = [
     },
     check: (reply: LoginReply) => {
       expect(reply.user).toMatchObject({ id: 1, email: ADMIN });
-      expect(server.state.tokens.check(reply.token)).toEqual({ status: 'valid', userId: 1 });
+      expect(contract.server.state.tokens.check(reply.token)).toEqual({
+        status: 'valid',
+        userId: 1,
+      });
     },
   },
   {
@@ -132,13 +123,13 @@ const rows: ContractRow[] = [
 ];
 
 describe('UserService against the development back end', () => {
-  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(server, row));
+  it.each(contractTable(rows))('%s', (_operation, row) => runContractRow(contract.server, row));
 });
 
 describe('signing in and out', () => {
   it('registers an invited person whose code starts with a zero, who then signs in', async () => {
     await signOut();
-    const lucia = server.state.data.invitations.find((item) => item.pin.startsWith('0'))!;
+    const lucia = contract.server.state.data.invitations.find((item) => item.pin.startsWith('0'))!;
     const pin = Number(lucia.pin);
 
     const checked = await UserService.checkPinApi({ email: lucia.email, pin });
@@ -183,7 +174,7 @@ describe('signing in and out', () => {
   it('sends the invitation check with only the platform header while a token is stored', async () => {
     await UserService.checkPinApi({ email: 'nadie@korvia.test', pin: 111111 }).catch(() => null);
 
-    const [request] = takeRequests(server);
+    const [request] = takeRequests(contract.server);
     expect(request).toMatchObject({ authorization: false, platform: platformHeader, status: 404 });
   });
 
