@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { persistState } from './network';
+import { persistState, storedState } from './network';
 import { E2E_API_URL } from './ports';
+import { DEMO_CUSTOMER } from './session';
 
 const DEMO_PASSWORD = 'Korvia-demo-2026';
-const customer = { id: 1, name: 'Servicios Municipales del Valle', userId: 1 };
 
 interface LoggedRequest {
   method: string;
@@ -20,17 +20,6 @@ const loggedRequests = async () => (await backend.requests()) as unknown as Logg
 
 /** The signed-in area: the main stack, or its placeholder while it is not built. */
 const signedInArea = (page: Page) => page.getByTestId('route-MainDashboard');
-
-/** The persisted store as the app last wrote it. */
-async function storedState(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const root = await page.evaluate(() => localStorage.getItem('root'));
-  const slices = JSON.parse(root ?? '{}') as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(slices)
-      .filter(([name]) => name !== '_persist')
-      .map(([name, text]) => [name, JSON.parse(text)]),
-  );
-}
 
 /** Swipes the tutorial to its last slide and picks one of the access sheet's choices. */
 async function chooseAccess(
@@ -102,7 +91,7 @@ test.describe('registration', () => {
     // The store is written to storage a moment after it changes.
     await expect
       .poll(async () => (await storedState(page)).global?.selectedCustomer)
-      .toEqual(customer);
+      .toEqual(DEMO_CUSTOMER);
     expect((await storedState(page)).auth.user).toMatchObject({
       email: 'lucia.mendez@korvia.test',
     });
@@ -133,7 +122,7 @@ test.describe('login', () => {
     // The store is written to storage a moment after it changes.
     await expect
       .poll(async () => (await storedState(page)).global?.selectedCustomer)
-      .toEqual(customer);
+      .toEqual(DEMO_CUSTOMER);
     expect((await storedState(page)).auth.user).toMatchObject({
       id: 1,
       email: 'admin@korvia.test',
@@ -154,8 +143,8 @@ test.describe('login', () => {
     await persistState(context, {
       auth: { user: { id: 1, role: 1, email: 'admin@korvia.test', firstName: 'Ana' } },
       global: {
-        customers: [customer],
-        selectedCustomer: customer,
+        customers: [DEMO_CUSTOMER],
+        selectedCustomer: DEMO_CUSTOMER,
         communities: [{ id: 9001, name: 'Ana only' }],
         selectedCommunity: [{ id: 9001, name: 'Ana only' }],
       },

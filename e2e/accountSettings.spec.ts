@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { persistState, storeToken } from './network';
+import { E2E_API_URL } from './ports';
+import { ADMIN, seedSession } from './session';
 
-const ADMIN = 1;
 const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD ?? 'Korvia-demo-2026';
-const customer = { id: 1, name: 'Servicios Municipales del Valle', userId: 1 };
 
 async function openAccount(page: Page) {
-  await storeToken(page.context(), await backend.token(ADMIN));
-  await persistState(page.context(), {
-    auth: { user: { id: ADMIN } },
-    global: { customers: [customer], selectedCustomer: customer },
-  });
+  await seedSession(page.context());
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
   // The stand-in dashboard has no drawer button yet: the menu entry is pressed where it waits.
@@ -21,7 +16,7 @@ async function openAccount(page: Page) {
 }
 
 async function logsIn(password: string): Promise<number> {
-  const response = await fetch('http://localhost:3199/user/login', {
+  const response = await fetch(`${E2E_API_URL}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-platform': 'phone' },
     body: JSON.stringify({ email: 'admin@korvia.test', password }),
@@ -61,7 +56,7 @@ test.describe('account settings', () => {
     await page.getByTestId('account-update').click();
     await expect
       .poll(async () => {
-        const state = (await (await fetch('http://localhost:3199/__test/state')).json()) as {
+        const state = (await (await fetch(`${E2E_API_URL}/__test/state`)).json()) as {
           users: { id: number; firstName: string }[];
         };
         return state.users.find((user) => user.id === ADMIN)?.firstName;

@@ -1,6 +1,7 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { E2E_WEB_URL } from './ports';
+import { persistedRecord, readPersistedRecord } from '../src/state/testing/persistedRecord';
 
 /**
  * Starts the page without a network, as a device would be. The app's own files are handed over
@@ -31,14 +32,17 @@ export async function persistState(
   context: BrowserContext,
   slices: Record<string, unknown>,
 ): Promise<void> {
-  const record: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
   await context.addInitScript((value) => {
     if (!sessionStorage.getItem('e2e-seeded')) {
       localStorage.setItem('root', value);
       sessionStorage.setItem('e2e-seeded', '1');
     }
-  }, JSON.stringify(record));
+  }, persistedRecord(slices));
+}
+
+/** The persisted store as the app last wrote it, slice by slice. */
+export async function storedState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return readPersistedRecord(await page.evaluate(() => localStorage.getItem('root')));
 }
 
 /** Stores a sign-in token where the web build keeps it, before the app loads. */

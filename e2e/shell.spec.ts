@@ -1,16 +1,15 @@
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 
 import { backend } from './backend';
-import { persistState, storeToken } from './network';
+import { storedState } from './network';
 import { E2E_API_URL } from './ports';
+import { ADMIN, seedSession } from './session';
 import { offlineTask } from '../src/state/testing/offlineFixtures';
 import { taskBodyFixture } from '../src/state/testing/taskFixture';
 
 // The signed-in shell against the development back end: the offline replay, push messages
 // driven through the web push stand-in (window.__korviaPush) and sign-out.
 
-const ADMIN = 1;
-const customer = { id: 1, name: 'Servicios Municipales del Valle', userId: 1 };
 const SERVER_TASK = 2;
 const TASK_A = '2026-01-05T10:00:00Z';
 const TASK_B = '2026-01-05T10:05:00Z';
@@ -67,16 +66,7 @@ const queued = {
 };
 
 async function signIn(context: BrowserContext, offline: Record<string, unknown> = {}) {
-  await storeToken(context, await backend.token(ADMIN));
-  await context.addInitScript((userId) => {
-    if (!sessionStorage.getItem('e2e-user-id')) {
-      localStorage.setItem('userId', userId);
-      sessionStorage.setItem('e2e-user-id', '1');
-    }
-  }, JSON.stringify(ADMIN));
-  await persistState(context, {
-    auth: { user: { id: ADMIN } },
-    global: { customers: [customer], selectedCustomer: customer },
+  await seedSession(context, {
     flags: { isOfflineMode: false, wsStatus: false },
     offline: {
       createTasksRequests: [],
@@ -126,15 +116,12 @@ async function replayed(page: Page) {
 }
 
 async function storedQueues(page: Page) {
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    const offline = JSON.parse(root.offline ?? '{}') as Record<string, { id: string }[]>;
-    return {
-      tasks: (offline.createTasksRequests ?? []).map((entry) => entry.id),
-      comments: (offline.commentRequests ?? []).map((entry) => entry.id),
-      offlineTasks: (offline.offlineTasks ?? []).map((entry) => entry.id),
-    };
-  });
+  const offline = ((await storedState(page)).offline ?? {}) as Record<string, { id: string }[]>;
+  return {
+    tasks: (offline.createTasksRequests ?? []).map((entry) => entry.id),
+    comments: (offline.commentRequests ?? []).map((entry) => entry.id),
+    offlineTasks: (offline.offlineTasks ?? []).map((entry) => entry.id),
+  };
 }
 
 async function createdTaskId(description: string): Promise<number> {

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { persistState, storeToken } from './network';
-
-const customer = { id: 1, name: 'Servicios Municipales del Valle', userId: 1 };
+import { storeToken } from './network';
+import { ADMIN, seedSession } from './session';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -12,7 +11,7 @@ test.beforeEach(async () => {
 test.describe('splash', () => {
   test('a newer required version opens the update screen', async ({ context, page }) => {
     await backend.seed({ configuration: { appVersionAndroid: '99.0.0', appVersionIOS: '99.0.0' } });
-    await storeToken(context, await backend.token(1));
+    await storeToken(context, await backend.token(ADMIN));
     await page.goto('/');
     await expect(page.getByTestId('ForceUpdate')).toBeVisible({ timeout: 10_000 });
     const paths = (await backend.requests()).map((request) => request.path);
@@ -28,8 +27,7 @@ test.describe('splash', () => {
   });
 
   test('a stored token and customer open the main stack', async ({ context, page }) => {
-    await storeToken(context, await backend.token(1));
-    await persistState(context, { global: { selectedCustomer: customer } });
+    await seedSession(context);
     await page.goto('/');
     await expect(page.getByTestId('route-Main')).toBeVisible({ timeout: 10_000 });
     const paths = (await backend.requests()).map((request) => request.path);
