@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { subscribeShortMessages } from '../../common/shortMessages';
+import { captureShortMessages } from '../../common/testing/captureShortMessages';
 import { useBusyAction } from './useBusyAction';
 
 function deferred() {
@@ -11,10 +11,10 @@ function deferred() {
   return { promise, ...settle! };
 }
 
+const { texts: shown } = captureShortMessages();
+
 describe('useBusyAction', () => {
   it('is busy while the work runs and shows a failure as a short message', async () => {
-    const shown: string[] = [];
-    const unsubscribe = subscribeShortMessages((message) => shown.push(message.text));
     const { result } = renderHook(() => useBusyAction());
     const work = deferred();
     let running: Promise<void> = Promise.resolve();
@@ -28,6 +28,5 @@ describe('useBusyAction', () => {
     });
     expect(result.current.busy).toBe(false);
     expect(shown).toEqual(['The server is down']);
-    unsubscribe();
   });
 });
