@@ -18,7 +18,13 @@ import type {
 } from '../records';
 import { taskBodyFixture } from '../../state/testing/taskFixture';
 import { StatusDashboardService } from '../StatusDashboardService';
-import { contractServer, contractTable, runContractRow, type ContractRow } from './contractServer';
+import {
+  contractServer,
+  contractTable,
+  runContractRow,
+  takeRequests,
+  type ContractRow,
+} from './contractServer';
 
 const contract = contractServer({ signedInAs: 1 });
 
@@ -446,14 +452,14 @@ describe('OfflineRequestService', () => {
       params: queuedBody,
       userId: 1,
     };
-    const before = server.state.data.tasks.length;
+    const before = contract.server.state.data.tasks.length;
 
     const first = await OfflineRequestService.sendOfflineRequests(queued, '1/task/a');
     const again = await OfflineRequestService.sendOfflineRequests(queued, '1/task/a');
 
     expect(again).toEqual(first);
-    expect(server.state.data.tasks).toHaveLength(before + 1);
-    expect(takeRequests(server).map((entry) => entry.idempotencyKey)).toEqual([
+    expect(contract.server.state.data.tasks).toHaveLength(before + 1);
+    expect(takeRequests(contract.server).map((entry) => entry.idempotencyKey)).toEqual([
       '1/task/a',
       '1/task/a',
     ]);
