@@ -187,9 +187,11 @@ describe('the main stack at mount', () => {
   it('with empty queues raises the replay flag and lowers it again, posting nothing', async () => {
     const store = signedInStore();
     const flags: boolean[] = [];
+    let last = store.getState().offline.createdOfflineTasks;
     store.subscribe(() => {
       const flag = store.getState().offline.createdOfflineTasks;
-      if (flags.at(-1) !== flag) flags.push(flag);
+      if (flag !== last) flags.push(flag);
+      last = flag;
     });
 
     await mount(store);
