@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { AlertDialogHost } from '../platform/alertDialog';
 import { App as AuthStack } from '../screens/account/App';
-import { MainNavigator } from '../screens/home/MainNavigator';
+import { MainNavigator } from '../screens/home/navigation/MainNavigator';
 import { useAppFonts } from './useAppFonts';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import type { RootStackParamList } from './navigationTypes';

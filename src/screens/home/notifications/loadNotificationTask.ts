@@ -3,7 +3,7 @@ import type { Community, NotificationMeta, Task } from '../../../services/record
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
-import type { OpenedTask } from '../push/createPushHandler';
+import type { OpenedTask } from '../shell/push/createPushHandler';
 import { adminRights } from '../../../common/rights';
 
 export interface NotificationTaskDeps {

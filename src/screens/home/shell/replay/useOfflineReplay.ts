@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { toast } from '../../../common/toast';
-import { OfflineRequestService } from '../../../services/OfflineRequestService';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectCreatedOfflineTasks } from '../../../state/selectors/offlineSelectors';
+import { toast } from '../../../../common/toast';
+import { OfflineRequestService } from '../../../../services/OfflineRequestService';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
+import { selectCreatedOfflineTasks } from '../../../../state/selectors/offlineSelectors';
 import { createOfflineReplay } from './createOfflineReplay';
 
 function logFailure(error: unknown): void {

@@ -1,7 +1,7 @@
-import { toUtcText } from '../../../common/dates';
-import type { DevicePlatform } from '../../../platform/deviceInfo/types';
-import type { PushMessage } from '../../../platform/push/types';
-import type { ErrorLogQuery } from '../../../services/GeneralService';
+import { toUtcText } from '../../../../common/dates';
+import type { DevicePlatform } from '../../../../platform/deviceInfo/types';
+import type { PushMessage } from '../../../../platform/push/types';
+import type { ErrorLogQuery } from '../../../../services/GeneralService';
 
 /** The error-log entry for a foreground push message that came without a body. */
 export function pushErrorReport(

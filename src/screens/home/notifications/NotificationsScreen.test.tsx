@@ -2,23 +2,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
-import { GeneralService } from '../../services/GeneralService';
-import { NotificationService } from '../../services/NotificationService';
-import type { Community, Notification, Task } from '../../services/records';
-import { setUser } from '../../state/slices/authSlice';
-import { setIsOfflineMode } from '../../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../../state/slices/globalSlice';
-import { makeStore } from '../../state/store';
-import { renderWithStore } from '../../state/testing/renderWithStore';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
+import { GeneralService } from '../../../services/GeneralService';
+import { NotificationService } from '../../../services/NotificationService';
+import type { Community, Notification, Task } from '../../../services/records';
+import { setUser } from '../../../state/slices/authSlice';
+import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
+import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { makeStore } from '../../../state/store';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { NotificationsScreen } from './NotificationsScreen';
-import { placeholderScreen } from './placeholderScreen';
-import { noAnswer, refusal } from '../../services/testing/httpFailures';
+import { placeholderScreen } from '../navigation/placeholderScreen';
+import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 
 jest.mock('../../services/GeneralService', () => ({
   GeneralService: { getOneCommunity: jest.fn() },
 }));
-jest.mock('../../services/NotificationService', () => ({
+jest.mock('../../../services/NotificationService', () => ({
   NotificationService: {
     getNotifications: jest.fn(),
     deleteNotification: jest.fn(),

@@ -1,15 +1,15 @@
-import type { DevicePlatform } from '../../../platform/deviceInfo/types';
-import type { PushMessage } from '../../../platform/push/types';
+import type { DevicePlatform } from '../../../../platform/deviceInfo/types';
+import type { PushMessage } from '../../../../platform/push/types';
 import type {
   ErrorLogQuery,
   OneCommunityQuery,
   TaskOneQuery,
-} from '../../../services/GeneralService';
-import type { Community, Task } from '../../../services/records';
-import { ownerRights, type TaskRights } from '../../../common/rights';
-import { selectUser } from '../../../state/selectors/authSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
-import type { RootState } from '../../../state/store';
+} from '../../../../services/GeneralService';
+import type { Community, Task } from '../../../../services/records';
+import { ownerRights, type TaskRights } from '../../../../common/rights/index';
+import { selectUser } from '../../../../state/selectors/authSelectors';
+import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
+import type { RootState } from '../../../../state/store';
 import { openedPushTarget } from './openedPushTarget';
 import { pushErrorReport } from './pushErrorReport';
 

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../../platform/push/types';
+import type { PushMessage } from '../../../../platform/push/types';
 
 export type PushTarget =
   { kind: 'notifications' } | { kind: 'task'; communityId: number; taskId: number };

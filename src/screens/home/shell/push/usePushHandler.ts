@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { settings } from '../../../common/settings';
-import { toast } from '../../../common/toast';
-import { getDeviceInfo } from '../../../platform/deviceInfo';
-import { GeneralService } from '../../../services/GeneralService';
-import { useAppStore } from '../../../state/hooks';
-import type { MainStackNavigation } from '../mainStackTypes';
-import type { ShellSteps } from '../shell/createShellSteps';
+import { settings } from '../../../../common/settings';
+import { toast } from '../../../../common/toast';
+import { getDeviceInfo } from '../../../../platform/deviceInfo/index';
+import { GeneralService } from '../../../../services/GeneralService';
+import { useAppStore } from '../../../../state/hooks';
+import type { MainStackNavigation } from '../../navigation/mainStackTypes';
+import type { ShellSteps } from '../createShellSteps';
 import { createPushHandler, type PushHandler } from './createPushHandler';
 
 /** The push handler over the app's services, opening its screens on the main stack. */

@@ -1,8 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { getInitialNotification, onMessage, onNotificationOpenedApp } from '../../../platform/push';
-import type { PushMessage } from '../../../platform/push/types';
+import {
+  getInitialNotification,
+  onMessage,
+  onNotificationOpenedApp,
+} from '../../../../platform/push';
+import type { PushMessage } from '../../../../platform/push/types';
 import type { PushHandler } from './createPushHandler';
 
 function logFailure(error: unknown): void {

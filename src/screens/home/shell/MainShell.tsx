@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppStateHelp } from '../../common/AppStateHelp';
-import type { MainStackNavigation } from './mainStackTypes';
+import { AppStateHelp } from '../../../common/AppStateHelp';
+import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { usePushHandler } from './push/usePushHandler';
 import { usePushListeners } from './push/usePushListeners';
 import { useOfflineReplay } from './replay/useOfflineReplay';
-import { useCommunitiesReload } from './shell/useCommunitiesReload';
-import { useRealtimeConnection } from './shell/useRealtimeConnection';
-import { useShellSteps } from './shell/useShellSteps';
-import { useSignedInStart } from './shell/useSignedInStart';
+import { useCommunitiesReload } from './useCommunitiesReload';
+import { useRealtimeConnection } from './useRealtimeConnection';
+import { useShellSteps } from './useShellSteps';
+import { useSignedInStart } from './useSignedInStart';
 
 export interface MainShellProps {
   /** The main stack's own navigation, on which push messages open their screens. */

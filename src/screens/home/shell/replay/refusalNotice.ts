@@ -1,4 +1,4 @@
-import { apiProblem } from '../../../services/apiProblem';
+import { apiProblem } from '../../../../services/apiProblem';
 
 /** What the user is told when the server refuses queued work: its own reason when it gave one. */
 export function refusalNotice(error: unknown): unknown {

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { toast } from '../../common/toast';
-import { GeneralService } from '../../services/GeneralService';
-import { NotificationService } from '../../services/NotificationService';
-import type { Notification, NotificationMeta } from '../../services/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { selectIsOffline } from '../../state/selectors/flagsSelectors';
-import { setNotifications } from '../../state/slices/notificationsSlice';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
-import { UiKit } from '../../ui';
-import type { MainStackNavigation } from './mainStackTypes';
-import { loadNotificationTask } from './notifications/loadNotificationTask';
+import { t } from '../../../common/i18n';
+import { toast } from '../../../common/toast';
+import { GeneralService } from '../../../services/GeneralService';
+import { NotificationService } from '../../../services/NotificationService';
+import type { Notification, NotificationMeta } from '../../../services/records';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { setNotifications } from '../../../state/slices/notificationsSlice';
+import { Colors, Fonts, Images, Metrics } from '../../../theme/index';
+import { UiKit } from '../../../ui/index';
+import type { MainStackNavigation } from '../navigation/mainStackTypes';
+import { loadNotificationTask } from './loadNotificationTask';
 
 /** The signed-in user's newest notifications, with the tasks they name one tap away. */
 export function NotificationsScreen() {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '../../ui/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
 
 const made = new Map<string, ComponentType>();
 

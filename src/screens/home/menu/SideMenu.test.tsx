@@ -5,25 +5,25 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { settings } from '../../common/settings';
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
-import { mail } from '../../platform/mail';
-import { secureToken } from '../../platform/secureToken';
-import type { Notification, Task, User } from '../../services/records';
-import { UserService } from '../../services/UserService';
-import { setUser } from '../../state/slices/authSlice';
-import { setIsOfflineMode } from '../../state/slices/flagsSlice';
+import { settings } from '../../../common/settings';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
+import { mail } from '../../../platform/mail/index';
+import { secureToken } from '../../../platform/secureToken/index';
+import type { Notification, Task, User } from '../../../services/records';
+import { UserService } from '../../../services/UserService';
+import { setUser } from '../../../state/slices/authSlice';
+import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import {
   setCustomers,
   setSelectedCommunity,
   setSelectedCustomer,
-} from '../../state/slices/globalSlice';
-import { setCounter, setMainDashboardData } from '../../state/slices/mainDashboardSlice';
-import { setNotifications } from '../../state/slices/notificationsSlice';
-import { makeStore } from '../../state/store';
-import { renderWithStore } from '../../state/testing/renderWithStore';
-import { noAnswer } from '../../services/testing/httpFailures';
-import { HomeNavigator } from './HomeNavigator';
+} from '../../../state/slices/globalSlice';
+import { setCounter, setMainDashboardData } from '../../../state/slices/mainDashboardSlice';
+import { setNotifications } from '../../../state/slices/notificationsSlice';
+import { makeStore } from '../../../state/store';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
+import { noAnswer } from '../../../services/testing/httpFailures';
+import { HomeNavigator } from '../navigation/HomeNavigator';
 
 jest.mock('../../platform/mail', () => ({ mail: { composeTo: jest.fn(async () => undefined) } }));
 jest.mock('../../services/UserService', () => ({

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UpdatePasswordScreen } from '../account/UpdatePasswordScreen';
+import { UpdatePasswordScreen } from '../../account/UpdatePasswordScreen';
 import { HomeNavigator } from './HomeNavigator';
-import { MainShell } from './MainShell';
+import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
-import { NotificationsScreen } from './NotificationsScreen';
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { placeholderScreen } from './placeholderScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

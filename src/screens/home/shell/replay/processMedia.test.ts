@@ -1,6 +1,6 @@
-import type { UploadPart } from '../../../platform/uploadForm/types';
-import type { OfflineRequestParams } from '../../../state/slices/offlineTypes';
-import { noAnswer, refusal } from '../../../services/testing/httpFailures';
+import type { UploadPart } from '../../../../platform/uploadForm/types';
+import type { OfflineRequestParams } from '../../../../state/slices/offlineTypes';
+import { noAnswer, refusal } from '../../../../services/testing/httpFailures';
 import { processMedia, type UploadContext } from './processMedia';
 
 const NOW = 1767225600000;

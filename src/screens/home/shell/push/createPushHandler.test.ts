@@ -1,8 +1,8 @@
-import type { Community, Task } from '../../../services/records';
-import { setUser } from '../../../state/slices/authSlice';
-import { setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { makeStore } from '../../../state/store';
-import { refusal } from '../../../services/testing/httpFailures';
+import type { Community, Task } from '../../../../services/records';
+import { setUser } from '../../../../state/slices/authSlice';
+import { setSelectedCustomer } from '../../../../state/slices/globalSlice';
+import { makeStore } from '../../../../state/store';
+import { refusal } from '../../../../services/testing/httpFailures';
 import { createPushHandler, type PushHandlerDeps } from './createPushHandler';
 
 const NOW = new Date('2026-03-05T20:07:09.123Z');

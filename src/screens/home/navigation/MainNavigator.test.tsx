@@ -7,38 +7,38 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import {
   emitForegroundMessage,
   emitOpenedFromBackground,
   setOpenedFromQuit,
-} from '../../platform/push/index.web';
-import { GeneralService } from '../../services/GeneralService';
-import { NotificationService } from '../../services/NotificationService';
-import { OfflineRequestService } from '../../services/OfflineRequestService';
-import type { Community, Notification, Task } from '../../services/records';
-import { UserService } from '../../services/UserService';
-import { setUser } from '../../state/slices/authSlice';
-import { setIsOfflineMode, setWsStatus } from '../../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../../state/slices/globalSlice';
+} from '../../../platform/push/index.web';
+import { GeneralService } from '../../../services/GeneralService';
+import { NotificationService } from '../../../services/NotificationService';
+import { OfflineRequestService } from '../../../services/OfflineRequestService';
+import type { Community, Notification, Task } from '../../../services/records';
+import { UserService } from '../../../services/UserService';
+import { setUser } from '../../../state/slices/authSlice';
+import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
+import { setSelectedCustomer } from '../../../state/slices/globalSlice';
 import {
   addCommentRequests,
   addCreateTasksRequests,
   addOfflineTask,
   setCreatedOfflineTasks,
-} from '../../state/slices/offlineSlice';
-import { makeStore } from '../../state/store';
+} from '../../../state/slices/offlineSlice';
+import { makeStore } from '../../../state/store';
 import {
   ANA,
   commentRequest,
   createRequest,
   offlineTask,
-} from '../../state/testing/offlineFixtures';
-import { renderWithStore } from '../../state/testing/renderWithStore';
+} from '../../../state/testing/offlineFixtures';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { MainNavigator } from './MainNavigator';
 
 const mockSocket: { onConnected: (() => void) | null } = { onConnected: null };
-jest.mock('../../services/SocketClient', () => ({
+jest.mock('../../../services/SocketClient', () => ({
   SocketClient: {
     connect: jest.fn((onConnected: () => void) => {
       mockSocket.onConnected = onConnected;
@@ -50,7 +50,7 @@ jest.mock('../../services/SocketClient', () => ({
     }),
   },
 }));
-jest.mock('../../services/GeneralService', () => ({
+jest.mock('../../../services/GeneralService', () => ({
   GeneralService: {
     getCommunitiesList: jest.fn(),
     getOneCommunity: jest.fn(),
@@ -58,7 +58,7 @@ jest.mock('../../services/GeneralService', () => ({
     sendErrorRequest: jest.fn(),
   },
 }));
-jest.mock('../../services/NotificationService', () => ({
+jest.mock('../../../services/NotificationService', () => ({
   NotificationService: {
     getNotifications: jest.fn(),
     deleteNotification: jest.fn(),
@@ -66,10 +66,10 @@ jest.mock('../../services/NotificationService', () => ({
     getTaskOne: jest.fn(),
   },
 }));
-jest.mock('../../services/UserService', () => ({
+jest.mock('../../../services/UserService', () => ({
   UserService: { updateUserApi: jest.fn(), logoutApi: jest.fn() },
 }));
-jest.mock('../../services/OfflineRequestService', () => ({
+jest.mock('../../../services/OfflineRequestService', () => ({
   OfflineRequestService: { sendOfflineRequests: jest.fn() },
 }));
 

@@ -2,10 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { AccountScreen } from '../account/AccountScreen';
+import { AccountScreen } from '../../account/AccountScreen';
 import type { HomeDrawerParamList } from './homeDrawerTypes';
 import { placeholderScreen } from './placeholderScreen';
-import { SideMenu } from './SideMenu';
+import { SideMenu } from '../menu/SideMenu';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

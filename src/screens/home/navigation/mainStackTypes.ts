@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AccountRoutes } from '../account/accountRoutes';
+import type { AccountRoutes } from '../../account/accountRoutes';
 import type { HomeDrawerParamList } from './homeDrawerTypes';
-import type { OpenedTask } from './push/createPushHandler';
+import type { OpenedTask } from '../shell/push/createPushHandler';
 
 /** Parameters of a screen that later work builds; each defines its own. */
 type ScreenParams = object | undefined;

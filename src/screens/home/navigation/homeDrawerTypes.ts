@@ -1,4 +1,4 @@
-import type { AccountRoutes } from '../account/accountRoutes';
+import type { AccountRoutes } from '../../account/accountRoutes';
 
 type ScreenParams = object | undefined;
 

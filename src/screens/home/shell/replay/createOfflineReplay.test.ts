@@ -1,27 +1,27 @@
-import type { UploadPart } from '../../../platform/uploadForm/types';
-import type { SentOfflineRequest } from '../../../services/OfflineRequestService';
-import type { Comment, Task } from '../../../services/records';
-import { setUser } from '../../../state/slices/authSlice';
-import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import type { UploadPart } from '../../../../platform/uploadForm/types';
+import type { SentOfflineRequest } from '../../../../services/OfflineRequestService';
+import type { Comment, Task } from '../../../../services/records';
+import { setUser } from '../../../../state/slices/authSlice';
+import { setIsOfflineMode } from '../../../../state/slices/flagsSlice';
+import { setSelectedCustomer } from '../../../../state/slices/globalSlice';
 import {
   addCommentRequests,
   addCreateTasksRequests,
   addOfflineTask,
   setCreatedOfflineTasks,
   updateCreateTaskRequest,
-} from '../../../state/slices/offlineSlice';
-import type { OfflineRequest } from '../../../state/slices/offlineTypes';
-import { makeStore } from '../../../state/store';
+} from '../../../../state/slices/offlineSlice';
+import type { OfflineRequest } from '../../../../state/slices/offlineTypes';
+import { makeStore } from '../../../../state/store';
 import {
   ANA,
   BEN,
   commentRequest,
   createRequest,
   offlineTask,
-} from '../../../state/testing/offlineFixtures';
-import { noAnswer, refusal } from '../../../services/testing/httpFailures';
-import { en } from '../../../common/translations/en';
+} from '../../../../state/testing/offlineFixtures';
+import { noAnswer, refusal } from '../../../../services/testing/httpFailures';
+import { en } from '../../../../common/translations/en';
 import {
   createOfflineReplay,
   FIRST_RETRY_MS,

@@ -1,4 +1,4 @@
-import { apiProblem } from '../../../services/apiProblem';
+import { apiProblem } from '../../../../services/apiProblem';
 
 /**
  * - "refused": the server answered and will answer the same again; the work is given up.

@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { t } from '../../../common/i18n';
-import type { SentOfflineRequest } from '../../../services/OfflineRequestService';
-import type { Comment, Task } from '../../../services/records';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { t } from '../../../../common/i18n';
+import type { SentOfflineRequest } from '../../../../services/OfflineRequestService';
+import type { Comment, Task } from '../../../../services/records';
+import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
 import {
   selectCommentRequests,
   selectCreateTasksRequests,
-} from '../../../state/selectors/offlineSelectors';
+} from '../../../../state/selectors/offlineSelectors';
 import {
   deleteOfflineTask,
   deleteOfflineTaskWithAllComments,
@@ -16,9 +16,9 @@ import {
   removeCreateTaskRequest,
   removeOfflineTask,
   setCreatedOfflineTasks,
-} from '../../../state/slices/offlineSlice';
-import type { OfflineRequest } from '../../../state/slices/offlineTypes';
-import type { RootState } from '../../../state/store';
+} from '../../../../state/slices/offlineSlice';
+import type { OfflineRequest } from '../../../../state/slices/offlineTypes';
+import type { RootState } from '../../../../state/store';
 import { processMedia, type UploadContext } from './processMedia';
 import { refusalNotice } from './refusalNotice';
 import { replayFailure } from './replayFailure';

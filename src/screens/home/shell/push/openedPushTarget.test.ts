@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../../platform/push/types';
+import type { PushMessage } from '../../../../platform/push/types';
 import { openedPushTarget } from './openedPushTarget';
 
 const meta = JSON.stringify({ community: [12, 'Norte'], task: [34, 'Fuga'] });
