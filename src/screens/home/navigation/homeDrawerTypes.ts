@@ -1,12 +1,9 @@
 import type { AccountRoutes } from '../../account/accountRoutes';
+import type { HomeRoutes } from '../homeRoutes';
 
-type ScreenParams = object | undefined;
-
-/** The drawer's routes, in the order they are registered; the first is the initial one. */
-export type HomeDrawerParamList = {
-  MainDashboard: ScreenParams;
-  MapInterfaceScreen: ScreenParams;
-  OrganizerScreen: ScreenParams;
-  HappeningNowScreen: ScreenParams;
-  AccountScreen: AccountRoutes['AccountScreen'];
-};
+/** The drawer's routes; the first registered, MainDashboard, is the initial one. */
+export type HomeDrawerParamList = Pick<
+  HomeRoutes,
+  'MainDashboard' | 'MapInterfaceScreen' | 'OrganizerScreen' | 'HappeningNowScreen'
+> &
+  Pick<AccountRoutes, 'AccountScreen'>;

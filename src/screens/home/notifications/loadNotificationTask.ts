@@ -3,7 +3,7 @@ import type { Community, NotificationMeta, Task } from '../../../services/record
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
-import type { OpenedTask } from '../shell/push/createPushHandler';
+import type { TaskScreenParams } from '../../tasks/taskRoutes';
 import { adminRights } from '../../../common/rights';
 
 export interface NotificationTaskDeps {
@@ -19,7 +19,7 @@ export interface NotificationTaskDeps {
 export async function loadNotificationTask(
   meta: NotificationMeta | undefined,
   deps: NotificationTaskDeps,
-): Promise<OpenedTask | null> {
+): Promise<TaskScreenParams | null> {
   const communityId = meta?.community?.[0];
   const taskId = meta?.task?.[0];
   const state = deps.getState();

@@ -6,17 +6,13 @@ import type {
   TaskOneQuery,
 } from '../../../../services/GeneralService';
 import type { Community, Task } from '../../../../services/records';
-import { ownerRights, type TaskRights } from '../../../../common/rights/index';
+import { ownerRights } from '../../../../common/rights';
 import { selectUser } from '../../../../state/selectors/authSelectors';
 import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../../state/store';
+import type { TaskScreenParams } from '../../../tasks/taskRoutes';
 import { openedPushTarget } from './openedPushTarget';
 import { pushErrorReport } from './pushErrorReport';
-
-export interface OpenedTask extends TaskRights {
-  community: Community;
-  data: Task;
-}
 
 export interface PushHandlerDeps {
   getState: () => RootState;
@@ -30,7 +26,7 @@ export interface PushHandlerDeps {
   /** The main stack's notifications reload, which shows its own failures. */
   reloadNotifications: () => Promise<void>;
   /** Pushes a new task screen, even over one for the same task. */
-  openTask: (params: OpenedTask) => void;
+  openTask: (params: TaskScreenParams) => void;
   openNotifications: () => void;
 }
 
