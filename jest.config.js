@@ -31,7 +31,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       resolver: 'react-native-worklets/jest/resolver',
-      moduleNameMapper: { '\\.wasm$': '<rootDir>/jest/fileStub.js' },
+      moduleNameMapper: {
+        '^#/(.*)$': '<rootDir>/src/$1',
+        '\\.wasm$': '<rootDir>/jest/fileStub.js',
+      },
       // The d3 packages ship ES modules as .mjs, which the preset does not transform.
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { setIsOfflineMode } from '../state/slices/flagsSlice';
 import { AppNavigator } from './AppNavigator';
 import { connectivityBanner } from './connectivityBanner';
-import { OfflineNotification } from './OfflineNotification';
+import { OfflineNotification } from '#/common/OfflineNotification';
 
 // Only the connected flag is read; the reachability probe would call outside hosts for nothing.
 NetInfo.configure({ reachabilityShouldRun: () => false });

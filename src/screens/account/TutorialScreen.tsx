@@ -13,7 +13,7 @@ import { PageDots } from '../../ui/base/PageDots';
 import { PagedCarousel } from '../../ui/base/PagedCarousel';
 import type { AuthNavigation } from './authStackTypes';
 import { obtainDeviceToken, type DeviceTokenDeps } from './obtainDeviceToken';
-import { STORAGE_KEYS } from './storageKeys';
+import { STORAGE_KEYS } from '#/common/storageKeys';
 
 const SLIDES = [
   { animation: Animations.tour1, title: 'TUTORIAL_TITLE1', description: 'TUTORIAL_DESCRIPTION1' },

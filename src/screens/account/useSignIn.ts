@@ -16,7 +16,7 @@ import type { AppStore } from '../../state/store';
 import type { AuthNavigation, AuthStackParamList } from './authStackTypes';
 import { completeSignIn, type SignInDeps } from './completeSignIn';
 import { planSignIn, type SignInKind } from './signInPlan';
-import { STORAGE_KEYS } from './storageKeys';
+import { STORAGE_KEYS } from '#/common/storageKeys';
 
 function signInDeps(store: AppStore): SignInDeps {
   return {

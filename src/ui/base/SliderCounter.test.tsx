@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { OfflineNotification } from '../../app/OfflineNotification';
+import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '../../common/i18n';
 import type { TranslationKey } from '../../common/translations/keys';
 import { setIsOfflineMode, type OfflineFlag } from '../../state/slices/flagsSlice';
@@ -10,7 +10,7 @@ import { renderWithStore } from '../../state/testing/renderWithStore';
 import { Colors, Metrics } from '../../theme';
 import { SliderCounter } from './SliderCounter';
 
-jest.mock('../../app/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));
+jest.mock('#/common/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));
 
 const counter = {
   pendingCount: 4,

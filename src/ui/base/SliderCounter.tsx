@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotification } from '../../app/OfflineNotification';
+import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '../../common/i18n';
 import { upperCaseKey } from '../../common/translations/keys';
 import { useAppSelector } from '../../state/hooks';

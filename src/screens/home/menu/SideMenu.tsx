@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotification } from '../../../app/OfflineNotification';
+import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { settings } from '../../../common/settings';
 import { toast } from '../../../common/toast';
@@ -28,9 +28,9 @@ import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectCustomers, selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
 import { customerSwitchActions } from '../../../state/session/index';
 import { updateUser } from '../../../state/slices/authSlice';
-import { Colors, Fonts, Images, Metrics } from '../../../theme/index';
-import { UiKit } from '../../../ui/index';
-import { STORAGE_KEYS } from '../../account/storageKeys';
+import { Colors, Fonts, Images, Metrics } from '../../../theme';
+import { UiKit } from '../../../ui';
+import { STORAGE_KEYS } from '#/common/storageKeys';
 import type { HomeDrawerParamList } from '../navigation/homeDrawerTypes';
 import { customerChoice } from './customerChoice';
 import { hasUnreadNotifications } from './hasUnreadNotifications';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useState } from 'react';
 
-import { OfflineNotification } from '../../../app/OfflineNotification';
+import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';

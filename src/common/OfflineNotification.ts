@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { t } from '../common/i18n';
-import type { BannerType } from './connectivityBanner';
+import { t } from './i18n';
+
+export type BannerType = 'error' | 'success';
 
 export const BANNER_TOP_OFFSET = 100;
 
