@@ -3,11 +3,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { buildWeb, root, webBuildSettings } from './webBuild.mjs';
+
 const apiPort = process.env.DEVSERVER_PORT ?? '3100';
 const webPort = process.env.WEB_PORT ?? '8090';
+const apiUrl = `http://localhost:${apiPort}`;
+const webUrl = `http://localhost:${webPort}`;
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -30,15 +32,10 @@ if (installIsStale()) {
 }
 
 console.log('Building the web app…');
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  EXPO_OFFLINE: '1',
-  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${apiPort}`,
-  EXPO_PUBLIC_SOCKET_DOMAIN: process.env.EXPO_PUBLIC_SOCKET_DOMAIN ?? `http://localhost:${apiPort}`,
-  EXPO_PUBLIC_MAP_SERVICES_URL:
-    process.env.EXPO_PUBLIC_MAP_SERVICES_URL ?? `http://localhost:${apiPort}/maps`,
-  // The development back end's map services take any key; a real one is never needed here.
-  EXPO_PUBLIC_GOOGLE_MAP_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY ?? 'development-key',
-});
+// A setting given in the environment wins over the local default.
+const settings = webBuildSettings(apiUrl, 'development-key');
+for (const key of Object.keys(settings)) settings[key] = process.env[key] ?? settings[key];
+if (!buildWeb({ outputDir: 'dist', settings })) process.exit(1);
 
 const children = [
   spawn('npx', ['tsx', 'devserver/src/main.ts'], {
@@ -53,25 +50,45 @@ const children = [
   }),
 ];
 
-setTimeout(() => {
-  console.log(`\nKorvia is running: open http://localhost:${webPort}`);
-  console.log(`Development back end: http://localhost:${apiPort}`);
-  console.log(
-    `Demo sign-in: admin@korvia.test / ${process.env.DEVSERVER_DEMO_PASSWORD ?? 'Korvia-demo-2026'}\n`,
-  );
-}, 2000);
-
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+/** Resolves once the address gives any HTTP answer; rejects after `timeoutMs`. */
+async function answers(url, timeoutMs = 120_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw new Error(`${url} did not answer`, { cause: error });
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+
+Promise.all([answers(`${apiUrl}/configuration/1`), answers(webUrl)]).then(
+  () => {
+    console.log(`\nKorvia is running: open ${webUrl}`);
+    console.log(`Development back end: ${apiUrl}`);
+    console.log(
+      `Demo sign-in: admin@korvia.test / ${process.env.DEVSERVER_DEMO_PASSWORD ?? 'Korvia-demo-2026'}\n`,
+    );
+  },
+  (error) => {
+    console.error(`${error.message}; shutting down.`);
+    stop(1);
+  },
+);
+
+function stop(code = 0) {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
 for (const child of children) {
   child.on('exit', (code) => {
     if (code) {
       console.error('A server stopped; shutting down.');
-      stop();
+      stop(1);
     }
   });
 }

@@ -27,7 +27,7 @@ for platform in android ios; do
     || { cat "$bundles/$platform.log"; echo "$platform bundle failed"; exit 1; }
   echo "$platform bundle ok"
 done
-bash scripts/buildE2eWeb.sh
+npx tsx scripts/buildE2eWeb.ts
 echo 'web bundle ok'
 
 step 'browser tests'
