@@ -37,17 +37,17 @@ const settings = webBuildSettings(apiUrl, 'development-key');
 for (const key of Object.keys(settings)) settings[key] = process.env[key] ?? settings[key];
 if (!buildWeb({ outputDir: 'dist', settings })) process.exit(1);
 
+// Each server leads its own process group, so stopping it also stops what npx started under it.
+const serve = (args, env) =>
+  spawn('npx', args, {
+    cwd: root,
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
 const children = [
-  spawn('npx', ['tsx', 'devserver/src/main.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, DEVSERVER_PORT: apiPort },
-  }),
-  spawn('npx', ['tsx', 'scripts/serveWeb.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, WEB_PORT: webPort, WEB_DIR: 'dist' },
-  }),
+  serve(['tsx', 'devserver/src/main.ts'], { DEVSERVER_PORT: apiPort }),
+  serve(['tsx', 'scripts/serveWeb.ts'], { WEB_PORT: webPort, WEB_DIR: 'dist' }),
 ];
 
 /** Resolves once the address gives any HTTP answer; rejects after `timeoutMs`. */
@@ -79,7 +79,13 @@ Promise.all([answers(`${apiUrl}/configuration/1`), answers(webUrl)]).then(
 );
 
 function stop(code = 0) {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // That server has already gone.
+    }
+  }
   process.exit(code);
 }
 process.on('SIGINT', () => stop());
