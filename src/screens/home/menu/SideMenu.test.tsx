@@ -7,8 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { settings } from '../../../common/settings';
 import { captureShortMessages } from '../../../common/testing/captureShortMessages';
-import { mail } from '../../../platform/mail/index';
-import { secureToken } from '../../../platform/secureToken/index';
+import { mail } from '../../../platform/mail';
+import { secureToken } from '../../../platform/secureToken';
 import type { Notification, Task, User } from '../../../services/records';
 import { UserService } from '../../../services/UserService';
 import { setUser } from '../../../state/slices/authSlice';

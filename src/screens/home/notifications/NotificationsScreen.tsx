@@ -10,8 +10,8 @@ import type { Notification, NotificationMeta } from '../../../services/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { setNotifications } from '../../../state/slices/notificationsSlice';
-import { Colors, Fonts, Images, Metrics } from '../../../theme/index';
-import { UiKit } from '../../../ui/index';
+import { Colors, Fonts, Images, Metrics } from '../../../theme';
+import { UiKit } from '../../../ui';
 import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { loadNotificationTask } from './loadNotificationTask';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { settings } from '../../../../common/settings';
 import { toast } from '../../../../common/toast';
-import { getDeviceInfo } from '../../../../platform/deviceInfo/index';
+import { getDeviceInfo } from '../../../../platform/deviceInfo';
 import { GeneralService } from '../../../../services/GeneralService';
 import { useAppStore } from '../../../../state/hooks';
 import type { MainStackNavigation } from '../../navigation/mainStackTypes';
