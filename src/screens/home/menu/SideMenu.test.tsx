@@ -25,8 +25,10 @@ import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { noAnswer } from '../../../services/testing/httpFailures';
 import { HomeNavigator } from '../navigation/HomeNavigator';
 
-jest.mock('../../platform/mail', () => ({ mail: { composeTo: jest.fn(async () => undefined) } }));
-jest.mock('../../services/UserService', () => ({
+jest.mock('../../../platform/mail', () => ({
+  mail: { composeTo: jest.fn(async () => undefined) },
+}));
+jest.mock('../../../services/UserService', () => ({
   UserService: { updateUserApi: jest.fn(), logoutApi: jest.fn() },
 }));
 

@@ -15,7 +15,7 @@ import { NotificationsScreen } from './NotificationsScreen';
 import { placeholderScreen } from '../navigation/placeholderScreen';
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 
-jest.mock('../../services/GeneralService', () => ({
+jest.mock('../../../services/GeneralService', () => ({
   GeneralService: { getOneCommunity: jest.fn() },
 }));
 jest.mock('../../../services/NotificationService', () => ({
