@@ -107,6 +107,16 @@ describe('LoginScreen sign-in', () => {
     expect(screen.getByTestId('route-Main-params')).toHaveTextContent('{"screen":"Home"}');
   });
 
+  it('leaves only the signed-in stack, so the back key cannot return to the login', async () => {
+    answer(reply(ana));
+    const { navigation } = openLogin();
+    logIn();
+    await screen.findByTestId('route-Main');
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('login')).toBeNull();
+  });
+
   it('sends no device report without a stored push token', async () => {
     await AsyncStorage.removeItem('deviceToken');
     answer(reply(ana));
@@ -170,7 +180,8 @@ describe('LoginScreen sign-in', () => {
     expect(screen.getByTestId('login')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-Main')).toBeNull();
     expect(screen.queryByText(t('TRY_AGAIN'))).toBeNull();
-    expect(screen.getByTestId('login-button')).toBeEnabled();
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+    expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(await secureToken.get()).toBe(`token-of-${user.id}`);
   });
 });

@@ -38,6 +38,8 @@ export function LoginScreen() {
         const reply = await UserService.setLoginApi({ email: email.trim(), password });
         step = 'completion';
         await signIn(reply);
+        // A screen left behind must not hold an accepted password.
+        setPassword('');
       },
       {
         onFailure: (error) => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { resetRoot } from '../../app/resetRoot';
 import { currentLocale } from '../../common/i18n';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { secureToken } from '../../platform/secureToken';
@@ -56,7 +57,7 @@ export function useSignIn(kind: SignInKind): (reply: LoginReply) => Promise<bool
       });
       plan.actions.forEach((action) => store.dispatch(action));
       if (plan.opensMain) {
-        navigation.navigate('Main', { screen: 'Home' });
+        resetRoot(navigation, { name: 'Main', params: { screen: 'Home' } });
       }
       return plan.opensMain;
     },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -79,9 +79,13 @@ function signedInStore({ offline = false, customer = acme as typeof acme | null 
   return store;
 }
 
-async function mount(store = signedInStore()) {
+const root = createNavigationContainerRef();
+
+/** The drawer over a root stack; `below` puts routes under "Main", as an earlier sign-in left them. */
+async function mount(store = signedInStore(), below: string[] = []) {
+  const routes = [...below, 'Main'].map((name) => ({ name }));
   renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={root} initialState={{ index: routes.length - 1, routes }}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Main" component={MainStandIn} />
         <Root.Screen name="Auth" component={SignedOut} />
@@ -236,6 +240,17 @@ describe('signing out', () => {
     expect(await secureToken.get()).toBeNull();
     expect(await AsyncStorage.getItem('userId')).toBeNull();
     expect(store.getState().global.selectedCustomer).toEqual(acme);
+  });
+
+  it('leaves only the sign-in stack, whatever lay under the main one', async () => {
+    users.logoutApi.mockResolvedValue({ msg: 'Signed out' });
+    await mount(signedInStore(), ['Auth']);
+
+    await press('Logout');
+
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(root.getRootState().routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(root.canGoBack()).toBe(false);
   });
 
   it('stays signed in, saying why, when the token cannot be removed', async () => {

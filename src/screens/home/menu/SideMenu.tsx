@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { formatISO } from 'date-fns';
 import { useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { resetRoot } from '#/app/resetRoot';
 import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { settings } from '../../../common/settings';
@@ -45,19 +45,6 @@ const ENTRIES: Record<Entry, { route: keyof HomeDrawerParamList; icon: ImageSour
   MY_ORGANIZER: { route: 'OrganizerScreen', icon: Images.organizer },
   ACCOUNT_SETTINGS: { route: 'AccountScreen', icon: Images.user },
 };
-
-interface Navigator {
-  getParent: () => Navigator | undefined;
-  dispatch: NavigationProp<ParamListBase>['dispatch'];
-}
-
-function rootOf(navigation: Navigator): Navigator {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) {
-    current = parent;
-  }
-  return current;
-}
 
 interface MenuRowProps {
   label: string;
@@ -146,7 +133,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     setHighlighted('DASHBOARD');
     // Closed first: once "Auth" replaces "Main", the drawer is gone.
     navigation.closeDrawer();
-    rootOf(navigation).dispatch(StackActions.replace('Auth'));
+    resetRoot(navigation, { name: 'Auth' });
   };
 
   const entry = (name: Entry) => (
