@@ -58,6 +58,8 @@ interface Start {
   customers?: Customer[];
   offline?: boolean;
   checksMs?: number;
+  /** Every request fails with it, as without a network. */
+  failure?: Error;
 }
 
 async function start({
@@ -67,12 +69,14 @@ async function start({
   customers = [acme],
   offline = false,
   checksMs = 0,
+  failure,
 }: Start) {
   if (token) await secureToken.set(token);
   else await secureToken.remove();
-  general.getConfiguration.mockImplementation(() => later(configuration(required), checksMs));
-  general.getCustomers.mockImplementation(() => later(customers));
-  users.getUser.mockImplementation(() => later(user));
+  const answer = <T,>(value: T, ms = 0) => (failure ? Promise.reject(failure) : later(value, ms));
+  general.getConfiguration.mockImplementation(() => answer(configuration(required), checksMs));
+  general.getCustomers.mockImplementation(() => answer(customers));
+  users.getUser.mockImplementation(() => answer(user));
   users.updateUserApi.mockImplementation(() => later(undefined));
   return mount(restored, offline);
 }
@@ -188,11 +192,12 @@ describe('SplashScreen failures', () => {
   });
 
   it('stays quiet about failures when the last run ended offline', async () => {
-    general.getConfiguration.mockRejectedValue(new Error('Network Error'));
-    await start({ offline: true, restored: acme });
-    general.getConfiguration.mockRejectedValue(new Error('Network Error'));
+    await start({ offline: true, restored: acme, failure: new Error('Network Error') });
     await advance(2500);
+    expect(general.getConfiguration).toHaveBeenCalledTimes(1);
+    expect(users.getUser).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
+    expect(mockNavigate).toHaveBeenCalledWith('Main');
   });
 
   it('drops a refused token, shows the translated reason and opens the sign-in', async () => {
@@ -205,5 +210,21 @@ describe('SplashScreen failures', () => {
     expect(await secureToken.get()).toBeNull();
     expect(show).toHaveBeenCalledWith(t('TOKENEXPIREDERROR'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Auth');
+  });
+
+  it('opens the sign-in for a refused token even when removing it fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const remove = jest.spyOn(secureToken, 'remove');
+    await start({ restored: acme });
+    mockNavigate.mockClear();
+    remove.mockRejectedValue(new Error('Keychain locked'));
+    users.getUser.mockRejectedValue(Object.assign(new Error('bad'), { name: 'JsonWebTokenError' }));
+    await mount(acme);
+    await advance(2500);
+    expect(remove).toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith(t('JSONWEBTOKENERROR'));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('Auth');
+    remove.mockRestore();
   });
 });

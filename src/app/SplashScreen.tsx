@@ -18,7 +18,7 @@ import { setUser } from '../state/slices/authSlice';
 import { setCustomers, setSelectedCustomer, setSetting } from '../state/slices/globalSlice';
 import { Animations, Colors, Fonts, Metrics } from '../theme';
 import type { RootStackParamList } from './navigationTypes';
-import { checkSignIn, checkVersion, type StartupDeps } from './startupChecks';
+import { runStartupChecks, type StartupDeps, type StartupOutcome } from './startupChecks';
 import { chooseStartRoute } from './startupChoices';
 
 setDateLocale(currentLocale());
@@ -34,8 +34,7 @@ export function SplashScreen() {
   // Read once: the first connectivity report arrives after the checks have started.
   const [offlineAtStart] = useState(isOffline);
   const [timeOver, setTimeOver] = useState(false);
-  const [checksOver, setChecksOver] = useState(false);
-  const [updateRequired, setUpdateRequired] = useState(false);
+  const [outcome, setOutcome] = useState<StartupOutcome | null>(null);
   const [left, setLeft] = useState(false);
   const [device] = useState(getDeviceInfo);
 
@@ -58,17 +57,17 @@ export function SplashScreen() {
       showFailure: (error) => {
         if (!offlineAtStart) toast(error);
       },
+      log: console.log,
     };
-    (async () => {
-      const required = await checkVersion(deps);
-      if (!required) {
-        await checkSignIn(deps);
-      }
-      if (mounted) {
-        setUpdateRequired(required);
-        setChecksOver(true);
-      }
-    })();
+    // Whatever goes wrong in the checks, a route is chosen: the logo must never stay for good.
+    runStartupChecks(deps)
+      .catch((error: unknown): StartupOutcome => {
+        console.log('The start-up checks failed', error);
+        return { updateRequired: false, tokenRefused: false };
+      })
+      .then((result) => {
+        if (mounted) setOutcome(result);
+      });
     const timer = setTimeout(() => setTimeOver(true), SPLASH_MIN_MS);
     return () => {
       mounted = false;
@@ -77,7 +76,7 @@ export function SplashScreen() {
   }, [device, dispatch, offlineAtStart, store]);
 
   useEffect(() => {
-    if (!timeOver || !checksOver || left) {
+    if (!timeOver || !outcome || left) {
       return;
     }
     let mounted = true;
@@ -87,13 +86,14 @@ export function SplashScreen() {
       .then((token) => {
         if (!mounted) return;
         const { selectedCustomer } = store.getState().global;
-        navigation.navigate(chooseStartRoute(updateRequired, Boolean(token), selectedCustomer));
+        const signedIn = Boolean(token) && !outcome.tokenRefused;
+        navigation.navigate(chooseStartRoute(outcome.updateRequired, signedIn, selectedCustomer));
         setLeft(true);
       });
     return () => {
       mounted = false;
     };
-  }, [checksOver, left, navigation, store, timeOver, updateRequired]);
+  }, [left, navigation, outcome, store, timeOver]);
 
   if (left) {
     return null;

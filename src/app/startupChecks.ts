@@ -19,6 +19,14 @@ export interface StartupDeps {
   onCustomers: (customers: Customer[]) => void;
   onSelectedCustomer: (customer: Customer) => void;
   showFailure: (error: unknown) => void;
+  log: (...values: unknown[]) => void;
+}
+
+/** What the route choice needs from the checks. */
+export interface StartupOutcome {
+  updateRequired: boolean;
+  /** The server refused the stored token: the sign-in opens even if removing it failed. */
+  tokenRefused: boolean;
 }
 
 const REJECTED_TOKEN = new Set(['JsonWebTokenError', 'TokenExpiredError']);
@@ -42,12 +50,15 @@ export async function checkVersion(deps: StartupDeps): Promise<boolean> {
   }
 }
 
-/** Loads the signed-in user and customers when a token is stored. */
-export async function checkSignIn(deps: StartupDeps): Promise<void> {
+/**
+ * Loads the signed-in user and customers when a token is stored. True when the server refused
+ * the token.
+ */
+export async function checkSignIn(deps: StartupDeps): Promise<boolean> {
   try {
     const token = await deps.readToken();
     if (!token) {
-      return;
+      return false;
     }
     const user = await deps.getUser();
     deps.onUser(user);
@@ -61,11 +72,24 @@ export async function checkSignIn(deps: StartupDeps): Promise<void> {
     if (selected) {
       deps.onSelectedCustomer(selected);
     }
+    return false;
   } catch (error) {
-    // A token the server refuses is dropped so that the route choice opens the sign-in.
-    if (REJECTED_TOKEN.has((error as { name?: string } | null)?.name ?? '')) {
-      await deps.removeToken();
+    const refused = REJECTED_TOKEN.has((error as { name?: string } | null)?.name ?? '');
+    if (refused) {
+      // Dropped so that the next start does not try it again; if that fails, the next start
+      // is refused the same way.
+      await deps.removeToken().catch((removal: unknown) => {
+        deps.log('The refused token could not be removed', removal);
+      });
     }
     deps.showFailure(error);
+    return refused;
   }
+}
+
+/** The version check, then the sign-in check unless an update is required. */
+export async function runStartupChecks(deps: StartupDeps): Promise<StartupOutcome> {
+  const updateRequired = await checkVersion(deps);
+  const tokenRefused = updateRequired ? false : await checkSignIn(deps);
+  return { updateRequired, tokenRefused };
 }

@@ -112,7 +112,7 @@ describe('LoginScreen sign-in', () => {
     const { navigation } = openLogin();
     logIn();
     await screen.findByTestId('route-Main');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(navigation.canGoBack()).toBe(false);
     expect(screen.queryByTestId('login')).toBeNull();
   });

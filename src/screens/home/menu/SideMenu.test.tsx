@@ -249,7 +249,7 @@ describe('signing out', () => {
     await press('Logout');
 
     expect(await screen.findByText('signed out')).toBeTruthy();
-    expect(root.getRootState().routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(root.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(root.canGoBack()).toBe(false);
   });
 
