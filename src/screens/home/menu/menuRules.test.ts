@@ -26,6 +26,20 @@ describe('the unread badge', () => {
     ],
     ['read after it came', at('2026-03-05T10:00:00.000Z'), '2026-03-06T08:00:00.000Z', false],
     [
+      'read just after it came, written in local time',
+      at('2026-03-05T16:00:00.000Z'),
+      '2026-03-05T10:00:05-06:00',
+      false,
+    ],
+    [
+      'read before it came, written ahead of UTC',
+      at('2026-03-05T16:00:00.000Z'),
+      '2026-03-05T17:00:00+03:00',
+      true,
+    ],
+    ['a read time that cannot be read', at('2026-03-05T16:00:00.000Z'), 'yesterday', true],
+    ['a newest entry without a readable time', at('soon'), '2026-03-05T10:00:05-06:00', false],
+    [
       'an older first entry hides a newer later one',
       at('2026-03-01T10:00:00.000Z', '2026-03-09T10:00:00.000Z'),
       '2026-03-02T10:00:00.000Z',

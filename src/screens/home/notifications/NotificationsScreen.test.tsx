@@ -9,6 +9,7 @@ import type { Community, Notification, Task } from '../../../services/records';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { setNotifications } from '../../../state/slices/notificationsSlice';
 import { makeStore } from '../../../state/store';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -113,6 +114,38 @@ describe('the notifications screen', () => {
     expect(service.deleteNotification).toHaveBeenCalledWith(1);
     expect(store.getState().notifications.notifications).toEqual([deleted]);
   });
+
+  it('takes the ids of a notification written as digit texts', async () => {
+    const meta = { ...comment.meta, community: ['12', 'Norte'], task: ['31', 'Task 1'] };
+    const written = { ...comment, meta };
+    service.getNotifications.mockResolvedValue([written as unknown as Notification]);
+    await mount();
+
+    await userEvent.press(row(1));
+
+    expect(general.getOneCommunity).toHaveBeenCalledWith(12, { isMobile: true, customerId: 10 });
+    expect(service.getTaskOne).toHaveBeenCalledWith(31, expect.objectContaining({ base: 12 }));
+    expect(await screen.findByTestId('route-TaskScreen')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, Notification[]]>([
+    ['nothing', null, [comment]],
+    ['an error record', { name: 'Error', message: 'Not now' }, [comment]],
+    ['a text', 'Service unavailable', [comment]],
+    ['a list with empty entries', [null, deleted, 5], [deleted]],
+  ])(
+    'a reply of %s leaves a list the screen and the badge can read',
+    async (_case, reply, kept) => {
+      service.getNotifications.mockResolvedValue(reply as Notification[]);
+      const store = signedInStore();
+      store.dispatch(setNotifications([comment]));
+      await mount(store);
+
+      expect(store.getState().notifications.notifications).toEqual(kept);
+      expect(screen.getByTestId('notifications-screen')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 
   it('only deletes a notification of a deleted task', async () => {
     const store = await mount();

@@ -14,6 +14,7 @@ import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { loadNotificationTask } from './loadNotificationTask';
+import { notificationList } from './notificationList';
 
 /** The signed-in user's newest notifications, with the tasks they name one tap away. */
 export function NotificationsScreen() {
@@ -38,7 +39,8 @@ export function NotificationsScreen() {
   }, []);
 
   const getNotifications = useCallback(async () => {
-    dispatch(setNotifications(await NotificationService.getNotifications()));
+    const list = notificationList(await NotificationService.getNotifications());
+    if (list) dispatch(setNotifications(list));
   }, [dispatch]);
 
   // The first load runs under the veil the screen starts with.

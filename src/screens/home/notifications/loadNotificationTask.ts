@@ -5,6 +5,7 @@ import { selectSelectedCustomerId } from '../../../state/selectors/globalSelecto
 import type { RootState } from '../../../state/store';
 import type { TaskScreenParams } from '../../tasks/taskRoutes';
 import { adminRights } from '../../../common/rights';
+import { firstMetaId } from './firstMetaId';
 
 export interface NotificationTaskDeps {
   getState: () => RootState;
@@ -20,11 +21,11 @@ export async function loadNotificationTask(
   meta: NotificationMeta | undefined,
   deps: NotificationTaskDeps,
 ): Promise<TaskScreenParams | null> {
-  const communityId = meta?.community?.[0];
-  const taskId = meta?.task?.[0];
+  const communityId = firstMetaId(meta?.community);
+  const taskId = firstMetaId(meta?.task);
   const state = deps.getState();
   const customerId = selectSelectedCustomerId(state);
-  if (typeof communityId !== 'number' || typeof taskId !== 'number' || customerId === undefined) {
+  if (communityId === null || taskId === null || customerId === undefined) {
     return null;
   }
   const community = await deps.getOneCommunity(communityId, { isMobile: true, customerId });

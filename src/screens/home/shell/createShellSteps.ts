@@ -7,6 +7,7 @@ import type { RootState } from '../../../state/store';
 import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
 import { setNotifications } from '../../../state/slices/notificationsSlice';
+import { notificationList } from '../notifications/notificationList';
 import { communitiesData } from './communitiesData';
 import { hasNoConnection, type ConnectionState } from './hasNoConnection';
 import { onlineReport } from './onlineReport';
@@ -61,8 +62,8 @@ export function createShellSteps(deps: ShellDeps): ShellSteps {
 
     async getNotifications() {
       try {
-        const list = await deps.getNotifications();
-        if (Array.isArray(list)) deps.dispatch(setNotifications(list));
+        const list = notificationList(await deps.getNotifications());
+        if (list) deps.dispatch(setNotifications(list));
       } catch (error) {
         failed(error);
       }

@@ -1,16 +1,10 @@
 import type { PushMessage } from '../../../../platform/push/types';
+import { firstMetaId } from '../../notifications/firstMetaId';
 
 export type PushTarget =
   { kind: 'notifications' } | { kind: 'task'; communityId: number; taskId: number };
 
 const NOTIFICATIONS: PushTarget = { kind: 'notifications' };
-
-/** The first element of a meta list, as an id; the server sends numbers, digits are taken too. */
-function firstId(list: unknown): number | null {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  const id = typeof first === 'string' && /^\d+$/.test(first) ? Number(first) : first;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
-}
 
 function parseMeta(text: string | undefined): Record<string, unknown> | null {
   if (!text) return null;
@@ -32,8 +26,8 @@ export function openedPushTarget(message: PushMessage): PushTarget {
     return NOTIFICATIONS;
   }
   const meta = parseMeta(message.data?.meta);
-  const communityId = firstId(meta?.community);
-  const taskId = firstId(meta?.task);
+  const communityId = firstMetaId(meta?.community);
+  const taskId = firstMetaId(meta?.task);
   return communityId !== null && taskId !== null
     ? { kind: 'task', communityId, taskId }
     : NOTIFICATIONS;
