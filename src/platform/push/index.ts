@@ -9,6 +9,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { createMessageGate } from './messageGate';
 import type {
   BackgroundMessageHandler,
   PushListener,
@@ -48,17 +49,23 @@ export function onMessage(listener: PushListener): PushUnsubscribe {
   return onFirebaseMessage(getMessaging(), (message) => listener(toPushMessage(message)));
 }
 
+// A tapped message opens the app once, however often the service reports it.
+const firstOpening = createMessageGate();
+
 /** Messages whose notification the user tapped while the app was in the background. */
 export function onNotificationOpenedApp(listener: PushListener): PushUnsubscribe {
-  return onFirebaseNotificationOpenedApp(getMessaging(), (message) =>
-    listener(toPushMessage(message)),
-  );
+  return onFirebaseNotificationOpenedApp(getMessaging(), (message) => {
+    const opened = toPushMessage(message);
+    if (firstOpening(opened)) listener(opened);
+  });
 }
 
-/** The message whose notification started the app from a quit state, if any. */
+/** The message whose notification started the app from a quit state, once per process. */
 export async function getInitialNotification(): Promise<PushMessage | null> {
   const message = await getFirebaseInitialNotification(getMessaging());
-  return message ? toPushMessage(message) : null;
+  if (!message) return null;
+  const opened = toPushMessage(message);
+  return firstOpening(opened) ? opened : null;
 }
 
 // The service's status numbers, from "not determined" (-1) to "ephemeral" (3).

@@ -33,6 +33,20 @@ describe('the browser push stand-in', () => {
     expect(await getInitialNotification()).toBeNull();
   });
 
+  it('hands on each opened message id once, as the device does', async () => {
+    const opened = jest.fn();
+    const off = onNotificationOpenedApp(opened);
+
+    window.__korviaPush?.openedFromQuit({ ...message, messageId: 'w-1' });
+    expect(await getInitialNotification()).toMatchObject({ messageId: 'w-1' });
+    emitOpenedFromBackground({ ...message, messageId: 'w-1' });
+    emitOpenedFromBackground({ ...message, messageId: 'w-2' });
+    emitOpenedFromBackground({ ...message, messageId: 'w-2' });
+    off();
+
+    expect(opened.mock.calls.map(([received]) => received.messageId)).toEqual(['w-2']);
+  });
+
   it('lets the page drive the listeners', () => {
     const opened = jest.fn();
     const off = onNotificationOpenedApp(opened);

@@ -1,4 +1,5 @@
 import { settings } from '../../common/settings';
+import { createMessageGate } from './messageGate';
 import type {
   BackgroundMessageHandler,
   PushListener,
@@ -20,6 +21,8 @@ let backgroundHandler: BackgroundMessageHandler | null = null;
 const foregroundListeners = new Set<PushListener>();
 const openedListeners = new Set<PushListener>();
 let initialMessage: PushMessage | null = null;
+// As on a device: a tapped message opens the app once.
+const firstOpening = createMessageGate();
 
 function subscribe(listeners: Set<PushListener>, listener: PushListener): PushUnsubscribe {
   listeners.add(listener);
@@ -44,7 +47,7 @@ export function onNotificationOpenedApp(listener: PushListener): PushUnsubscribe
 export async function getInitialNotification(): Promise<PushMessage | null> {
   const message = initialMessage;
   initialMessage = null;
-  return message;
+  return message && firstOpening(message) ? message : null;
 }
 
 // No push service gives a browser a token: a build may name one (EXPO_PUBLIC_WEB_PUSH_TOKEN) and
@@ -78,6 +81,7 @@ export function emitForegroundMessage(message: PushMessage): void {
 
 /** As if the user tapped the message's notification while the app was in the background. */
 export function emitOpenedFromBackground(message: PushMessage): void {
+  if (!firstOpening(message)) return;
   for (const listener of [...openedListeners]) listener(message);
 }
 
