@@ -231,7 +231,7 @@ describe('markers', () => {
     expect(setIsListTasksWithSamePosModalVisible).toHaveBeenCalledWith(true);
   });
 
-  it('drops the delayed same-position list when the map goes away first', () => {
+  it('still opens the same-position list when the press closed the sheet holding the map', () => {
     const setIsListTasksWithSamePosModalVisible = jest.fn();
     renderMap({
       data: [taskAt(1, LAT, LNG), taskAt(2, LAT, LNG)],
@@ -240,8 +240,10 @@ describe('markers', () => {
     });
     fireEvent.press(screen.getByTestId(`map-same-${LAT}-${LNG}`));
     screen.unmount();
-    pass(2000);
+    pass(999);
     expect(setIsListTasksWithSamePosModalVisible).not.toHaveBeenCalled();
+    pass(1);
+    expect(setIsListTasksWithSamePosModalVisible).toHaveBeenCalledWith(true);
   });
 
   it('draws a one-place location as its icon and a several-place location as a badge', () => {

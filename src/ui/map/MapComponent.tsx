@@ -221,7 +221,9 @@ function MapComponentView({
     setTaskListWithSamePos?.(group);
     if (communityControlPage) {
       setIsListTasksModalVisible?.(false);
-      later(() => setIsListTasksWithSamePosModalVisible?.(true), SAME_POSITION_SHEET_DELAY_MS);
+      // The caller's step, not the map's: the press may close the sheet that holds this map,
+      // and the list must open all the same.
+      setTimeout(() => setIsListTasksWithSamePosModalVisible?.(true), SAME_POSITION_SHEET_DELAY_MS);
     } else {
       setIsListTasksModalVisible?.(true);
     }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * One-shot timers that belong to a component: all that are still pending are cancelled when it
- * unmounts, so none of them reaches a component (or its caller) that is gone.
+ * unmounts, so none of them reaches a component that is gone. Steps meant for the caller do not
+ * belong here: the caller may well outlive the component.
  */
 export function useDelayedSteps(): (step: () => void, delayMs: number) => void {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
