@@ -14,7 +14,14 @@ describe('localCopyName', () => {
     ['a fragment', 'https://files.example.org/a.xlsx#page=2', `${stamp}_a.xlsx`],
     ['an upper-case extension', 'https://files.example.org/FOTO.JPG', `${stamp}_FOTO.jpg`],
     ['no extension', 'https://files.example.org/download', `${stamp}_download`],
-    ['an unknown extension', 'https://files.example.org/run.exe', `${stamp}_run_exe`],
+    ['a rarer extension', 'https://files.example.org/run.exe', `${stamp}_run.exe`],
+    ['an extension after other dots', 'https://files.example.org/a.tar.gz', `${stamp}_a_tar.gz`],
+    [
+      'an extension too long to be one',
+      'https://f.example.org/a.verylongname',
+      `${stamp}_a_verylongname`,
+    ],
+    ['an extension that is not plain', 'https://f.example.org/a.p%C3%A9f', `${stamp}_a_péf`],
     ['a folder address', 'https://files.example.org/files/', stamp],
     ['climbing segments', '../../x', `${stamp}_x`],
     ['climbing after the name marker', 'https://f.example.org/1_t_../../b.pdf', `${stamp}_b.pdf`],
@@ -26,6 +33,14 @@ describe('localCopyName', () => {
   ])('%s', (_case, address, expected) => {
     expect(localCopyName(address, now)).toBe(expected);
   });
+
+  it.each(['doc', 'xls', 'pptx', 'txt', 'csv', 'odt', 'mp4'])(
+    'keeps the extension of a .%s file, so the viewer can open it',
+    (extension) => {
+      const name = localCopyName(`https://files.example.org/17_t_Plan.${extension}`, now);
+      expect(name).toBe(`${stamp}_Plan.${extension}`);
+    },
+  );
 
   it('gives a server file a new name a second later, and a local file the same one', () => {
     const later = new Date(now.getTime() + 1000);

@@ -2,24 +2,9 @@ import { format } from 'date-fns';
 
 import { getFilenameFromUrl } from '../../common/mediaFiles';
 
-// Only these reach the viewer with their extension, so the system can pick an app for them.
-const KNOWN_EXTENSIONS: ReadonlySet<string> = new Set([
-  'pdf',
-  'docx',
-  'xlsx',
-  'jpg',
-  'jpeg',
-  'png',
-  'gif',
-  'webp',
-  'heic',
-  'mp3',
-  'm4a',
-  'aac',
-  'wav',
-  'mp4',
-  'mov',
-]);
+// The viewer picks an app by the extension, so any short one is kept; letters and digits only,
+// so it can never climb out of the documents folder or hide a second name.
+const EXTENSION = /^[a-z0-9]{1,8}$/;
 
 const MAX_STEM_LENGTH = 80;
 
@@ -34,8 +19,8 @@ function nameParts(address: string): NameParts {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   const dot = base.lastIndexOf('.');
   const extension = dot === -1 ? '' : base.slice(dot + 1).toLowerCase();
-  // An unknown extension stays part of the stem, so "a.exe" and "a.bat" keep apart.
-  return KNOWN_EXTENSIONS.has(extension)
+  // Anything else after the dot stays part of the stem, where it is made safe.
+  return EXTENSION.test(extension)
     ? { stem: base.slice(0, dot), extension }
     : { stem: base, extension: null };
 }
