@@ -58,6 +58,14 @@ describe('getStartEndDateByPeriod', () => {
     ],
     ['a month', '2024-02', 30, '2024-02-01T06:00:00Z', '2024-03-01T05:59:59Z'],
     ['the last month of a year', '2024-12', 30, '2024-12-01T06:00:00Z', '2025-01-01T05:59:59Z'],
+    [
+      'a month as the status matrix writes it',
+      '2024 03',
+      30,
+      '2024-03-01T06:00:00Z',
+      '2024-04-01T05:59:59Z',
+    ],
+    ['a December so written', '2024 12', 30, '2024-12-01T06:00:00Z', '2025-01-01T05:59:59Z'],
   ])('%s', (_case, label, period, startDate, endDate) => {
     expect(getStartEndDateByPeriod(label, period)).toEqual({ startDate, endDate });
   });
@@ -69,6 +77,7 @@ describe('getStartEndDateByPeriod', () => {
     ['a week without two dates', '2024-03-05', 7],
     ['a week with an unreadable date', '2024-03-11,soon', 7],
     ['an unreadable month', 'March', 30],
+    ['a thirteenth month', '2024 13', 30],
   ])('gives null for %s', (_case, label, period) => {
     expect(getStartEndDateByPeriod(label, period)).toBeNull();
   });

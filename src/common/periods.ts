@@ -1,6 +1,7 @@
 import { endOfDay, endOfMonth, isValid, parseISO, startOfDay, startOfMonth } from 'date-fns';
 
 import { toUtcText } from './dates';
+import { parseYearMonth } from './parseYearMonth';
 import { t } from './i18n';
 import { upperCaseKey } from './translations/keys';
 
@@ -47,14 +48,15 @@ function weekRange(label: string): DateRange | null {
 }
 
 function monthRange(label: string): DateRange | null {
-  const month = parseISO(label.trim());
-  return range(startOfMonth(month), endOfMonth(month));
+  // "YYYY MM" from the status matrix as well as "YYYY-MM".
+  const month = parseYearMonth(label);
+  return month ? range(startOfMonth(month), endOfMonth(month)) : null;
 }
 
 /**
  * Query range of one chart bucket, read and counted in local time. Day labels are a date,
- * week labels "end,start", month labels "YYYY-MM"; an unreadable label or another period gives
- * null.
+ * week labels "end,start", month labels "YYYY-MM" or "YYYY MM"; an unreadable label or another
+ * period gives null.
  */
 export function getStartEndDateByPeriod(label: string, period: number): DateRange | null {
   switch (period) {

@@ -1,4 +1,5 @@
-import { formatMonth, formatPeriodDate, parseYearMonth } from './formatPeriodDate';
+import { parseYearMonth } from '../../common/parseYearMonth';
+import { formatMonth, formatPeriodDate } from './formatPeriodDate';
 
 describe('formatPeriodDate', () => {
   it.each<[string, string, string, string]>([
