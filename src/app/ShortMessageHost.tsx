@@ -43,7 +43,10 @@ const styles = StyleSheet.create({
   text: {
     ...Fonts.style.regular,
     color: Colors.white,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    // Dark over light screens, and a light edge where the screen is dark too (the side menu).
+    backgroundColor: Colors.textBlack,
+    borderColor: Colors.textGray7,
+    borderWidth: 1,
     borderRadius: Metrics.getWidth(20),
     maxWidth: Metrics.getWidth(360),
     overflow: 'hidden',

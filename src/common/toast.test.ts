@@ -1,3 +1,4 @@
+import { noAnswer, refusal } from '../services/testing/httpFailures';
 import { captureShortMessages } from './testing/captureShortMessages';
 import { SHORT_TOAST_MS, toast, toastMessage } from './toast';
 
@@ -8,6 +9,7 @@ function namedError(name: string, message: string): Error {
 }
 
 const authFailure = 'An error has occurred in your authentication.';
+const noConnection = 'It seems you have no internet connection';
 
 describe('toastMessage', () => {
   it.each<[string, unknown, string | null]>([
@@ -18,6 +20,13 @@ describe('toastMessage', () => {
       { name: 'no_space', message: 'disk' },
       'No enough space to upload. Please increase your disk space.',
     ],
+    ['no answer from the server', noAnswer(), noConnection],
+    [
+      'a request that ran out of time',
+      Object.assign(noAnswer(), { code: 'ETIMEDOUT' }),
+      noConnection,
+    ],
+    ['a refusal', refusal(500), 'Request failed with status code 500'],
     ['an error whose name is no key', new Error('boom'), 'boom'],
     ['a named record without message', { name: 'NotAKey' }, null],
     ['a name that is not a text', { name: 5, message: 'from message' }, 'from message'],

@@ -1,5 +1,6 @@
+import { isNoAnswer } from '../services/apiProblem';
 import { isMissingTranslation } from './createTranslator';
-import { tDynamic } from './i18n';
+import { t, tDynamic } from './i18n';
 import { showShortMessage, type ShortMessagePosition } from './shortMessages';
 
 export type ToastGravity = ShortMessagePosition;
@@ -12,12 +13,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * What `toast` shows for a value, or null for nothing. An error's name, upper-cased, wins when
- * the tables hold it as a key, so server error names read in the user's language.
+ * What `toast` shows for a value, or null for nothing. A failure without an answer from the
+ * server says so in the user's language, not in the HTTP client's English. An error's name,
+ * upper-cased, wins when the tables hold it as a key, so server error names read in the user's
+ * language too.
  */
 export function toastMessage(value: unknown): string | null {
   if (!value) {
     return null;
+  }
+  if (isNoAnswer(value)) {
+    return t('NO_INTERNET_CONNECTION');
   }
   let message: unknown;
   if (isRecord(value) && typeof value.name === 'string') {

@@ -95,7 +95,7 @@ describe('AccountScreen form', () => {
     const { store } = openAccount();
     fireEvent.changeText(screen.getByTestId('account-last-name'), 'Pérez');
     fireEvent.press(button());
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('Network Error'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(t('NO_INTERNET_CONNECTION')));
     expect(store.getState().auth.user.lastName).toBe('López');
     expect(screen.getByTestId('account-last-name').props.value).toBe('Pérez');
     expect(button()).toBeEnabled();

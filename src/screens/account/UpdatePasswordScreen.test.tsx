@@ -71,7 +71,7 @@ describe('UpdatePasswordScreen', () => {
   });
 
   it.each([
-    ['no network', noAnswer(), 'Network Error'],
+    ['no network', noAnswer(), t('NO_INTERNET_CONNECTION')],
     [
       'a server error',
       refusal(500, { message: 'Try later' }),

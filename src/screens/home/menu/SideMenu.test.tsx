@@ -167,7 +167,7 @@ describe('the bell', () => {
 
     await userEvent.press(screen.getByTestId('side-menu-bell', hidden));
 
-    expect(shown).toHaveBeenCalledWith('Network Error');
+    expect(shown).toHaveBeenCalledWith('It seems you have no internet connection');
     expect(screen.queryByText('notifications list')).toBeNull();
   });
 });

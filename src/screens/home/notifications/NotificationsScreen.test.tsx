@@ -184,7 +184,7 @@ describe('the notifications screen', () => {
       'a failed clearing offline says why and keeps the list',
       async () => Promise.reject(noAnswer()),
       [comment, deleted],
-      ['Network Error'],
+      ['It seems you have no internet connection'],
     ],
   ])('%s', async (_case, clear, left, messages) => {
     service.deleteAllNotifications.mockImplementation(clear);
