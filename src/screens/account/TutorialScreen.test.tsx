@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { t } from '../../common/i18n';
 import type { TranslationKey } from '../../common/translations/keys';
@@ -86,6 +86,23 @@ describe('TutorialScreen slides', () => {
     await act(async () => navigation.navigate('Auth', { screen: 'Login' }));
     await act(async () => navigation.goBack());
     expect(calls()).toEqual(['reset 2', 'play 2']);
+  });
+
+  it('fills a tablet window turned on its side, each slide as high as the carousel', () => {
+    const design = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const tablet = { width: 1024, height: 768, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: tablet, screen: tablet }));
+    try {
+      openTutorial();
+      for (const slide of [0, 1, 2]) {
+        const page = screen.getByTestId(`carousel-page-${slide}`);
+        expect(StyleSheet.flatten(page.props.style).width).toBe(1024);
+        const content = screen.getByTestId(`tutorial-slide-${slide}`);
+        expect(StyleSheet.flatten(content.props.style).height).toBe(640);
+      }
+    } finally {
+      act(() => Dimensions.set(design));
+    }
   });
 
   it('only the last slide offers "GET_STARTED"', () => {

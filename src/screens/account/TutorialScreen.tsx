@@ -34,7 +34,9 @@ const deviceTokenDeps: DeviceTokenDeps = {
 /** Three animated slides, then the choice between an invitation code and a login. */
 export function TutorialScreen() {
   const navigation = useNavigation<AuthNavigation<'Tutorial'>>();
-  const { height } = useWindowDimensions();
+  // The window's own size, not the theme's design metrics: slides fill it whichever way it turns.
+  const { width, height } = useWindowDimensions();
+  const carouselHeight = height / 1.2;
   const [current, setCurrent] = useState(0);
   const [accessShown, setAccessShown] = useState(false);
   const players = useRef<(AnimationPlayerHandle | null)[]>([]);
@@ -64,8 +66,9 @@ export function TutorialScreen() {
 
   const renderSlide = (index: number) => {
     const slide = SLIDES[index];
+    // As high as the carousel: the animation gives up room, so the texts and the button fit.
     return (
-      <View style={styles.slide}>
+      <View testID={`tutorial-slide-${index}`} style={[styles.slide, { height: carouselHeight }]}>
         <AnimationPlayer
           ref={(player) => {
             players.current[index] = player;
@@ -93,10 +96,10 @@ export function TutorialScreen() {
   return (
     <View style={styles.screen} testID="tutorial">
       <StatusBar style="dark" />
-      <View style={{ height: height / 1.2 }}>
+      <View style={{ height: carouselHeight }}>
         <PagedCarousel
           pageCount={SLIDES.length}
-          pageWidth={Metrics.screenWidth}
+          pageWidth={width}
           renderPage={renderSlide}
           onSettle={setCurrent}
         />
@@ -121,8 +124,8 @@ export function TutorialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, justifyContent: 'center' },
-  slide: { flex: 1, width: Metrics.screenWidth },
-  animation: { flex: 1 },
+  slide: { flex: 1 },
+  animation: { flex: 1, minHeight: 0 },
   title: {
     ...Fonts.style.title,
     textAlign: 'center',

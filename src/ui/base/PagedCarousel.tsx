@@ -29,9 +29,22 @@ export function PagedCarousel({
   renderPage,
   onSettle,
 }: PagedCarouselProps) {
+  const scroller = useRef<ScrollView>(null);
+  const settled = useRef(initialPage);
+  const shownWidth = useRef(pageWidth);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
-  const settleAt = (offsetX: number) => onSettle(Math.round(offsetX / pageWidth));
+  // A new page width (a turned device, a resized window) would leave the view between pages.
+  useEffect(() => {
+    if (shownWidth.current === pageWidth) return;
+    shownWidth.current = pageWidth;
+    scroller.current?.scrollTo({ x: settled.current * pageWidth, y: 0, animated: false });
+  }, [pageWidth]);
+  const settleAt = (offsetX: number) => {
+    const index = Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
+    settled.current = index;
+    onSettle(index);
+  };
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
     clearTimeout(settleTimer.current);
@@ -39,6 +52,7 @@ export function PagedCarousel({
   };
   return (
     <ScrollView
+      ref={scroller}
       testID="paged-carousel"
       horizontal
       pagingEnabled
