@@ -129,6 +129,24 @@ test.describe('login', () => {
     });
   });
 
+  test('sign-in and sign-out leave no earlier stack behind, nor the typed password', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    for (const round of [1, 2]) {
+      await chooseAccess(page, 'I joined already and need to access');
+      await logIn(page, 'admin@korvia.test', DEMO_PASSWORD);
+      await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('route-Auth'), `round ${round}`).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Logout' }).dispatchEvent('click');
+      await expect(page.getByTestId('tutorial')).toBeVisible();
+      await expect(page.getByTestId('route-Auth')).toHaveCount(1);
+      await expect(page.getByTestId('login-password')).toHaveCount(0);
+      await expect(signedInArea(page)).toHaveCount(0);
+    }
+  });
+
   test("another user's sign-in clears the first user's pins and communities, not their queue", async ({
     context,
     page,
