@@ -24,9 +24,10 @@ async function swipeTo(page: Page, slide: number) {
 }
 
 async function expectSlidesFill(page: Page, width: number) {
+  // A resized window is drawn again a moment later.
   for (const slide of [0, 1, 2]) {
-    const box = await page.getByTestId(`carousel-page-${slide}`).boundingBox();
-    expect(box?.width).toBe(width);
+    const shown = page.getByTestId(`carousel-page-${slide}`);
+    await expect.poll(async () => (await shown.boundingBox())?.width).toBe(width);
   }
 }
 
