@@ -71,8 +71,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Production code: everything but tests, their harnesses and the browser tests.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts', 'index.ts', 'bench/**/*.ts'],
+    // Production code: everything but tests, their harnesses, the browser tests and the benchmarks.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...boundaryZones, testingZone] }],
