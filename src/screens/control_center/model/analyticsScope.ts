@@ -4,6 +4,7 @@ import type {
   ControlCenterQuery,
   ControlCenterUsersQuery,
 } from '../../../services/ControlCenterService';
+import type { RootState } from '../../../state/store';
 
 /** What every control-center request is scoped by, read from the store when it is built. */
 export interface AnalyticsScope {
@@ -12,6 +13,17 @@ export interface AnalyticsScope {
   days: number;
   /** The communities chosen on the screen; empty means all. */
   selectedIds: readonly number[];
+}
+
+/** The scope as the store holds it now. */
+type ScopeState = Pick<RootState['global'], 'selectedCustomer' | 'date' | 'selectedCommunity'>;
+
+export function scopeOf({ global }: { global: ScopeState }): AnalyticsScope {
+  return {
+    customerId: global.selectedCustomer?.userId ?? 0,
+    days: global.date,
+    selectedIds: global.selectedCommunity.map((community) => community.id),
+  };
 }
 
 /** The start of the range, computed when the request is built so a day's turn is seen. */
@@ -28,15 +40,15 @@ export function summariesQuery(scope: AnalyticsScope, now?: Date): ControlCenter
   return { ...baseQuery(scope, now), period: getPeriod(scope.days), ...selectionKeys(scope) };
 }
 
-/** The people query spells its community list `communitiesIds`. */
+/** The keys of the pins-style requests, which spell their community list `communitiesIds`. */
+export function pinsBase(scope: AnalyticsScope, now?: Date) {
+  const { customerId, startDate } = baseQuery(scope, now);
+  return { customerId, startDate, transfer: 2, isFilter: true } as const;
+}
+
 export function usersQuery(scope: AnalyticsScope, now?: Date): ControlCenterUsersQuery {
   const { communityIds } = selectionKeys(scope);
-  return {
-    ...baseQuery(scope, now),
-    transfer: 2,
-    isFilter: true,
-    ...(communityIds ? { communitiesIds: communityIds } : {}),
-  };
+  return { ...pinsBase(scope, now), ...(communityIds ? { communitiesIds: communityIds } : {}) };
 }
 
 /**

@@ -7,8 +7,8 @@ import type { RootState } from '../../../state/store';
 import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
 import { setNotifications } from '../../../state/slices/notificationsSlice';
+import { communitiesData } from '../../../state/communitiesData';
 import { notificationList } from '../notifications/notificationList';
-import { communitiesData } from './communitiesData';
 import { hasNoConnection, type ConnectionState } from './hasNoConnection';
 import { onlineReport } from './onlineReport';
 

@@ -1,5 +1,5 @@
-import type { Community } from '../../../services/records';
-import type { AllCommunitiesData } from '../../../state/slices/globalSlice';
+import type { Community } from '../services/records';
+import type { AllCommunitiesData } from './slices/globalSlice';
 
 /**
  * The store's community record for a list: the list as received and its catalogues joined in

@@ -1,0 +1,204 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OfflineNotification } from '../../app/OfflineNotification';
+import { AppStateHelp } from '../../common/AppStateHelp';
+import { t } from '../../common/i18n';
+import type { Community } from '../../services/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  selectCommunities,
+  selectDate,
+  selectSelectedCommunity,
+} from '../../state/selectors/globalSelectors';
+import { setDate, setSelectedCommunity } from '../../state/slices/globalSlice';
+import { Colors, Images, Metrics } from '../../theme';
+import { UiKit } from '../../ui';
+import { COMMUNITY_SELECTION } from '../../ui/base/DefaultModal';
+import { FilterChip } from './components/FilterChip';
+import { HeaderTabs } from './components/HeaderTabs';
+import { PERIOD_ENTRIES, periodLabel } from './model/periodChoice';
+import { summaryOf } from './model/screenLoads';
+import { scrollTargetOf, sectionAt, type SectionLayout } from './model/sectionScroll';
+import { AssigneesSection } from './sections/assignees/AssigneesSection';
+import { CommunityControlSection } from './sections/communityControl/CommunityControlSection';
+import { CompletionSection } from './sections/completion/CompletionSection';
+import { CustomLocationSection } from './sections/locations/CustomLocationSection';
+import { PostedSection } from './sections/posted/PostedSection';
+import { useControlCenterLoads } from './useControlCenterLoads';
+
+const { DefaultModal, Header } = UiKit;
+
+/** The organisation's analytics: five sections under tabs that follow the scroll. */
+export function ControlCenterScreen() {
+  const dispatch = useAppDispatch();
+  const days = useAppSelector(selectDate);
+  const communities = useAppSelector(selectCommunities);
+  const selected = useAppSelector(selectSelectedCommunity);
+  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const { summaries, loading, loadAll, loadSummaries } = useControlCenterLoads();
+
+  const [activeTab, setActiveTab] = useState(0);
+  const [periodOpen, setPeriodOpen] = useState(false);
+  const [communitiesOpen, setCommunitiesOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [closeShown, setCloseShown] = useState(false);
+  const sectionRefs = useRef<(SectionLayout | null)[]>([null, null, null, null, null]);
+  const scroll = useRef<ScrollView>(null);
+
+  const sectionSummaries = useMemo(
+    () => ({
+      posted: summaryOf(summaries, 'postedTask'),
+      completion: summaryOf(summaries, 'completion'),
+      assignees: summaryOf(summaries, 'assignees'),
+      locations: summaryOf(summaries, 'customLocations'),
+      communityControl: summaryOf(summaries, 'communityControl'),
+    }),
+    [summaries],
+  );
+  const shownCommunities = useMemo(() => {
+    const needle = search.toLowerCase();
+    return communities.filter((community) => community.name.toLowerCase().includes(needle));
+  }, [communities, search]);
+
+  const whenOnline = (open: () => void) => () => {
+    if (isOfflineMode) {
+      OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
+      return;
+    }
+    open();
+  };
+  const closeCommunities = () => {
+    setCommunitiesOpen(false);
+    setSearch('');
+  };
+  const apply = () => {
+    closeCommunities();
+    setCloseShown(true);
+    void loadSummaries();
+  };
+  const onChangeNav = (index: number) => {
+    setActiveTab(index);
+    const target = scrollTargetOf(sectionRefs.current, index);
+    if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
+  };
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = sectionAt(sectionRefs.current, event.nativeEvent.contentOffset.y);
+    if (index !== null) setActiveTab(index);
+  }, []);
+  const onForeground = useCallback(() => void loadAll(), [loadAll]);
+  const onSectionLayout = useCallback((index: number, layout: SectionLayout) => {
+    sectionRefs.current[index] = layout;
+  }, []);
+  const props = { onSectionLayout, loadingControlCenterInfo: loading };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <Header type="drawer" title={t('CONTROL_CENTER')} />
+      <AppStateHelp onActive={onForeground} />
+      <View style={styles.bar}>
+        <HeaderTabs active={activeTab} onChangeNav={onChangeNav} />
+        <View style={styles.chips}>
+          <FilterChip
+            testID="period-chip"
+            icon={Images.calendar}
+            label={t(periodLabel(days))}
+            disabled={loading}
+            onPress={whenOnline(() => setPeriodOpen(true))}
+          />
+          <FilterChip
+            testID="community-chip"
+            label={
+              selected.length === 0
+                ? t('COMMUNITY_SELECTED_ALL')
+                : t('COMMUNITY_SELECTED', { count: selected.length })
+            }
+            disabled={loading}
+            onPress={whenOnline(() => setCommunitiesOpen(true))}
+          />
+        </View>
+      </View>
+      <ScrollView
+        ref={scroll}
+        testID="control-center-scroll"
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
+        <PostedSection index={0} {...props} controlCenterInfo={sectionSummaries.posted} />
+        <CompletionSection index={1} {...props} controlCenterInfo={sectionSummaries.completion} />
+        <AssigneesSection index={2} {...props} controlCenterInfo={sectionSummaries.assignees} />
+        <CustomLocationSection
+          index={3}
+          {...props}
+          controlCenterInfo={sectionSummaries.locations}
+        />
+        <CommunityControlSection
+          index={4}
+          {...props}
+          controlCenterInfo={sectionSummaries.communityControl}
+        />
+      </ScrollView>
+      <DefaultModal
+        isVisible={periodOpen}
+        title={t('SELECT_OPTION')}
+        data={PERIOD_ENTRIES}
+        mapper={(entry) => ({ name: t(entry.label) })}
+        withId
+        value={PERIOD_ENTRIES.find((entry) => entry.label === periodLabel(days))}
+        onSelect={(entry) => {
+          dispatch(setDate(entry.id));
+          setPeriodOpen(false);
+        }}
+        onBackdropPress={() => setPeriodOpen(false)}
+        onBackButtonPress={() => setPeriodOpen(false)}
+      />
+      <DefaultModal<Community>
+        isVisible={communitiesOpen}
+        modalType={COMMUNITY_SELECTION}
+        multiple
+        title={t('SELECT_COMMUNITIES')}
+        search
+        filterValue={search}
+        onChangeSearch={setSearch}
+        data={shownCommunities}
+        mapper={(community) => ({ name: community.name })}
+        value={selected}
+        onSelect={(list) => {
+          dispatch(setSelectedCommunity(list));
+          setCloseShown(false);
+        }}
+        visibleCloseButton={closeShown}
+        buttonTitle={t('APPLY_SELECTION')}
+        hasArrow
+        onSubmit={apply}
+        onClose={closeCommunities}
+        onBackdropPress={closeCommunities}
+        onBackButtonPress={closeCommunities}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F7F9' },
+  bar: {
+    backgroundColor: Colors.white,
+    paddingVertical: Metrics.getHeight(6),
+    borderBottomWidth: 1,
+    borderBottomColor: '#ECECEC',
+  },
+  chips: {
+    flexDirection: 'row',
+    paddingHorizontal: Metrics.getWidth(8),
+    marginTop: Metrics.getHeight(4),
+  },
+  content: { paddingBottom: Metrics.getHeight(40) },
+});

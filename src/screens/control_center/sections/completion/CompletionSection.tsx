@@ -1,0 +1,159 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../../../common/i18n';
+import { ControlCenterService } from '../../../../services/ControlCenterService';
+import type {
+  CommunityTaskCount,
+  CompletionInfo,
+  CompletionSummary,
+  MatrixReply,
+  SubTypeTaskCount,
+} from '../../../../services/records';
+import { Colors, Fonts } from '../../../../theme';
+import { UiKit } from '../../../../ui';
+import { ChartWindow } from '../../components/ChartWindow';
+import { ChoiceLine } from '../../components/ChoiceLine';
+import { SectionFrame } from '../../components/SectionFrame';
+import { TasksList } from '../../drilldown/TasksList';
+import { useDrillDown } from '../../drilldown/useDrillDown';
+import { communitiesQuery } from '../../model/chainQueries';
+import { useAnalyticsScope } from '../../useAnalyticsScope';
+import type { SectionProps } from '../sectionProps';
+import { subTypeLoaders } from '../subTypeLoaders';
+import { useSectionChain } from '../useSectionChain';
+import {
+  completionKeys,
+  completionTiles,
+  type CompletionTab,
+  type TimeTab,
+} from './completionModel';
+import { TabsComponent as CompletionTabs, type ChartSeries } from './TabsComponent';
+
+const { BarGraph, CommunityPicker, StatusTable } = UiKit;
+const NO_PLACES = [] as const;
+
+const mergeMatrix = (info: CompletionInfo | null, reply: MatrixReply): CompletionInfo => ({
+  charts: info?.charts ?? {},
+  taskMatrix: reply.taskMatrix,
+});
+
+/** Completed or not, on time or not: by community and sub-type, with a time-based matrix. */
+export function CompletionSection({
+  index,
+  onSectionLayout,
+  loadingControlCenterInfo,
+  controlCenterInfo,
+}: SectionProps<CompletionSummary>) {
+  const scope = useAnalyticsScope();
+  const [completionTab, setCompletionTab] = useState<CompletionTab>('COMPLETED');
+  const [timeTab, setTimeTab] = useState<TimeTab>('ONTIME');
+  const [chartShown, setChartShown] = useState(false);
+  const [series, setSeries] = useState<ChartSeries>('completed');
+  const drillDown = useDrillDown();
+  const keys = completionKeys(completionTab, timeTab);
+  const chain = useSectionChain<CommunityTaskCount, SubTypeTaskCount, CompletionInfo, MatrixReply>({
+    days: scope.days,
+    clearsBucket: { left: true, info: false },
+    mergeMatrix,
+    loaders: {
+      left: () => ControlCenterService.getComplectionCommunities(communitiesQuery(scope, keys)),
+      ...subTypeLoaders<CommunityTaskCount, CompletionInfo, MatrixReply>({
+        section: 'completion',
+        scope,
+        keysOf: () => keys,
+        communityOf: (community) => community.id,
+        subTypes: ControlCenterService.getComplectionSubTypes,
+        info: ControlCenterService.getComplectionInfo,
+        matrix: ControlCenterService.getComplectionMatrix,
+        tasks: ControlCenterService.getComplectionTasksList,
+      }),
+    },
+  });
+  const { reload, info } = chain;
+  useEffect(() => {
+    void reload();
+  }, [controlCenterInfo, completionTab, timeTab, reload]);
+
+  const tiles = useMemo(
+    () => completionTiles(controlCenterInfo, completionTab),
+    [controlCenterInfo, completionTab],
+  );
+  const chart =
+    series === 'completed' ? controlCenterInfo.chartCompleted : controlCenterInfo.chartNoCompleted;
+
+  return (
+    <SectionFrame
+      index={index}
+      onSectionLayout={onSectionLayout}
+      title={t('COMPLETION')}
+      subTitle={t('SUB_TITLE')}
+      aside={
+        <View style={styles.total}>
+          <Text style={styles.totalCount}>{tiles.total}</Text>
+          <Text style={styles.totalCaption}>{t('POSTED_TASKS')}</Text>
+        </View>
+      }
+    >
+      <CompletionTabs
+        extraType={tiles.completion}
+        type={tiles.time}
+        selectedExtraType={completionTab}
+        setSelectedExtraType={setCompletionTab}
+        selectedType={timeTab}
+        setSelectedType={setTimeTab}
+        loadingControlCenterInfo={loadingControlCenterInfo}
+        setIsModalChartVisible={setChartShown}
+        setShowTypeChart={setSeries}
+      />
+      <CommunityPicker
+        {...chain.picker}
+        loading={chain.listLoading || loadingControlCenterInfo}
+        title="COMMUNITIES"
+        subTitle="TASK_SUBTYPES"
+      />
+      <ChoiceLine
+        caption={`${t(completionTab)} / ${t(timeTab)}`}
+        parts={[
+          [t('COMMUNITY'), chain.activeLeft?.name],
+          [t('TYPE'), chain.activeRight?.nameType],
+          [t('SUBTYPE'), chain.activeRight?.nameSubtypes],
+        ]}
+      />
+      <StatusTable
+        taskMatrix={info?.taskMatrix}
+        chartInfo={info?.charts}
+        setIsListTasksModalVisible={drillDown.setIsListTasksModalVisible}
+        getTasksList={chain.getTasksList}
+        date={scope.days}
+        selectedDate={chain.selectedDate}
+        setSelectedDate={chain.setSelectedDate}
+        tableInfoLoading={loadingControlCenterInfo || chain.listLoading || chain.infoLoading}
+        isTimeBased
+        selectedType={timeTab}
+        period={info?.taskMatrix?.period ?? ''}
+      />
+      <TasksList
+        {...drillDown}
+        tasksList={chain.tasksList}
+        customLocationForListTasksMap={NO_PLACES}
+        communityName={chain.activeLeft?.name ?? ''}
+        tasksListLoading={chain.tasksListLoading}
+      />
+      <ChartWindow
+        isVisible={chartShown}
+        onClose={() => setChartShown(false)}
+        title={t('POSTED_TASKS')}
+        subTitle={t(series === 'completed' ? 'COMPLETED' : 'NOT_COMPLETED')}
+      >
+        <BarGraph data={chart ?? []} section="completion" />
+      </ChartWindow>
+    </SectionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { alignItems: 'flex-end' },
+  totalCount: { fontSize: Fonts.size.h5, color: Colors.darkBlue, fontWeight: 'bold' },
+  totalCaption: { fontSize: Fonts.size.h11, color: '#8A8A8A' },
+});

@@ -1,0 +1,285 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../../../common/i18n';
+import { toast } from '../../../../common/toast';
+import { GeneralService } from '../../../../services/GeneralService';
+import type {
+  AnalyticsSelector,
+  Community,
+  CustomLocation,
+  CustomLocationsSummary,
+  Task,
+  TaskType,
+} from '../../../../services/records';
+import { useAppSelector } from '../../../../state/hooks';
+import {
+  selectCommunities,
+  selectSelectedCommunity,
+  selectSelectedCustomer,
+  selectStatuses,
+  selectTaskSubTypes,
+  selectTaskTypes,
+} from '../../../../state/selectors/globalSelectors';
+import { Colors, Fonts, Metrics } from '../../../../theme';
+import { UiKit } from '../../../../ui';
+import { DateStrip } from '../../../../ui/analytics/DateStrip';
+import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
+import { stripItemLabel } from '../../../../ui/analytics/statusMatrix';
+import { ChartWindow } from '../../components/ChartWindow';
+import type { ControlCenterRoutes } from '../../controlCenterRoutes';
+import { TasksList } from '../../drilldown/TasksList';
+import { useDrillDown } from '../../drilldown/useDrillDown';
+import { useTaskOpener } from '../../drilldown/useTaskOpener';
+import { SectionFrame } from '../../components/SectionFrame';
+import { statusBars } from '../../model/statusBars';
+import { useAnalyticsScope } from '../../useAnalyticsScope';
+import type { SectionProps } from '../sectionProps';
+import { locationTabs } from './locationTabs';
+import { boxTasks, donuts, tabWord, type BoxStatus } from './locationsModel';
+import { StatusBoxes } from './StatusBoxes';
+import { useLocationsChain } from './useLocationsChain';
+
+const { BarHorizontalGraph, CommunityPicker, HeatMap, Loading, MapView, PieChart, TabsComponent } =
+  UiKit;
+const NO_TASKS: readonly never[] = [];
+
+const TAB_CAPTIONS = {
+  posted: 'POSTED_TASKS',
+  noCompleted: 'NOT_COMPLETED_TASKS',
+  completed: 'COMPLETED',
+} as const;
+
+/** The tasks of one custom location, its map, its shares, and the customer's heat map. */
+export function CustomLocationSection({
+  index,
+  onSectionLayout,
+  loadingControlCenterInfo,
+  controlCenterInfo,
+}: SectionProps<CustomLocationsSummary>) {
+  const navigation = useNavigation<NavigationProp<ControlCenterRoutes>>();
+  const scope = useAnalyticsScope();
+  const selected = useAppSelector(selectSelectedCommunity);
+  const storeCommunities = useAppSelector(selectCommunities);
+  const customer = useAppSelector(selectSelectedCustomer);
+  const statuses = useAppSelector(selectStatuses);
+  const taskTypes = useAppSelector(selectTaskTypes);
+  const taskSubTypes = useAppSelector(selectTaskSubTypes);
+  const [tab, setTab] = useState<AnalyticsSelector>('posted');
+  const [chartShown, setChartShown] = useState(false);
+  const [heatMapShown, setHeatMapShown] = useState(false);
+  const drillDown = useDrillDown();
+  const { setIsListTasksModalVisible } = drillDown;
+  const openList = useCallback(
+    () => setIsListTasksModalVisible(true),
+    [setIsListTasksModalVisible],
+  );
+  const chain = useLocationsChain({ scope, tab, selected, openList });
+  const { reload, forgetCommunity } = chain;
+
+  useEffect(() => {
+    forgetCommunity();
+  }, [scope.customerId, forgetCommunity]);
+  useEffect(() => {
+    void reload();
+  }, [controlCenterInfo, tab, reload]);
+
+  const closeList = useCallback(
+    () => setIsListTasksModalVisible(false),
+    [setIsListTasksModalVisible],
+  );
+  const openTask = useTaskOpener(closeList, chain.people);
+
+  const openOneType = async (taskType: TaskType, customLocation: CustomLocation, tasks: Task[]) => {
+    let community: Community | null = null;
+    try {
+      community = await GeneralService.getOneCommunity(customLocation.pId, {
+        customerId: customer?.userId ?? 0,
+        isMobile: true,
+      });
+    } catch (error) {
+      toast(error);
+    }
+    closeList();
+    navigation.navigate('CommunityCustomScreen', {
+      data: {
+        tasksArray: tasks,
+        community,
+        customLocation,
+        status: undefined,
+        taskType,
+        users: chain.people,
+        taskId: null,
+        selectedCommunity: selected,
+        fromDashboard: true,
+        fromHome: true,
+        date: scope.days,
+      },
+      onTaskDetail: (task) => void openTask(task),
+    });
+  };
+
+  const onBox = (status: BoxStatus) => {
+    const community = storeCommunities.find((item) => item.id === chain.activeCommunity?.id);
+    chain.setListCommunityName(community?.name ?? '');
+    const tasks = boxTasks(chain.placeTasks, community, status);
+    if (tasks.length === 0) return;
+    chain.setTasksList(tasks);
+    openList();
+  };
+
+  const onTile = (cell: HeatMapCell) => {
+    setHeatMapShown(false);
+    void chain.drillIntoTile(cell, chain.communityRows);
+  };
+
+  const tabs = useMemo(() => locationTabs(controlCenterInfo), [controlCenterInfo]);
+  const bars = useMemo(() => statusBars(controlCenterInfo), [controlCenterInfo]);
+  const period = chain.matrix?.period ?? '';
+  const stripItems = useMemo(
+    () =>
+      chain.buckets.map(([bucket, count]) => ({
+        bucket,
+        label: stripItemLabel(bucket, count, period),
+      })),
+    [chain.buckets, period],
+  );
+  const pies = useMemo(
+    () =>
+      chain.details
+        ? donuts(chain.details).map((donut) => ({
+            value: donut.value,
+            text: `${donut.value} % ${t('OF_ALL')} ${t(tabWord(tab))} ${t(donut.key)}`,
+          }))
+        : null,
+    [chain.details, tab],
+  );
+  const busy = loadingControlCenterInfo || chain.listLoading || chain.infoLoading;
+
+  return (
+    <SectionFrame
+      index={index}
+      onSectionLayout={onSectionLayout}
+      title={t('CUSTOM_LOCATIONS_TITLE')}
+      subTitle={t('SUB_TITLE')}
+    >
+      <TabsComponent
+        type={tabs}
+        selectedType={tab}
+        setSelectedType={(value) => setTab(value as AnalyticsSelector)}
+        loadingControlCenterInfo={loadingControlCenterInfo}
+        setIsModalChartVisible={setChartShown}
+      />
+      <CommunityPicker
+        {...chain.picker}
+        loading={loadingControlCenterInfo || chain.listLoading}
+        title="COMMUNITIES"
+        subTitle="CUSTOM_LOCATIONS_TITLE"
+        isCustomLocationSection
+      />
+      <View style={styles.info}>
+        <View style={styles.captionLine}>
+          <Text style={styles.caption}>{t(TAB_CAPTIONS[tab])}</Text>
+          <Pressable
+            testID="heat-map-button"
+            accessibilityRole="button"
+            onPress={() => setHeatMapShown(true)}
+            style={styles.heatMapButton}
+          >
+            <Text style={styles.heatMapText}>{t('LOCATION_GLOBAL_HEATMAP')}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.parts}>
+          {t('COMMUNITY')}: {chain.activeCommunity?.name ?? ''} / {t('CUSTOM_LOCATION')}:{' '}
+          {chain.activePlace?.name ?? ''}
+        </Text>
+      </View>
+      <View>
+        <DateStrip
+          items={stripItems}
+          selectedDate={chain.selectedDate}
+          setSelectedDate={chain.setSelectedDate}
+          withArrow
+        />
+        <StatusBoxes matrix={chain.matrix} onPress={onBox} />
+        <Loading loading={busy} withOutBackground />
+      </View>
+      <Text style={styles.title}>{t('CUSTOM_LOCATION_PREVIEW')}</Text>
+      <View style={styles.map}>
+        <MapView
+          data={NO_TASKS}
+          offlineTasks={NO_TASKS}
+          customLocations={chain.customLocations}
+          statuses={statuses}
+          taskTypes={taskTypes}
+          taskSubTypes={taskSubTypes}
+          users={chain.people}
+          loading={busy}
+          communityControlPage
+          onSelect={(type, place, tasks) => void openOneType(type, place, tasks)}
+        />
+      </View>
+      {pies ? (
+        <>
+          <Text style={styles.title}>{t('ADDITIONAL_DETAILS')}</Text>
+          <PieChart data={pies} />
+        </>
+      ) : null}
+      <TasksList
+        {...drillDown}
+        tasksList={chain.tasksList}
+        customLocationForListTasksMap={chain.customLocations}
+        communityName={chain.listCommunityName}
+        tasksListLoading={chain.tasksListLoading}
+        onSelectCustomLocationTasks={(type, place, tasks) => void openOneType(type, place, tasks)}
+        isCustomLocationSection
+      />
+      <ChartWindow
+        isVisible={chartShown}
+        onClose={() => setChartShown(false)}
+        title={t('POSTED_TASKS_IN_CUSTOM_LOCATION')}
+      >
+        <BarHorizontalGraph data={bars} />
+      </ChartWindow>
+      <ChartWindow
+        isVisible={heatMapShown}
+        onClose={() => setHeatMapShown(false)}
+        title={t('HEATMAP_TITLE')}
+        subTitle={t('HEATMAP_SUB_TITLE')}
+        testID="heat-map-window"
+        boxStyle={styles.heatMapBox}
+      >
+        {customer ? (
+          <HeatMap
+            selectedCustomer={customer}
+            date={scope.days}
+            getCustomLocationListTasks={onTile}
+          />
+        ) : null}
+      </ChartWindow>
+    </SectionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { marginVertical: Metrics.getHeight(10) },
+  captionLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  caption: { fontSize: Fonts.size.h9, color: Colors.darkBlue, fontWeight: 'bold' },
+  heatMapButton: {
+    backgroundColor: Colors.darkBlue,
+    borderRadius: 4,
+    paddingHorizontal: Metrics.getWidth(10),
+    paddingVertical: Metrics.getHeight(6),
+  },
+  heatMapText: { color: Colors.white, fontSize: Fonts.size.h11 },
+  parts: { fontSize: Fonts.size.h11, color: '#8A8A8A', marginTop: 4 },
+  title: {
+    fontSize: Fonts.size.h9,
+    color: Colors.darkBlue,
+    fontWeight: 'bold',
+    marginVertical: Metrics.getHeight(8),
+  },
+  map: { height: Metrics.getHeight(260), borderRadius: 6, overflow: 'hidden' },
+  heatMapBox: { width: '99%', maxWidth: undefined, height: Metrics.screenHeight * 0.85 },
+});

@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { t } from '../../../../common/i18n';
+import { ControlCenterService } from '../../../../services/ControlCenterService';
+import type {
+  AnalyticsSelector,
+  CommunityTaskCount,
+  PostedInfo,
+  PostedMatrixReply,
+  PostedSummary,
+  SubTypeTaskCount,
+} from '../../../../services/records';
+import { UiKit } from '../../../../ui';
+import { ChartWindow } from '../../components/ChartWindow';
+import { ChoiceLine } from '../../components/ChoiceLine';
+import { SectionFrame } from '../../components/SectionFrame';
+import { TasksList } from '../../drilldown/TasksList';
+import { useDrillDown } from '../../drilldown/useDrillDown';
+import { communitiesQuery } from '../../model/chainQueries';
+import { useAnalyticsScope } from '../../useAnalyticsScope';
+import type { SectionProps } from '../sectionProps';
+import { subTypeLoaders } from '../subTypeLoaders';
+import { useSectionChain } from '../useSectionChain';
+import { mergePostedMatrix, postedTabs, timeAnalysisData } from './postedModel';
+
+const { BarGraph, CommunityPicker, StatusTable, TabsComponent, TimeBaseAnalise } = UiKit;
+const NO_PLACES = [] as const;
+
+/** Tasks posted in the range, by community and sub-type, with their matrix and times. */
+export function PostedSection({
+  index,
+  onSectionLayout,
+  loadingControlCenterInfo,
+  controlCenterInfo,
+}: SectionProps<PostedSummary>) {
+  const scope = useAnalyticsScope();
+  const [selector, setSelector] = useState<AnalyticsSelector>('posted');
+  const [chartShown, setChartShown] = useState(false);
+  const drillDown = useDrillDown();
+  const keys = { type: selector };
+  const chain = useSectionChain<
+    CommunityTaskCount,
+    SubTypeTaskCount,
+    PostedInfo,
+    PostedMatrixReply
+  >({
+    days: scope.days,
+    clearsBucket: { left: true, info: true },
+    mergeMatrix: mergePostedMatrix,
+    loaders: {
+      left: () => ControlCenterService.getPostedCommunities(communitiesQuery(scope, keys)),
+      ...subTypeLoaders<CommunityTaskCount, PostedInfo, PostedMatrixReply>({
+        section: 'posted',
+        scope,
+        keysOf: () => keys,
+        communityOf: (community) => community.id,
+        subTypes: ControlCenterService.getPostedSubTypes,
+        info: ControlCenterService.getPostedInfo,
+        matrix: ControlCenterService.getPostedMatrix,
+        tasks: ControlCenterService.getPostedTasksList,
+      }),
+    },
+  });
+  const { reload, info } = chain;
+  useEffect(() => {
+    void reload();
+  }, [controlCenterInfo, selector, reload]);
+
+  const tabs = useMemo(() => postedTabs(controlCenterInfo), [controlCenterInfo]);
+  const timeData = useMemo(() => timeAnalysisData(info), [info]);
+  const tableLoading = loadingControlCenterInfo || chain.listLoading || chain.infoLoading;
+
+  return (
+    <SectionFrame
+      index={index}
+      onSectionLayout={onSectionLayout}
+      title={t('POSTED_TASKS')}
+      subTitle={t('SUB_TITLE')}
+    >
+      <TabsComponent
+        type={tabs}
+        selectedType={selector}
+        setSelectedType={(tab) => setSelector(tab as AnalyticsSelector)}
+        loadingControlCenterInfo={loadingControlCenterInfo}
+        setIsModalChartVisible={setChartShown}
+      />
+      <CommunityPicker
+        {...chain.picker}
+        loading={chain.listLoading || loadingControlCenterInfo}
+        title="COMMUNITIES"
+        subTitle="TASK_SUBTYPES"
+      />
+      <ChoiceLine
+        caption={t('POSTED_TASKS')}
+        parts={[
+          [t('COMMUNITY'), chain.activeLeft?.name],
+          [t('TYPE'), chain.activeRight?.nameType],
+          [t('SUBTYPE'), chain.activeRight?.nameSubtypes],
+        ]}
+      />
+      <StatusTable
+        taskMatrix={info?.taskMatrix}
+        chartInfo={info?.charts}
+        setIsListTasksModalVisible={drillDown.setIsListTasksModalVisible}
+        getTasksList={chain.getTasksList}
+        selectedDate={chain.selectedDate}
+        setSelectedDate={chain.setSelectedDate}
+        tableInfoLoading={tableLoading}
+        period={info?.taskMatrix?.period ?? ''}
+        date={scope.days}
+      />
+      <TimeBaseAnalise
+        date={info?.taskMatrix?.date ?? ''}
+        data={timeData}
+        selectedDate={chain.selectedDate}
+        setSelectedDate={chain.setSelectedDate}
+        period={info?.taskMatrix?.period ?? ''}
+        tableInfoLoading={tableLoading}
+      />
+      <TasksList
+        {...drillDown}
+        tasksList={chain.tasksList}
+        customLocationForListTasksMap={NO_PLACES}
+        communityName={chain.activeLeft?.name ?? ''}
+        tasksListLoading={chain.tasksListLoading}
+      />
+      <ChartWindow
+        isVisible={chartShown}
+        onClose={() => setChartShown(false)}
+        title={t('POSTED_TASKS')}
+        subTitle={t('COMPLETED')}
+      >
+        <BarGraph data={controlCenterInfo.chart ?? []} section="posted" />
+      </ChartWindow>
+    </SectionFrame>
+  );
+}
