@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotification } from '../../app/OfflineNotification';
 import { AppStateHelp } from '../../common/AppStateHelp';
+import { OfflineNotification } from '../../common/OfflineNotification';
 import { t } from '../../common/i18n';
 import type { Community } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

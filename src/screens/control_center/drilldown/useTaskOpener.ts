@@ -4,20 +4,17 @@ import { useMemo } from 'react';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
-import type { Task, UserListEntry } from '../../../services/records';
+import type { Task } from '../../../services/records';
 import { useAppStore } from '../../../state/hooks';
-import type { ControlCenterRoutes } from '../controlCenterRoutes';
+import type { TaskRoutes } from '../../tasks/taskRoutes';
 import { createTaskOpener } from '../model/taskOpening';
 
 /**
- * Opens a tapped task on the task screen when the viewer may view it. `close` closes the list
- * it was tapped in; `users` are the people the task screen names (the store's by default).
+ * Opens a tapped task on the task screen when the viewer may view it; `close` closes the list
+ * it was tapped in.
  */
-export function useTaskOpener(
-  close: () => void,
-  users?: readonly UserListEntry[],
-): (task: Task) => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ControlCenterRoutes>>();
+export function useTaskOpener(close: () => void): (task: Task) => Promise<void> {
+  const navigation = useNavigation<NavigationProp<TaskRoutes>>();
   const store = useAppStore();
   return useMemo(
     () =>
@@ -29,14 +26,10 @@ export function useTaskOpener(
             isMobile: true,
           }),
         close,
-        open: (params) =>
-          navigation.navigate('TaskScreen', {
-            ...params,
-            users: [...(users ?? store.getState().global.users)],
-          }),
+        open: (params) => navigation.navigate('TaskScreen', params),
         fail: toast,
         refuse: () => toast(t('NO_PERMISSION')),
       }),
-    [close, navigation, store, users],
+    [close, navigation, store],
   );
 }

@@ -23,13 +23,6 @@ describe('drill-down rights', () => {
   ])('%s', (_who, viewer, allowed) => {
     expect(mayViewTask(drillDownRights(viewer, community))).toBe(allowed);
   });
-
-  it.each([
-    ['an organisation administrator', { id: 50, role: 1 }, true],
-    ['the owner', { id: 100, role: 2 }, false],
-  ])('without the community, %s', (_who, viewer, allowed) => {
-    expect(mayViewTask(drillDownRights(viewer, null))).toBe(allowed);
-  });
 });
 
 describe('createTaskOpener', () => {
@@ -74,12 +67,12 @@ describe('createTaskOpener', () => {
   });
 
   it.each([
-    ['an organisation administrator opens without it', { id: 50, role: 1 }, 'open'],
-    ['a member is refused', { id: 7, role: 2 }, 'refuse'],
-  ])('a failed community load is told; %s', async (_case, viewer, outcome) => {
+    ['an organisation administrator', { id: 50, role: 1 }],
+    ['a member', { id: 7, role: 2 }],
+  ])('a failed community load is told as it is, to %s too', async (_case, viewer) => {
     const { opener, calls } = setUp(viewer, () => Promise.reject(new Error('down')));
     await opener(task);
-    expect(calls).toEqual(['close', 'load 5', 'fail', outcome]);
+    expect(calls).toEqual(['close', 'load 5', 'fail']);
   });
 
   it('opens nothing more for a second tap while the first task opens', async () => {

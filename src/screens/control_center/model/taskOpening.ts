@@ -4,12 +4,11 @@ import type { Community, Task, User } from '../../../services/records';
 export type Viewer = Pick<User, 'id' | 'role'>;
 
 /**
- * Rights of the viewer on a task of a community. An organisation administrator needs no
- * community to be one; without the community nobody else may view.
+ * Rights of the viewer on a task of the community: an organisation administrator, the owner
+ * and its support-team members are admins whatever their membership says.
  */
-export function drillDownRights(viewer: Partial<Viewer>, community: Community | null): TaskRights {
-  if (community) return adminRights(community, viewer);
-  return { isAdmin: viewer.role === 1, self: {} };
+export function drillDownRights(viewer: Partial<Viewer>, community: Community): TaskRights {
+  return adminRights(community, viewer);
 }
 
 export function mayViewTask(rights: TaskRights): boolean {
@@ -18,7 +17,7 @@ export function mayViewTask(rights: TaskRights): boolean {
 
 export interface OpenedTaskParams extends TaskRights {
   data: Task;
-  community: Community | null;
+  community: Community;
 }
 
 export interface TaskOpenerDeps {
@@ -33,7 +32,9 @@ export interface TaskOpenerDeps {
 
 /**
  * Opens a tapped task once its community and the viewer's rights are known. The list closes
- * at the tap; taps while one task is opening open nothing more.
+ * at the tap; taps while one task is opening open nothing more. A failed community load is
+ * told as it is: the task screen cannot open without its community, and a refusal would
+ * wrongly tell an administrator that the right is missing.
  */
 export function createTaskOpener(deps: TaskOpenerDeps): (task: Task) => Promise<void> {
   let opening = false;
@@ -42,11 +43,12 @@ export function createTaskOpener(deps: TaskOpenerDeps): (task: Task) => Promise<
     opening = true;
     deps.close();
     try {
-      let community: Community | null = null;
+      let community: Community;
       try {
         community = await deps.loadCommunity(task.pId);
       } catch (error) {
         deps.fail(error);
+        return;
       }
       const rights = drillDownRights(deps.viewer(), community);
       if (mayViewTask(rights)) deps.open({ data: task, community, ...rights });

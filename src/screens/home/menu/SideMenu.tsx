@@ -37,12 +37,13 @@ import { hasUnreadNotifications } from './hasUnreadNotifications';
 import { isStagingApi } from './isStagingApi';
 import { signOut } from './signOut';
 
-type Entry = 'DASHBOARD' | 'COMMUNITIES' | 'MY_ORGANIZER' | 'ACCOUNT_SETTINGS';
+type Entry = 'DASHBOARD' | 'COMMUNITIES' | 'MY_ORGANIZER' | 'CONTROL_CENTER' | 'ACCOUNT_SETTINGS';
 
 const ENTRIES: Record<Entry, { route: keyof HomeDrawerParamList; icon: ImageSourcePropType }> = {
   DASHBOARD: { route: 'MainDashboard', icon: Images.dashboard },
   COMMUNITIES: { route: 'MapInterfaceScreen', icon: Images.community },
   MY_ORGANIZER: { route: 'OrganizerScreen', icon: Images.organizer },
+  CONTROL_CENTER: { route: 'ControlCenterScreen', icon: Images.chart },
   ACCOUNT_SETTINGS: { route: 'AccountScreen', icon: Images.user },
 };
 
@@ -168,6 +169,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
         {entry('DASHBOARD')}
         {entry('COMMUNITIES')}
         {entry('MY_ORGANIZER')}
+        {entry('CONTROL_CENTER')}
         <Text style={styles.group}>{t('ACCOUNT_CONFIGURATION')}</Text>
         <MenuRow label={t('HELP_AND_SUPPORT')} icon={Images.support} onPress={onHelp} />
         {entry('ACCOUNT_SETTINGS')}

@@ -3,6 +3,7 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { AccountScreen } from '../../account/AccountScreen';
+import { ControlCenterScreen } from '../../control_center/ControlCenterScreen';
 import type { HomeDrawerParamList } from './homeDrawerTypes';
 import { placeholderScreen } from './placeholderScreen';
 import { SideMenu } from '../menu/SideMenu';
@@ -44,6 +45,7 @@ export function HomeNavigator() {
         component={placeholderScreen('HappeningNowScreen')}
       />
       <Drawer.Screen name="AccountScreen" component={AccountScreen} />
+      <Drawer.Screen name="ControlCenterScreen" component={ControlCenterScreen} />
     </Drawer.Navigator>
   );
 }

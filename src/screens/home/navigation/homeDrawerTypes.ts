@@ -1,4 +1,5 @@
 import type { AccountRoutes } from '../../account/accountRoutes';
+import type { ControlCenterRoutes } from '../../control_center/controlCenterRoutes';
 import type { HomeRoutes } from '../homeRoutes';
 
 /** The drawer's routes; the first registered, MainDashboard, is the initial one. */
@@ -6,4 +7,5 @@ export type HomeDrawerParamList = Pick<
   HomeRoutes,
   'MainDashboard' | 'MapInterfaceScreen' | 'OrganizerScreen' | 'HappeningNowScreen'
 > &
-  Pick<AccountRoutes, 'AccountScreen'>;
+  Pick<AccountRoutes, 'AccountScreen'> &
+  ControlCenterRoutes;

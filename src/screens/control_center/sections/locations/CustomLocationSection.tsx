@@ -28,7 +28,7 @@ import { DateStrip } from '../../../../ui/analytics/DateStrip';
 import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
 import { stripItemLabel } from '../../../../ui/analytics/statusMatrix';
 import { ChartWindow } from '../../components/ChartWindow';
-import type { ControlCenterRoutes } from '../../controlCenterRoutes';
+import type { CommunityRoutes } from '../../../communities/communityRoutes';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { useTaskOpener } from '../../drilldown/useTaskOpener';
@@ -58,7 +58,7 @@ export function CustomLocationSection({
   loadingControlCenterInfo,
   controlCenterInfo,
 }: SectionProps<CustomLocationsSummary>) {
-  const navigation = useNavigation<NavigationProp<ControlCenterRoutes>>();
+  const navigation = useNavigation<NavigationProp<CommunityRoutes>>();
   const scope = useAnalyticsScope();
   const selected = useAppSelector(selectSelectedCommunity);
   const storeCommunities = useAppSelector(selectCommunities);
@@ -89,7 +89,7 @@ export function CustomLocationSection({
     () => setIsListTasksModalVisible(false),
     [setIsListTasksModalVisible],
   );
-  const openTask = useTaskOpener(closeList, chain.people);
+  const openTask = useTaskOpener(closeList);
 
   const openOneType = async (taskType: TaskType, customLocation: CustomLocation, tasks: Task[]) => {
     let community: Community | null = null;
@@ -116,7 +116,7 @@ export function CustomLocationSection({
         fromHome: true,
         date: scope.days,
       },
-      onTaskDetail: (task) => void openTask(task),
+      onTaskDetail: (task: Task) => void openTask(task),
     });
   };
 
