@@ -18,5 +18,11 @@ export function PieChart({ data }: PieChartProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  // Three donuts do not fit a phone's width side by side: the last wraps under them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
 });
