@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../../common/i18n';
 import type {
@@ -69,6 +69,8 @@ export function TasksList({
   const taskTypes = useAppSelector(selectTaskTypes);
   const taskSubTypes = useAppSelector(selectTaskSubTypes);
   const selectedCustomer = useAppSelector(selectSelectedCustomer);
+  // Of the window as it stands: a landscape tablet's screen height would overflow it.
+  const content = { height: useWindowDimensions().height * 0.7 };
   const [tab, setTab] = useState(0);
   const [mapShown, setMapShown] = useState(false);
 
@@ -115,7 +117,7 @@ export function TasksList({
         onBackdropPress={() => setIsListTasksModalVisible(false)}
         onBackButtonPress={() => setIsListTasksModalVisible(false)}
       >
-        <View style={styles.content} testID="drilldown-list">
+        <View style={content} testID="drilldown-list">
           <View style={styles.tabBar}>
             {TABS.map((key, index) => (
               <Pressable
@@ -163,7 +165,7 @@ export function TasksList({
         onBackdropPress={() => setIsListTasksWithSamePosModalVisible(false)}
         onBackButtonPress={() => setIsListTasksWithSamePosModalVisible(false)}
       >
-        <View style={styles.content} testID="same-position-list">
+        <View style={content} testID="same-position-list">
           <View style={styles.divider} />
           <ScrollView>{rows(taskListWithSamePos)}</ScrollView>
         </View>
@@ -173,7 +175,6 @@ export function TasksList({
 }
 
 const styles = StyleSheet.create({
-  content: { height: Metrics.screenHeight * 0.7 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: Metrics.getHeight(12) },
   chosenTab: { borderBottomWidth: 2, borderBottomColor: Colors.darkBlue },

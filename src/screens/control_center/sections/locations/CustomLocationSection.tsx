@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import { toast } from '../../../../common/toast';
@@ -69,6 +69,7 @@ export function CustomLocationSection({
   const [tab, setTab] = useState<AnalyticsSelector>('posted');
   const [chartShown, setChartShown] = useState(false);
   const [heatMapShown, setHeatMapShown] = useState(false);
+  const heatMapBox = [styles.heatMapBox, { height: useWindowDimensions().height * 0.85 }];
   const drillDown = useDrillDown();
   const { setIsListTasksModalVisible } = drillDown;
   const openList = useCallback(
@@ -248,7 +249,7 @@ export function CustomLocationSection({
         title={t('HEATMAP_TITLE')}
         subTitle={t('HEATMAP_SUB_TITLE')}
         testID="heat-map-window"
-        boxStyle={styles.heatMapBox}
+        boxStyle={heatMapBox}
       >
         {customer ? (
           <HeatMap
@@ -281,5 +282,5 @@ const styles = StyleSheet.create({
     marginVertical: Metrics.getHeight(8),
   },
   map: { height: Metrics.getHeight(260), borderRadius: 6, overflow: 'hidden' },
-  heatMapBox: { width: '99%', maxWidth: undefined, height: Metrics.screenHeight * 0.85 },
+  heatMapBox: { width: '99%', maxWidth: undefined },
 });
