@@ -26,7 +26,7 @@ import { FilterChip } from './components/FilterChip';
 import { HeaderTabs } from './components/HeaderTabs';
 import { PERIOD_ENTRIES, periodLabel } from './model/periodChoice';
 import { summaryOf } from './model/screenLoads';
-import { scrollTargetOf, sectionAt, type SectionLayout } from './model/sectionScroll';
+import { SECTION_GAP, scrollTargetOf, sectionAt, stackSections } from './model/sectionScroll';
 import { AssigneesSection } from './sections/assignees/AssigneesSection';
 import { CommunityControlSection } from './sections/communityControl/CommunityControlSection';
 import { CompletionSection } from './sections/completion/CompletionSection';
@@ -50,7 +50,7 @@ export function ControlCenterScreen() {
   const [communitiesOpen, setCommunitiesOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [closeShown, setCloseShown] = useState(false);
-  const sectionRefs = useRef<(SectionLayout | null)[]>([null, null, null, null, null]);
+  const sectionHeights = useRef<(number | null)[]>([null, null, null, null, null]);
   const scroll = useRef<ScrollView>(null);
 
   const sectionSummaries = useMemo(
@@ -86,16 +86,17 @@ export function ControlCenterScreen() {
   };
   const onChangeNav = (index: number) => {
     setActiveTab(index);
-    const target = scrollTargetOf(sectionRefs.current, index);
+    const target = scrollTargetOf(stackSections(sectionHeights.current, SECTION_GAP), index);
     if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
   };
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = sectionAt(sectionRefs.current, event.nativeEvent.contentOffset.y);
+    const slots = stackSections(sectionHeights.current, SECTION_GAP);
+    const index = sectionAt(slots, event.nativeEvent.contentOffset.y);
     if (index !== null) setActiveTab(index);
   }, []);
   const onForeground = useCallback(() => void loadAll(), [loadAll]);
-  const onSectionLayout = useCallback((index: number, layout: SectionLayout) => {
-    sectionRefs.current[index] = layout;
+  const onSectionLayout = useCallback((index: number, height: number) => {
+    sectionHeights.current[index] = height;
   }, []);
   const props = { onSectionLayout, loadingControlCenterInfo: loading };
 

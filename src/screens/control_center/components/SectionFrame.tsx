@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../../theme';
-import type { SectionLayout } from '../model/sectionScroll';
+import { SECTION_GAP } from '../model/sectionScroll';
 
 export interface SectionFrameProps {
   index: number;
-  onSectionLayout: (index: number, layout: SectionLayout) => void;
+  onSectionLayout: (index: number, height: number) => void;
   title: string;
   subTitle: string;
   /** Drawn on the right of the heading. */
@@ -14,7 +14,7 @@ export interface SectionFrameProps {
   children: ReactNode;
 }
 
-/** A section's box with its heading; it reports where it lies so the header tabs can follow. */
+/** A section's box with its heading; it reports its height so the header tabs can follow. */
 export function SectionFrame({
   index,
   onSectionLayout,
@@ -28,7 +28,7 @@ export function SectionFrame({
       testID={`section-${index}`}
       style={styles.section}
       onLayout={({ nativeEvent }) => {
-        onSectionLayout(index, { y: nativeEvent.layout.y, height: nativeEvent.layout.height });
+        onSectionLayout(index, nativeEvent.layout.height);
       }}
     >
       <View style={styles.heading}>
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingHorizontal: Metrics.getWidth(12),
     paddingVertical: Metrics.getHeight(16),
-    marginBottom: Metrics.getHeight(12),
+    marginBottom: SECTION_GAP,
   },
   heading: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { scrollTargetOf, sectionAt, type SectionSlots } from './sectionScroll';
+import { scrollTargetOf, sectionAt, stackSections, type SectionSlots } from './sectionScroll';
 
 const slots: SectionSlots = [
   { y: 0, height: 900 },
@@ -29,5 +29,19 @@ describe('section scroll', () => {
     [4, null],
   ])('tab %i scrolls to %p', (index, target) => {
     expect(scrollTargetOf(slots, index)).toBe(target);
+  });
+});
+
+describe('stackSections', () => {
+  it('places each section under the one before, a gap apart', () => {
+    expect(stackSections([900, 700, 500], 12)).toEqual([
+      { y: 0, height: 900 },
+      { y: 912, height: 700 },
+      { y: 1624, height: 500 },
+    ]);
+  });
+
+  it('places nothing after a section not laid out yet', () => {
+    expect(stackSections([900, null, 500], 12)).toEqual([{ y: 0, height: 900 }, null, null]);
   });
 });

@@ -1,10 +1,8 @@
-import type { SectionLayout } from '../model/sectionScroll';
-
 /** What the screen hands each section. */
 export interface SectionProps<Summary> {
   index: number;
-  /** Where the section lies, for the header tabs to follow. */
-  onSectionLayout: (index: number, layout: SectionLayout) => void;
+  /** The section's height, for the header tabs to follow. */
+  onSectionLayout: (index: number, height: number) => void;
   loadingControlCenterInfo: boolean;
   /** The section's summary, or an empty record. */
   controlCenterInfo: Partial<Summary>;
