@@ -1,0 +1,28 @@
+import type { InviteCandidate, InviteCandidatesReply } from '../../../services/records';
+
+export const CANDIDATES_PAGE = 300;
+
+export type CandidatesPage = (page: {
+  offset: number;
+  limit: number;
+}) => Promise<InviteCandidatesReply>;
+
+/**
+ * Every user of the organisation, one page after another, until the server's count is reached
+ * or a page comes back short (a reply without a count ends on its first short page).
+ */
+export async function loadAllCandidates(
+  fetchPage: CandidatesPage,
+  limit = CANDIDATES_PAGE,
+): Promise<InviteCandidate[]> {
+  const rows: InviteCandidate[] = [];
+  for (;;) {
+    const reply = await fetchPage({ offset: rows.length, limit });
+    const page = Array.isArray(reply.rows) ? reply.rows : [];
+    rows.push(...page);
+    const total = typeof reply.count === 'number' ? reply.count : undefined;
+    if (page.length === 0 || page.length < limit || (total !== undefined && rows.length >= total)) {
+      return rows;
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import {
+  canInviteMembers,
+  canInviteSupports,
+  canRemoveMembers,
+  canRemoveSupports,
+  type RoleHolder,
+} from '../../../common/rights';
+import type { Member } from '../../../services/records';
+
+export interface MemberListRights {
+  /** The invite button, and the role or team selector of every row (the viewer's own too). */
+  canInvite: boolean;
+  /** The remove control of a row; never on the viewer's own row. */
+  canRemove: (member: Pick<Member, 'userId'>) => boolean;
+}
+
+/**
+ * Only the viewer's community role decides, on either list: neither the owner nor an
+ * administrator without the role's flags may change the people.
+ */
+export function memberListRights(
+  self: RoleHolder,
+  viewerId: number | undefined,
+  isSupport: boolean,
+): MemberListRights {
+  const canInvite = isSupport ? canInviteSupports(self) : canInviteMembers(self);
+  const mayRemove = isSupport ? canRemoveSupports(self) : canRemoveMembers(self);
+  return {
+    canInvite,
+    canRemove: (member) => mayRemove && member.userId !== viewerId,
+  };
+}
