@@ -106,6 +106,52 @@ describe('importPeople', () => {
   });
 });
 
+describe('rights over the people of a community', () => {
+  // Caro (3) administers community 20, which Ana (1) owns; Caro is on no list of it but hers.
+  const dani = { pId: 20, email: 'beto@test', firstName: 'Beto', lastName: 'Test', roleId: 2001 };
+
+  it.each([
+    ['an administrator whose role lacks the invite flag may not invite', 3, () => undefined, 403],
+    [
+      'the same role with the invite flag may',
+      3,
+      (seed: DevSeed) => {
+        seed.roles[3].inviteOtherCommunityRole = true;
+      },
+      undefined,
+    ],
+    [
+      'the owner without any membership may, from the welcome prompt',
+      1,
+      (seed: DevSeed) => {
+        seed.members = seed.members.filter((member) => member.pId !== 20);
+      },
+      undefined,
+    ],
+  ])('%s', (_case, viewerId, change, status) => {
+    const state = stateWith(change);
+
+    expect(statusOf(() => importPeople(state, viewerId, communityMembers, [dani], NOW))).toBe(
+      status,
+    );
+  });
+
+  it('removal takes the remove flag, not administration or the invite flag', () => {
+    const state = stateWith((seed) => {
+      seed.roles[0].isAdmin = true;
+      seed.roles[2].inviteOtherCommunityRole = true;
+      seed.members[1].roleId = 1003;
+      seed.members.push({ ...seed.members[0], id: 9, userId: 3, roleId: 1001 });
+    });
+
+    // Beto (2) may invite but not remove; Caro (3) administers 10 without the flag.
+    expect(statusOf(() => removePerson(state, 2, communityMembers, 9))).toBe(403);
+    expect(statusOf(() => removePerson(state, 3, communityMembers, 2))).toBe(403);
+    state.data.roles[2].deleteOtherCommunityRole = true;
+    expect(removePerson(state, 2, communityMembers, 9).msg).toEqual(expect.any(String));
+  });
+});
+
 describe('reassignPerson', () => {
   const body = { ...caro, email: 'beto@test', userId: 2, pId: 10, roleId: 1003 };
 

@@ -35,6 +35,16 @@ describe('community routes', () => {
       expect(reply.status).toBe(status);
     });
 
+    it('lets an administrator who is not the owner change the settings', async () => {
+      // Caro (3) administers community 20, which Ana (1) owns.
+      const reply = await request(server, 'PUT', '/community/update/20', {
+        headers: as(3),
+        body: { name: 'Por Caro', privacy: 1, status: 2, description: '', customerId: 1 },
+      });
+
+      expect(reply).toMatchObject({ status: 200, body: { data: { name: 'Por Caro', status: 2 } } });
+    });
+
     it('answers the changed community without the viewer-relative kind', async () => {
       const reply = await request(server, 'PUT', '/community/update/10', {
         headers: as(1),

@@ -44,6 +44,14 @@ export interface InviteUsersQuery extends QueryRecord {
   onlyActive: boolean;
 }
 
+/** A page of the organisation's users: the server answers at most 300 at a time. */
+export interface UsersPage extends QueryRecord {
+  offset: number;
+  limit: number;
+}
+
+const FIRST_USERS_PAGE: UsersPage = { offset: 0, limit: 300 };
+
 /** Full address on the base URL as set now. */
 const address = (path: string, query?: QueryRecord) => withQuery(settings.API_URL + path, query);
 
@@ -93,8 +101,11 @@ export function createCommunityService(client: AxiosInstance) {
       return envelopeRecord<TaskListReply>(response);
     },
 
-    async getInviteUsers(query: InviteUsersQuery): Promise<InviteCandidatesReply> {
-      const response = await client.get(address('/licenses?offset=0&limit=300', query));
+    async getInviteUsers(
+      query: InviteUsersQuery,
+      page: UsersPage = FIRST_USERS_PAGE,
+    ): Promise<InviteCandidatesReply> {
+      const response = await client.get(address('/licenses', { ...page, ...query }));
       return envelopeRecord<InviteCandidatesReply>(response);
     },
 

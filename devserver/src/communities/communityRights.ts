@@ -19,15 +19,19 @@ export function requireEdit(data: DevSeed, userId: number, community: StoredComm
   }
 }
 
-/** Inviting, moving and removing people takes the role flag, or edit rights. */
+/**
+ * Inviting, moving and removing people takes the flag of the caller's role, as the app's
+ * members screen offers them; administration alone does not grant it. The owner may too: a new
+ * community's owner is no member yet and invites from the welcome prompt.
+ */
 export function requirePeopleRight(
   data: DevSeed,
   userId: number,
   community: StoredCommunity,
   right: PeopleRight,
 ): void {
-  if (canEdit(data, userId, community)) return;
-  if (!memberRole(data, userId, community.id)?.[right]) {
+  if (community.pId === userId) return;
+  if (memberRole(data, userId, community.id)?.[right] !== true) {
     throw forbidden(`Your role in community ${community.id} does not allow ${right}`);
   }
 }

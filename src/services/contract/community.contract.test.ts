@@ -244,6 +244,23 @@ const rows: Row[] = [
     },
   },
   {
+    operation: 'getInviteUsers, a later page',
+    call: () =>
+      CommunityService.getInviteUsers(
+        { customerId: 11, onlyActive: true },
+        { offset: 2, limit: 3 },
+      ),
+    request: {
+      method: 'GET',
+      path: '/licenses',
+      query: { offset: '2', limit: '3', customerId: '11', onlyActive: 'true' },
+    },
+    check: (result: { rows: { userId: number }[]; count?: number }) => {
+      expect(result.rows.map((row) => row.userId)).toEqual([11, 12, 13]);
+      expect(result.count).toBe(6);
+    },
+  },
+  {
     operation: 'importCommunityMembers',
     call: () => CommunityService.importCommunityMembers([{ pId: 2, ...maria, roleId: 6 }]),
     request: {
@@ -361,5 +378,45 @@ describe('CommunityService', () => {
 
     await expect(change).rejects.toMatchObject({ message: 'Community member 4 is not user 11' });
     expect(contract.server.state.data.members.find((member) => member.id === 4)?.roleId).toBe(3);
+  });
+
+  // The members screen and the form offer these only to the rights below; the server agrees.
+  it.each([
+    [
+      'a member without the edit right renames',
+      2,
+      () =>
+        CommunityService.updateCommunity(1, {
+          name: 'Otra',
+          privacy: 1,
+          status: 1,
+          description: '',
+          customerId: 1,
+        }),
+    ],
+    ['a member without the edit right deletes', 2, () => CommunityService.deleteCommunity(1)],
+    [
+      'a member without the invite flag invites',
+      2,
+      () => CommunityService.importCommunityMembers([{ pId: 1, ...luis, roleId: 2 }]),
+    ],
+    [
+      'a member without the invite flag changes a role',
+      2,
+      () => CommunityService.updateCommunityMember(4, { ...luis, userId: 4, roleId: 2, pId: 1 }),
+    ],
+    [
+      'a member who may invite but not remove removes',
+      3,
+      () => CommunityService.deleteCommunityMember(4),
+    ],
+  ])('refuses %s', async (_case, userId, call) => {
+    await signInAs(server, userId);
+    const before = structuredClone(server.state.data);
+
+    await expect(call()).rejects.toThrow();
+
+    expect(takeRequests(server).map((entry) => entry.status)).toEqual([403]);
+    expect(server.state.data).toEqual(before);
   });
 });
