@@ -1,13 +1,69 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { EmptyRecord } from '../../common/rights';
+import type { RouteCallback } from '../../common/routeCallback';
+import type { Community, CommunityRole, Member, SupportTeam } from '../../services/records';
+
 /** Parameters of a screen that later work builds; each defines its own. */
 type ScreenParams = object | undefined;
 
+/** The store action with which the community screen keeps its opener's day range. */
+export type DayRangeAction = (days: number) => PayloadAction<number>;
+
+export interface MapInterfaceParams {
+  /** Opened from the main dashboard's shortcut, which replaced itself with this screen. */
+  fromDashboard?: boolean;
+}
+
+/** What the communities list and the community form hand the community screen. */
+export interface CommunityScreenParams {
+  community: Community;
+  communities?: Community[];
+  date?: number;
+  setDate?: DayRangeAction;
+  activeIndex?: number;
+  isIncludesTransfer?: boolean;
+  onSwitchTransfer?: RouteCallback;
+  isNew?: boolean;
+}
+
+export interface CommunityFormParams {
+  /** The community to show and edit; absent to create one. */
+  community?: Community;
+  /** Told the record the server returns after an update. */
+  onUpdate?: RouteCallback<Community>;
+}
+
+export interface MembersParams {
+  community: Community;
+  isSupport: boolean;
+  /** The viewer's membership with its role attached, or an empty record. */
+  self: Member | EmptyRecord;
+}
+
+/** The community an invitation adds people to, and the people already on the list. */
+export interface InvitationTarget {
+  id: number;
+  members: Pick<Member, 'userId'>[];
+  roles?: CommunityRole[];
+  communitySupportTeam?: SupportTeam[];
+}
+
+export interface InviteMemberParams {
+  data: InvitationTarget;
+  isSupport: boolean;
+  /** Told the new member records the import returns. */
+  onSuccess: RouteCallback<Member[]>;
+}
+
 /** The community screens, as the main stack registers them. */
 export type CommunityRoutes = {
-  CreateCommunityScreen: ScreenParams;
-  CommunityScreen: ScreenParams;
+  MapInterfaceScreen: MapInterfaceParams | undefined;
+  CreateCommunityScreen: CommunityFormParams | undefined;
+  CommunityScreen: CommunityScreenParams;
   CommunityMap: ScreenParams;
   CommunityCustomScreen: ScreenParams;
   FilterTasksScreen: ScreenParams;
-  MembersScreen: ScreenParams;
-  InviteMemberScreen: ScreenParams;
+  MembersScreen: MembersParams;
+  InviteMemberScreen: InviteMemberParams;
 };

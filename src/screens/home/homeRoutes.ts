@@ -5,7 +5,6 @@ type ScreenParams = object | undefined;
 export type HomeRoutes = {
   MainDashboard: ScreenParams;
   Dashboard: ScreenParams;
-  MapInterfaceScreen: ScreenParams;
   OrganizerScreen: ScreenParams;
   HappeningNowScreen: ScreenParams;
   UserScreen: ScreenParams;

@@ -9,6 +9,7 @@ import {
   setSelectedCustomer,
   setSetting,
   setUsers,
+  removeCommunity,
   updateCommunities,
   type GlobalState,
 } from './globalSlice';
@@ -61,6 +62,17 @@ describe('global slice', () => {
     expect(added.communities.map((c) => c.id)).toEqual([1, 2, 3]);
     const renamed = reduce(state, updateCommunities(community(1, 'Renamed')));
     expect(renamed.communities).toEqual([community(2), community(1, 'Renamed')]);
+  });
+
+  it('removeCommunity takes the community out of the list and the selection only', () => {
+    let state = reduce(initial(), setCommunities([community(1), community(2), community(3)]));
+    state = reduce(state, setSelectedCommunity([community(2), community(3)]));
+
+    const removed = reduce(state, removeCommunity(2));
+
+    expect(removed.communities.map((c) => c.id)).toEqual([1, 3]);
+    expect(removed.selectedCommunity.map((c) => c.id)).toEqual([3]);
+    expect(reduce(removed, removeCommunity(9)).communities).toBe(removed.communities);
   });
 
   describe('setAllCommunitiesData', () => {

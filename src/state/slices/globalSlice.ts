@@ -10,6 +10,7 @@ import type {
   TaskType,
   UserListEntry,
 } from '../../services/records';
+import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';
 import { undrafted } from '../lists/undrafted';
 
@@ -78,6 +79,12 @@ export const globalSlice = createSlice({
     updateCommunities(state, action: PayloadAction<Community>) {
       state.communities = replaceById(undrafted(state).communities, action.payload).list;
     },
+    /** A deleted community leaves the list and the dashboards' selection at once. */
+    removeCommunity(state, action: PayloadAction<Community['id']>) {
+      const kept = undrafted(state);
+      state.communities = removeById(kept.communities, action.payload).list;
+      state.selectedCommunity = removeById(kept.selectedCommunity, action.payload).list;
+    },
     setSelectedCommunity(state, action: PayloadAction<Community[]>) {
       state.selectedCommunity = action.payload;
     },
@@ -110,6 +117,7 @@ export const {
   setSelectedCustomer,
   setCommunities,
   updateCommunities,
+  removeCommunity,
   setSelectedCommunity,
   setSetting,
   setAllCommunitiesData,

@@ -15,9 +15,10 @@ type PeopleService = Pick<
 export interface MemberChangesDeps {
   service: PeopleService;
   isSupport: boolean;
-  /** The screen's working copy of the community, read afresh at each step. */
-  getCommunity: () => Community;
-  setCommunity: (community: Community) => void;
+  /** The community as the screen was opened with; changes are made to a working copy of it. */
+  community: Community;
+  /** Told each new working copy, for the screen to draw. */
+  onChange: (community: Community) => void;
   /** Writes the community with its changed list to the store. */
   storeCommunity: (community: Community) => void;
   showMessage: (message: unknown) => void;
@@ -55,21 +56,22 @@ export function supportUpdateBody(
 export function createMemberChanges(deps: MemberChangesDeps) {
   const { service, isSupport } = deps;
   const removing = new Set<number>();
+  let working = deps.community;
 
   const replacePeople = (people: Member[], store: boolean) => {
-    const community = withPeople(deps.getCommunity(), isSupport, people);
-    deps.setCommunity(community);
-    if (store) deps.storeCommunity(community);
+    working = withPeople(working, isSupport, people);
+    deps.onChange(working);
+    if (store) deps.storeCommunity(working);
   };
 
   return {
     /** Rejects when the server refuses, with the list left as it was. */
     async reassign(person: Member, entryId: number): Promise<void> {
-      const { id } = deps.getCommunity();
+      const { id } = working;
       const reply = isSupport
         ? await service.updateSupportMember(person.id, supportUpdateBody(person, entryId, id))
         : await service.updateCommunityMember(person.id, memberUpdateBody(person, entryId, id));
-      const people = peopleOf(deps.getCommunity(), isSupport);
+      const people = peopleOf(working, isSupport);
       // The central store keeps its record: only removals and invitations change its lists.
       replacePeople(withReassigned(people, person, reply, isSupport), false);
     },
@@ -82,7 +84,7 @@ export function createMemberChanges(deps: MemberChangesDeps) {
           ? await service.deleteSupportMember(person.id)
           : await service.deleteCommunityMember(person.id);
         deps.showMessage(reply.msg);
-        replacePeople(withoutPerson(peopleOf(deps.getCommunity(), isSupport), person.id), true);
+        replacePeople(withoutPerson(peopleOf(working, isSupport), person.id), true);
       } catch (error) {
         deps.showMessage(error);
       } finally {
@@ -92,7 +94,7 @@ export function createMemberChanges(deps: MemberChangesDeps) {
 
     /** The invitation's new people go at the end of the list. */
     addInvited(added: readonly Member[] | undefined): void {
-      replacePeople([...peopleOf(deps.getCommunity(), isSupport), ...(added ?? [])], true);
+      replacePeople([...peopleOf(working, isSupport), ...(added ?? [])], true);
     },
   };
 }

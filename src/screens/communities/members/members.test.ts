@@ -146,8 +146,8 @@ describe('createMemberChanges', () => {
         ...service,
       },
       isSupport,
-      getCommunity: () => community,
-      setCommunity: (next) => {
+      community: start,
+      onChange: (next) => {
         community = next;
       },
       storeCommunity: jest.fn(),

@@ -1,0 +1,65 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer, type RootState } from '../../../state/createAppStore';
+import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
+import type { CommunityRoutes } from '../communityRoutes';
+import { CreateCommunityScreen } from '../form/CreateCommunityScreen';
+import { InviteMemberScreen } from '../invite/InviteMemberScreen';
+import { MapInterfaceScreen } from '../list/MapInterfaceScreen';
+import { MembersScreen } from '../members/MembersScreen';
+
+type BuiltRoute =
+  'MapInterfaceScreen' | 'CreateCommunityScreen' | 'MembersScreen' | 'InviteMemberScreen';
+
+const placeholder = (name: string) =>
+  function Placeholder({ route }: { route: { params?: object } }) {
+    return <RoutePlaceholder name={name} params={route.params} />;
+  };
+
+const Stack = createNativeStackNavigator();
+const Home = placeholder('Home');
+const Previous = placeholder('Previous');
+const Community = placeholder('CommunityScreen');
+
+/**
+ * A community route opened over a placeholder screen, beside the other community routes and
+ * placeholders for "Home" and the community screen.
+ */
+export function renderCommunityRoute<Route extends BuiltRoute>(
+  route: Route,
+  params: CommunityRoutes[Route],
+  prepare: (store: ReturnType<typeof makeTestStore>) => void = () => undefined,
+) {
+  const store = makeTestStore();
+  prepare(store);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: route, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Previous" component={Previous} />
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
+          <Stack.Screen name="CreateCommunityScreen" component={CreateCommunityScreen} />
+          <Stack.Screen name="CommunityScreen" component={Community} />
+          <Stack.Screen name="MembersScreen" component={MembersScreen} />
+          <Stack.Screen name="InviteMemberScreen" component={InviteMemberScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+export function makeTestStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+}
