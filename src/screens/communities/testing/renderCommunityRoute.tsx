@@ -15,10 +15,21 @@ import { MembersScreen } from '../members/MembersScreen';
 type BuiltRoute =
   'MapInterfaceScreen' | 'CreateCommunityScreen' | 'MembersScreen' | 'InviteMemberScreen';
 
+/** The parameters each placeholder route was last opened with, functions included. */
+export const placeholderParams = new Map<string, unknown>();
+
 const placeholder = (name: string) =>
   function Placeholder({ route }: { route: { params?: object } }) {
+    placeholderParams.set(name, route.params);
     return <RoutePlaceholder name={name} params={route.params} />;
   };
+
+// The app silences this once in its navigation container; route callbacks are by design here.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+  if (String(message).startsWith('Non-serializable values were found')) return;
+  warn(message, ...rest);
+});
 
 const Stack = createNativeStackNavigator();
 const Home = placeholder('Home');
@@ -26,20 +37,24 @@ const Previous = placeholder('Previous');
 const Community = placeholder('CommunityScreen');
 
 /**
- * A community route opened over a placeholder screen, beside the other community routes and
- * placeholders for "Home" and the community screen.
+ * A community route opened over a placeholder screen over "Home", beside the other community
+ * routes and a placeholder for the community screen.
  */
 export function renderCommunityRoute<Route extends BuiltRoute>(
   route: Route,
   params: CommunityRoutes[Route],
   prepare: (store: ReturnType<typeof makeTestStore>) => void = () => undefined,
 ) {
+  placeholderParams.clear();
   const store = makeTestStore();
   prepare(store);
   const view = render(
     <Provider store={store}>
       <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: route, params }] }}
+        initialState={{
+          index: 2,
+          routes: [{ name: 'Home' }, { name: 'Previous' }, { name: route, params }],
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Previous" component={Previous} />

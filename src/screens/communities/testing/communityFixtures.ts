@@ -1,0 +1,79 @@
+import type { Community, CommunityRole, Member } from '../../../services/records';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { setUser } from '../../../state/slices/authSlice';
+import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
+
+export const acme = { id: 1, name: 'Acme', userId: 10 };
+
+/** A role without a right, with the flags given. */
+export function roleFixture(
+  id: number,
+  name: string,
+  flags: Partial<CommunityRole> = {},
+): CommunityRole {
+  return {
+    id,
+    name,
+    viewTasks: true,
+    createTasks: false,
+    assignTasks: false,
+    transferTasks: false,
+    updateTasks: false,
+    deleteTasks: false,
+    allowGallery: false,
+    isAdmin: false,
+    inviteOtherCommunityRole: false,
+    inviteOtherSupports: false,
+    deleteOtherCommunityRole: false,
+    deleteOtherSupports: false,
+    ...flags,
+  };
+}
+
+export function memberFixture(
+  id: number,
+  userId: number,
+  firstName: string,
+  fields: Partial<Member> = {},
+): Member {
+  return {
+    id,
+    userId,
+    updatedAt: '2027-01-01T10:00:00.000Z',
+    user: {
+      id: userId,
+      firstName,
+      lastName: 'Test',
+      email: `${firstName.toLowerCase()}@korvia.test`,
+    },
+    ...fields,
+  };
+}
+
+export function communityFixture(
+  id: number,
+  name: string,
+  fields: Partial<Community> = {},
+): Community {
+  return {
+    id,
+    name,
+    type: 1,
+    members: [],
+    communitySupportTeam: [],
+    tasks: 0,
+    unread: 0,
+    ...fields,
+  };
+}
+
+/** The signed-in user 7 working for Acme, with the communities given in the store. */
+export function signedIn(
+  store: { dispatch: (action: UnknownAction) => unknown },
+  communities: Community[] = [],
+): void {
+  store.dispatch(setUser({ id: 7, role: 2, email: 'ana@korvia.test' }));
+  store.dispatch(setSelectedCustomer(acme));
+  store.dispatch(setCommunities(communities));
+}
