@@ -15,6 +15,7 @@ export interface CommunityMemberItemProps {
   canDelete?: boolean;
   onSelect?: () => void;
   onDelete?: () => void;
+  testID?: string;
 }
 
 /** A person in the members or invitation lists, with the role or team to change. */
@@ -26,11 +27,12 @@ export function CommunityMemberItem({
   canDelete,
   onSelect,
   onDelete,
+  testID,
 }: CommunityMemberItemProps) {
   const name = fullName(data);
   const roleText = role?.name || t(isSupport ? 'NO_TEAM' : 'NO_ROLE');
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.person}>
         <View>
           <InitialsAvatar name={name} initials={personInitials(data)} />

@@ -64,6 +64,7 @@ export function InviteMemberScreen() {
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <UiKit.CommunityMemberItem
+            testID={`invite-row-${item.id}`}
             data={item}
             isSupport={isSupport}
             role={catalogue.find((entry) => entry.id === item[key]) ?? NONE}

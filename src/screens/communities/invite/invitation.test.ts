@@ -151,6 +151,16 @@ describe('loadAllCandidates', () => {
     ]);
   });
 
+  it('trusts the count over a page shorter than asked', async () => {
+    const fetchPage = jest.fn(async ({ offset }: { offset: number }) => ({
+      rows: everyone.slice(offset, offset + 2),
+      count: everyone.length,
+    }));
+
+    await expect(loadAllCandidates(fetchPage, 3)).resolves.toEqual(everyone);
+    expect(fetchPage.mock.calls.map(([page]) => page.offset)).toEqual([0, 2, 4, 6]);
+  });
+
   it('stops on an empty page even when the count promises more', async () => {
     const fetchPage = jest.fn(async () => ({ rows: [], count: 50 }));
 

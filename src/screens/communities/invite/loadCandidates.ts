@@ -8,8 +8,9 @@ export type CandidatesPage = (page: {
 }) => Promise<InviteCandidatesReply>;
 
 /**
- * Every user of the organisation, one page after another, until the server's count is reached
- * or a page comes back short (a reply without a count ends on its first short page).
+ * Every user of the organisation, one page after another, until the server's count is reached;
+ * a server that may answer fewer rows than asked is trusted by its count. A reply without a
+ * count ends on its first short page, and an empty page always ends.
  */
 export async function loadAllCandidates(
   fetchPage: CandidatesPage,
@@ -21,8 +22,7 @@ export async function loadAllCandidates(
     const page = Array.isArray(reply.rows) ? reply.rows : [];
     rows.push(...page);
     const total = typeof reply.count === 'number' ? reply.count : undefined;
-    if (page.length === 0 || page.length < limit || (total !== undefined && rows.length >= total)) {
-      return rows;
-    }
+    const done = total === undefined ? page.length < limit : rows.length >= total;
+    if (page.length === 0 || done) return rows;
   }
 }

@@ -76,6 +76,7 @@ export function MembersScreen() {
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <UiKit.CommunityMemberItem
+            testID={`member-row-${item.id}`}
             data={item.user ?? NONE}
             isSupport={isSupport}
             role={catalogue.find((entry) => entry.id === assignmentOf(item)) ?? NONE}
