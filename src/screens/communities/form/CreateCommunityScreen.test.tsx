@@ -35,11 +35,15 @@ const submit = () => screen.getByTestId('community-form-submit');
 const typeName = (name: string) =>
   fireEvent.changeText(screen.getByTestId('community-form-name'), name);
 
+let routeNames: () => string[];
+
 function openForm(params?: { community?: Community; onUpdate?: (community: Community) => void }) {
-  return renderCommunityRoute('CreateCommunityScreen', params, (store) => {
+  const opened = renderCommunityRoute('CreateCommunityScreen', params, (store) => {
     signedIn(store, [parques, other]);
     store.dispatch(setDate(7));
   });
+  routeNames = () => opened.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return opened;
 }
 
 beforeEach(() => {
@@ -78,7 +82,7 @@ describe('CreateCommunityScreen creating', () => {
       setDate,
     });
     // Replaced: going back from the community leads to the form's opener.
-    expect(screen.queryByTestId('community-form')).toBeNull();
+    expect(routeNames()).toEqual(['Home', 'Previous', 'CommunityScreen']);
   });
 
   it('keeps the input and tells a failed creation', async () => {
@@ -119,8 +123,7 @@ describe('CreateCommunityScreen editing', () => {
       customerId: 10,
     });
     expect(onUpdate).toHaveBeenCalledWith(updated);
-    expect(screen.queryByTestId('community-form')).toBeNull();
-    expect(screen.getByTestId('route-Previous')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home', 'Previous']);
   });
 
   it('shows a community the viewer may not edit read-only, with no button or menu', () => {
@@ -156,8 +159,7 @@ describe('CreateCommunityScreen editing', () => {
     expect(service.deleteCommunity).toHaveBeenCalledWith(30);
     expect(shown).toHaveBeenCalledWith('Community deleted');
     expect(store.getState().global.communities).toEqual([other]);
-    expect(screen.queryByTestId('community-form')).toBeNull();
-    expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home']);
   });
 
   it('closes the confirmation and stays on a failed deletion', async () => {

@@ -60,7 +60,7 @@ export function useCommunityFormActions({
         toast(reply.msg);
         // The list would show it until its next load, and offline there is none.
         store.dispatch(removeCommunity(community.id));
-        navigation.navigate('Home');
+        navigation.dispatch(StackActions.popTo('Home'));
       } finally {
         closeSheet();
       }

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../../../state/createAppStore';
@@ -44,13 +45,19 @@ export function renderCommunityRoute<Route extends BuiltRoute>(
   route: Route,
   params: CommunityRoutes[Route],
   prepare: (store: ReturnType<typeof makeTestStore>) => void = () => undefined,
+  /** Routes drawn as placeholders, so that a test reads what they were opened with. */
+  standIns: BuiltRoute[] = [],
 ) {
   placeholderParams.clear();
   const store = makeTestStore();
   prepare(store);
+  const navigation = createNavigationContainerRef();
+  const screenOf = (name: BuiltRoute, built: ComponentType) =>
+    standIns.includes(name) ? placeholder(name) : built;
   const view = render(
     <Provider store={store}>
       <NavigationContainer
+        ref={navigation}
         initialState={{
           index: 2,
           routes: [{ name: 'Home' }, { name: 'Previous' }, { name: route, params }],
@@ -59,16 +66,25 @@ export function renderCommunityRoute<Route extends BuiltRoute>(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Previous" component={Previous} />
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
-          <Stack.Screen name="CreateCommunityScreen" component={CreateCommunityScreen} />
+          <Stack.Screen
+            name="MapInterfaceScreen"
+            component={screenOf('MapInterfaceScreen', MapInterfaceScreen)}
+          />
+          <Stack.Screen
+            name="CreateCommunityScreen"
+            component={screenOf('CreateCommunityScreen', CreateCommunityScreen)}
+          />
           <Stack.Screen name="CommunityScreen" component={Community} />
-          <Stack.Screen name="MembersScreen" component={MembersScreen} />
-          <Stack.Screen name="InviteMemberScreen" component={InviteMemberScreen} />
+          <Stack.Screen name="MembersScreen" component={screenOf('MembersScreen', MembersScreen)} />
+          <Stack.Screen
+            name="InviteMemberScreen"
+            component={screenOf('InviteMemberScreen', InviteMemberScreen)}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { store, view };
+  return { store, view, navigation };
 }
 
 export function makeTestStore(preloadedState?: Partial<RootState>) {
