@@ -98,10 +98,12 @@ async function mount(store = signedInStore(), below: string[] = []) {
 }
 
 const hidden = { includeHiddenElements: true };
-const press = async (text: string) => userEvent.press(screen.getByText(text, hidden));
+// Screens may show the same words as their menu entries: the labels are read in the menu.
+const menu = () => within(screen.getByTestId('side-menu', hidden));
+const press = async (text: string) => userEvent.press(menu().getByText(text, hidden));
 /** The selected state of the menu row that holds the label. */
 function isHighlighted(label: string): boolean | undefined {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(label, hidden);
+  let node: ReturnType<typeof screen.getByText> | null = menu().getByText(label, hidden);
   while (node && node.props.accessibilityState === undefined) node = node.parent;
   return node?.props.accessibilityState.selected;
 }
@@ -123,7 +125,7 @@ describe('the side menu entries', () => {
     expect(isHighlighted('Dashboard')).toBe(true);
 
     await press('Communities');
-    expect(screen.getByTestId('route-MapInterfaceScreen', hidden)).toBeTruthy();
+    expect(screen.getByTestId('communities', hidden)).toBeTruthy();
     expect(screen.queryByTestId('route-MainDashboard', hidden)).toBeNull();
     expect(isHighlighted('Communities')).toBe(true);
     expect(isHighlighted('Dashboard')).toBe(false);

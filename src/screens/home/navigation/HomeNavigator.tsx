@@ -3,6 +3,7 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { AccountScreen } from '../../account/AccountScreen';
+import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { ControlCenterScreen } from '../../control_center/ControlCenterScreen';
 import type { HomeDrawerParamList } from './homeDrawerTypes';
 import { placeholderScreen } from './placeholderScreen';
@@ -35,10 +36,7 @@ export function HomeNavigator() {
       )}
     >
       <Drawer.Screen name="MainDashboard" component={placeholderScreen('MainDashboard')} />
-      <Drawer.Screen
-        name="MapInterfaceScreen"
-        component={placeholderScreen('MapInterfaceScreen')}
-      />
+      <Drawer.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
       <Drawer.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
       <Drawer.Screen
         name="HappeningNowScreen"

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdatePasswordScreen } from '../../account/UpdatePasswordScreen';
+import { CreateCommunityScreen } from '../../communities/form/CreateCommunityScreen';
+import { InviteMemberScreen } from '../../communities/invite/InviteMemberScreen';
+import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
+import { MembersScreen } from '../../communities/members/MembersScreen';
 import { HomeNavigator } from './HomeNavigator';
 import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
@@ -22,11 +26,8 @@ export function MainNavigator() {
       <Stack.Screen name="Home" component={HomeNavigator} />
       <Stack.Screen name="Dashboard" component={placeholderScreen('Dashboard')} />
       <Stack.Screen name="HappeningNowScreen" component={placeholderScreen('HappeningNowScreen')} />
-      <Stack.Screen name="MapInterfaceScreen" component={placeholderScreen('MapInterfaceScreen')} />
-      <Stack.Screen
-        name="CreateCommunityScreen"
-        component={placeholderScreen('CreateCommunityScreen')}
-      />
+      <Stack.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
+      <Stack.Screen name="CreateCommunityScreen" component={CreateCommunityScreen} />
       <Stack.Screen name="CommunityScreen" component={placeholderScreen('CommunityScreen')} />
       <Stack.Screen name="CommunityMap" component={placeholderScreen('CommunityMap')} />
       <Stack.Screen
@@ -48,8 +49,8 @@ export function MainNavigator() {
       <Stack.Screen name="ComplementScreen" component={placeholderScreen('ComplementScreen')} />
       <Stack.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
       <Stack.Screen name="UserScreen" component={placeholderScreen('UserScreen')} />
-      <Stack.Screen name="MembersScreen" component={placeholderScreen('MembersScreen')} />
-      <Stack.Screen name="InviteMemberScreen" component={placeholderScreen('InviteMemberScreen')} />
+      <Stack.Screen name="MembersScreen" component={MembersScreen} />
+      <Stack.Screen name="InviteMemberScreen" component={InviteMemberScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
       <Stack.Screen name="CameraScreen" component={placeholderScreen('CameraScreen')} />
