@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+import { persistState, storeToken } from './network';
+import { E2E_API_URL } from './ports';
+
+// The communities list, the community form and the member screens against the development back
+// end. The community screen itself is still a stand-in that offers its settings, members and
+// support-team entries; its map, list and welcome prompt come with it.
+
+const ADMIN = 1;
+const customer = { id: 1, name: 'Servicios Municipales del Valle', userId: 1 };
+
+interface StoredPerson {
+  id: number;
+  pId: number;
+  userId: number;
+  roleId: number;
+}
+interface DevState {
+  communities: { id: number; name: string }[];
+  members: StoredPerson[];
+  roles: { id: number; name: string }[];
+}
+
+async function devState(): Promise<DevState> {
+  return (await (await fetch(`${E2E_API_URL}/__test/state`)).json()) as DevState;
+}
+
+async function openCommunities(page: Page) {
+  await storeToken(page.context(), await backend.token(ADMIN));
+  await persistState(page.context(), {
+    auth: { user: { id: ADMIN } },
+    global: { customers: [customer], selectedCustomer: customer },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  // The stand-in dashboard has no drawer button yet: the menu entry is pressed where it waits.
+  await page.getByRole('button', { name: 'Communities' }).dispatchEvent('click');
+  await expect(page.getByTestId('communities')).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+const rows = (page: Page) =>
+  page.getByTestId('communities').getByRole('button', { name: /members/ });
+
+async function rowNames(page: Page): Promise<string[]> {
+  const texts = await rows(page).allInnerTexts();
+  return texts.map((text) => text.split('\n')[0].trim());
+}
+
+async function openCommunity(page: Page, name: string) {
+  await rows(page).filter({ hasText: name }).click();
+  await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test.describe('communities', () => {
+  test('a new community opens on its screen and joins the list', async ({ page }) => {
+    await openCommunities(page);
+    await page.getByTestId('communities-create').click();
+    const create = page.getByTestId('community-form-submit');
+    await expect(create).toBeDisabled();
+
+    await page.getByTestId('community-form-name').fill('  Parques del Norte ');
+    await page.getByTestId('community-form-privacy').click();
+    await page.getByText('Public', { exact: true }).click();
+    await page.getByTestId('community-form-description').fill('Áreas verdes');
+    await create.click();
+
+    await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+    await expect(page.getByText('Parques del Norte')).toBeVisible();
+    const created = (await devState()).communities.find((c) => c.name === 'Parques del Norte');
+    expect(created).toMatchObject({ privacy: 2, status: 1, description: 'Áreas verdes' });
+    // The form gave way to the community: going back leads to the list, which reloads.
+    await page.getByTestId('route-CommunityScreen').getByTestId('back-button').click();
+    await expect(page.getByTestId('communities')).toBeVisible();
+    await expect(rows(page).filter({ hasText: 'Parques del Norte' })).toBeVisible();
+  });
+
+  test('the list sorted by members keeps its order after a reload', async ({ page }) => {
+    // Three more people in Red Eléctrica make it the largest community, third in server order.
+    const { members } = await devState();
+    const at = '2026-12-01T10:00:00.000Z';
+    const joined = [2, 3, 5].map((userId, index) => ({
+      id: 900 + index,
+      pId: 3,
+      userId,
+      roleId: 11,
+      createdAt: at,
+      updatedAt: at,
+    }));
+    await backend.seed({ members: [...members, ...joined] });
+    await openCommunities(page);
+    const serverOrder = await rowNames(page);
+
+    await page.getByTestId('communities-sort').click();
+    await page.getByText('More community members involved').click();
+    await page.getByTestId('sort-apply').click();
+
+    const sorted = ['Red Eléctrica Metropolitana', 'Mantenimiento Urbano', 'Agua y Saneamiento'];
+    await expect.poll(() => rowNames(page)).toEqual(sorted);
+    expect(serverOrder).not.toEqual(sorted);
+
+    await page.reload();
+    await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Communities' }).dispatchEvent('click');
+    await expect(rows(page).first()).toBeVisible();
+    expect(await rowNames(page)).toEqual(sorted);
+  });
+
+  test('renaming a community shows the new name on its screen and in the list', async ({
+    page,
+  }) => {
+    await openCommunities(page);
+    await openCommunity(page, 'Agua y Saneamiento');
+    await page.getByTestId('community-placeholder-settings').click();
+    const update = page.getByTestId('community-form-submit');
+    await expect(update).toBeDisabled();
+
+    await page.getByTestId('community-form-name').fill('Agua Potable');
+    await update.click();
+
+    await expect(page.getByTestId('route-CommunityScreen').getByText('Agua Potable')).toBeVisible();
+    await page.getByTestId('route-CommunityScreen').getByTestId('back-button').click();
+    await expect(rows(page).filter({ hasText: 'Agua Potable' })).toBeVisible();
+    await expect(rows(page).filter({ hasText: 'Agua y Saneamiento' })).toHaveCount(0);
+  });
+
+  test('a deleted community leaves the list', async ({ page }) => {
+    await openCommunities(page);
+    await openCommunity(page, 'Agua y Saneamiento');
+    await page.getByTestId('community-placeholder-settings').click();
+    await page.getByTestId('header-menu').click();
+    await page.getByText('Delete community', { exact: true }).click();
+    await page.getByTestId('community-delete-confirm').click();
+
+    // Back at Home, where the drawer still shows the list the community was opened from.
+    await expect(page.getByTestId('communities')).toBeVisible();
+    expect((await devState()).communities.map((c) => c.id)).not.toContain(2);
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual(['Mantenimiento Urbano', 'Red Eléctrica Metropolitana']);
+  });
+
+  test('members: invite two people with roles, change a role, remove one after confirming', async ({
+    page,
+  }) => {
+    await openCommunities(page);
+    await openCommunity(page, 'Agua y Saneamiento');
+    await page.getByTestId('community-placeholder-members').click();
+    await expect(page.getByText('6 community members')).toBeVisible();
+
+    await page.getByTestId('members-invite').click();
+    for (const [person, role] of [
+      ['María José', 'Supervisor'],
+      ['Sofía', 'Técnico'],
+    ]) {
+      await page.getByTestId('search-button').click();
+      const query = page.getByPlaceholder('Search a user to invite as a member');
+      await query.fill(person);
+      await page.getByRole('button', { name: new RegExp(person) }).click();
+      await page.getByTestId('invite-members').getByText('No role').click();
+      // The picker is drawn over the screens below, which may show the same names.
+      await page.getByText(role, { exact: true }).last().click();
+    }
+    await page.getByTestId('invite-send').click();
+
+    await expect(page.getByText('8 community members')).toBeVisible();
+    await expect(page.getByText('María José García')).toBeVisible();
+    await expect(page.getByText('Sofía Hernández')).toBeVisible();
+    const invited = (await devState()).members.filter(
+      (m) => m.pId === 2 && [3, 5].includes(m.userId),
+    );
+    expect(invited.map((m) => [m.userId, m.roleId])).toEqual([
+      [3, 6],
+      [5, 7],
+    ]);
+
+    const maria = invited[0];
+    await page.getByTestId(`member-row-${maria.id}`).getByText('Supervisor').click();
+    await page.getByText('Observador', { exact: true }).last().click();
+    await expect
+      .poll(async () => (await devState()).members.find((m) => m.id === maria.id)?.roleId)
+      .toBe(8);
+
+    const sofia = invited[1];
+    await page.getByTestId(`member-row-${sofia.id}`).getByTestId('member-delete').click();
+    await expect(
+      page.getByText('Do you want to remove Sofía Hernández from this community?'),
+    ).toBeVisible();
+    const before = (await backend.requests()).length;
+    await page.getByTestId('member-removal-confirm').dblclick();
+
+    await expect(page.getByText('7 community members')).toBeVisible();
+    await expect(page.getByText('Sofía Hernández')).toHaveCount(0);
+    const removals = (await backend.requests())
+      .slice(before)
+      .filter(
+        (entry) => entry.method === 'DELETE' && entry.path === `/community-members/${sofia.id}`,
+      );
+    expect(removals).toHaveLength(1);
+  });
+});
