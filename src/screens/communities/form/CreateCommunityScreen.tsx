@@ -13,7 +13,7 @@ import {
 import { t } from '../../../common/i18n';
 import type { CommunityPrivacy, CommunityStatus } from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
-import { FormStyles, Metrics, Spacing, Styles } from '../../../theme';
+import { Colors, FormStyles, Metrics, Spacing, Styles } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { FormField } from '../../../ui/base/FormField';
 import type { CommunityRoutes } from '../communityRoutes';
@@ -93,6 +93,7 @@ export function CreateCommunityScreen() {
               value={form.name}
               editable={editable}
               placeholder={t('ENTER_COMMUNITY_NAME')}
+              placeholderTextColor={Colors.textGray5}
               onChangeText={(value) => change({ field: 'name', value })}
             />
           </FormField>
@@ -119,6 +120,7 @@ export function CreateCommunityScreen() {
             editable={editable}
             multiline
             placeholder={t('ENTER_DESCRIPTION')}
+            placeholderTextColor={Colors.textGray5}
             onChangeText={(value) => change({ field: 'description', value })}
           />
         </ScrollView>
