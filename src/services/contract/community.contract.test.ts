@@ -3,7 +3,7 @@ import { getStartDate } from '../../common/dates';
 import { CommunityService } from '../CommunityService';
 import { platformHeader } from '../platformHeader';
 import type { Community, Member, TaskGroupByType } from '../records';
-import { contractServer, takeRequests } from './contractServer';
+import { contractServer, signInAs, takeRequests } from './contractServer';
 
 const contract = contractServer({ signedInAs: 1 });
 
@@ -411,6 +411,7 @@ describe('CommunityService', () => {
       () => CommunityService.deleteCommunityMember(4),
     ],
   ])('refuses %s', async (_case, userId, call) => {
+    const { server } = contract;
     await signInAs(server, userId);
     const before = structuredClone(server.state.data);
 

@@ -11,6 +11,7 @@ import { t } from '../../../common/i18n';
 import type { EmptyRecord } from '../../../common/rights';
 import type { Community, Member } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectUser } from '../../../state/selectors/authSelectors';
 import { updateCommunities } from '../../../state/slices/globalSlice';
 import { Colors, Fonts, Spacing } from '../../../theme';
 import { UiKit } from '../../../ui';
@@ -34,7 +35,7 @@ export function PlaceholderCommunityScreen() {
   const navigation = useNavigation<NavigationProp<CommunityRoutes>>();
   const { params } = useRoute<RouteProp<CommunityRoutes, 'CommunityScreen'>>();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.user.id);
+  const userId = useAppSelector(selectUser).id;
   const [community, setCommunity] = useState(params.community);
   const self = selfIn(community, userId);
 

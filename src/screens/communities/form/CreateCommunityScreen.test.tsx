@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '../../../common/i18n';
-import { subscribeShortMessages } from '../../../common/shortMessages';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
 import { setDate } from '../../../state/slices/mapInterfaceSlice';
@@ -18,8 +18,7 @@ jest.mock('../../../services/CommunityService', () => ({
 }));
 
 const service = jest.mocked(CommunityService);
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 const parques = communityFixture(30, 'Parques', {
   description: 'Verde',

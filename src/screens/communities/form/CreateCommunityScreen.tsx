@@ -13,6 +13,7 @@ import {
 import { t } from '../../../common/i18n';
 import type { CommunityPrivacy, CommunityStatus } from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
+import { selectUser } from '../../../state/selectors/authSelectors';
 import { Colors, FormStyles, Metrics, Spacing, Styles } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { FormField } from '../../../ui/base/FormField';
@@ -41,7 +42,7 @@ const isIos = Platform.OS === 'ios';
 export function CreateCommunityScreen() {
   const { params } = useRoute<RouteProp<CommunityRoutes, 'CreateCommunityScreen'>>();
   const record = params?.community;
-  const userId = useAppSelector((state) => state.auth.user.id);
+  const userId = useAppSelector(selectUser).id;
   const [form, setForm] = useState(() => communityFormStart(record));
   const [sheet, setSheet] = useState<Sheet>(null);
   const { loading, submit, remove } = useCommunityFormActions(params);

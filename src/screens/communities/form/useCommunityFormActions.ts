@@ -1,10 +1,9 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
-import type { RootState } from '../../../state/createAppStore';
+import { useAppStore } from '../../../state/hooks';
 import { removeCommunity } from '../../../state/slices/globalSlice';
 import { setDate } from '../../../state/slices/mapInterfaceSlice';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
@@ -26,7 +25,7 @@ export function useCommunityFormActions({
   onUpdate,
 }: CommunityFormParams = {}): CommunityFormActions {
   const navigation = useNavigation<FormNavigation>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { busy, run } = useBusyAction();
 
   const submit = (form: CommunityFormState) =>

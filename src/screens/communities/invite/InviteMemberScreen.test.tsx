@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { t } from '../../../common/i18n';
-import { subscribeShortMessages } from '../../../common/shortMessages';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { CommunityService } from '../../../services/CommunityService';
 import type { InviteCandidate, Member } from '../../../services/records';
 import type { InviteMemberParams } from '../communityRoutes';
@@ -18,8 +18,7 @@ jest.mock('../../../services/CommunityService', () => ({
 }));
 
 const service = jest.mocked(CommunityService);
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 const user = (
   id: number,

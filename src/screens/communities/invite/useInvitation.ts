@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
 import { useAppSelector } from '../../../state/hooks';
-import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
+import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
 import type { InviteMemberParams } from '../communityRoutes';
 import {
@@ -33,7 +33,7 @@ export interface Invitation {
 /** The organisation's users offered for the list, the choice among them and the import. */
 export function useInvitation({ data, isSupport, onSuccess }: InviteMemberParams): Invitation {
   const navigation = useNavigation();
-  const customerId = useAppSelector(selectSelectedCustomer)?.userId;
+  const customerId = useAppSelector(selectSelectedCustomerId);
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const { busy, run } = useBusyAction();
 

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { t } from '../../../common/i18n';
-import { subscribeShortMessages } from '../../../common/shortMessages';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { CommunityService } from '../../../services/CommunityService';
 import { noAnswer } from '../../../services/testing/httpFailures';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
@@ -19,8 +19,7 @@ jest.mock('../../../services/CommunityService', () => ({
 }));
 
 const service = jest.mocked(CommunityService);
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 const norte = communityFixture(1, 'Norte', { members: [memberFixture(1, 1, 'Ana')] });
 const sur = communityFixture(2, 'Sur', {
@@ -147,13 +146,11 @@ describe('MapInterfaceScreen', () => {
   });
 
   it('keeps the stored list on a failure, told online and silent offline', async () => {
-    service.getCommunitiesList.mockRejectedValue(
-      Object.assign(noAnswer(), { message: 'No response' }),
-    );
+    service.getCommunitiesList.mockRejectedValue(noAnswer());
     const { store } = await openList((s) => {
       s.dispatch(setCommunities([norte]));
     });
-    expect(shown).toHaveBeenCalledWith('No response');
+    expect(shown).toHaveBeenCalledWith(t('NO_INTERNET_CONNECTION'));
     shown.mockClear();
 
     await act(async () => {

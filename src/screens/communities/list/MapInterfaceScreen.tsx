@@ -8,10 +8,12 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { OfflineNotification } from '../../../app/OfflineNotification';
+import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import type { Community } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectUser } from '../../../state/selectors/authSelectors';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import {
   selectCommunities,
   selectSelectedCustomer,
@@ -47,8 +49,8 @@ export function MapInterfaceScreen() {
   const dispatch = useAppDispatch();
   const communities = useAppSelector(selectCommunities);
   const customer = useAppSelector(selectSelectedCustomer);
-  const userId = useAppSelector((state) => state.auth.user.id);
-  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const userId = useAppSelector(selectUser).id;
+  const isOffline = useAppSelector(selectIsOffline);
   const sortType = useAppSelector(selectCommunitySortType);
   const date = useAppSelector(selectCommunitiesDate);
   const { loading, refreshing, refresh } = useCommunitiesList();

@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import type { Community } from '../../../services/records';
-import { rootReducer } from '../../../state/createAppStore';
+import { makeStore } from '../../../state/store';
 import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { createCommunitiesLoad } from './createCommunitiesLoad';
@@ -9,7 +7,7 @@ import { createCommunitiesLoad } from './createCommunitiesLoad';
 const community = (id: number): Community => ({ id, name: `C${id}` });
 
 function setUp(getCommunitiesList: jest.Mock) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setSelectedCustomer({ id: 1, name: 'Org', userId: 11 }));
   const showFailure = jest.fn();
   const loading = jest.fn();

@@ -1,6 +1,6 @@
 import { getStartDate } from '../../../common/dates';
 import type { CommunitiesListQuery, CommunityServiceApi } from '../../../services/CommunityService';
-import type { AppDispatch, RootState } from '../../../state/createAppStore';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { setCommunities } from '../../../state/slices/globalSlice';
 
 export interface CommunitiesLoadDeps {

@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
-import type { RootState } from '../../../state/createAppStore';
-import { useAppSelector } from '../../../state/hooks';
-import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import { createCommunitiesLoad } from './createCommunitiesLoad';
 
 export interface CommunitiesListLoad {
@@ -17,7 +16,7 @@ export interface CommunitiesListLoad {
 
 /** Loads the list on each focus and, while focused, on a customer or connection change. */
 export function useCommunitiesList(): CommunitiesListLoad {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [load] = useState(() =>
@@ -34,8 +33,8 @@ export function useCommunitiesList(): CommunitiesListLoad {
   );
 
   const isFocused = useIsFocused();
-  const customer = useAppSelector(selectSelectedCustomer);
-  const isOffline = useAppSelector((state) => state.flags.isOfflineMode);
+  const customer = useAppSelector(selectSelectedCustomerId);
+  const isOffline = useAppSelector(selectIsOffline);
   useEffect(() => {
     if (isFocused) void load();
   }, [load, isFocused, customer, isOffline]);

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { t } from '../../../common/i18n';
-import { subscribeShortMessages } from '../../../common/shortMessages';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
 import {
@@ -28,8 +28,7 @@ jest.mock('../../../services/CommunityService', () => ({
 }));
 
 const service = jest.mocked(CommunityService);
-const shown = jest.fn();
-subscribeShortMessages((message) => shown(message.text));
+const { shown } = captureShortMessages();
 
 const manager = roleFixture(1, 'Gestor', {
   inviteOtherCommunityRole: true,

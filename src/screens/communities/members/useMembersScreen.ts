@@ -5,6 +5,7 @@ import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community, Member } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectUser } from '../../../state/selectors/authSelectors';
 import {
   selectMemberSortType,
   selectSupportMemberSortType,
@@ -47,7 +48,7 @@ export function useMembersScreen({
 }: MembersParams): MembersScreenModel {
   const navigation = useNavigation<NavigationProp<CommunityRoutes>>();
   const dispatch = useAppDispatch();
-  const viewerId = useAppSelector((state) => state.auth.user.id);
+  const viewerId = useAppSelector(selectUser).id;
   const stored = useAppSelector(isSupport ? selectSupportMemberSortType : selectMemberSortType);
   const [community, setCommunity] = useState(start);
   const [search, setSearch] = useState('');

@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../state/createAppStore';
+import { makeStore, type AppStore } from '../../../state/store';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
 import type { CommunityRoutes } from '../communityRoutes';
 import { CreateCommunityScreen } from '../form/CreateCommunityScreen';
@@ -44,53 +42,44 @@ const Community = placeholder('CommunityScreen');
 export function renderCommunityRoute<Route extends BuiltRoute>(
   route: Route,
   params: CommunityRoutes[Route],
-  prepare: (store: ReturnType<typeof makeTestStore>) => void = () => undefined,
+  prepare: (store: AppStore) => void = () => undefined,
   /** Routes drawn as placeholders, so that a test reads what they were opened with. */
   standIns: BuiltRoute[] = [],
 ) {
   placeholderParams.clear();
-  const store = makeTestStore();
+  const store = makeStore();
   prepare(store);
   const navigation = createNavigationContainerRef();
   const screenOf = (name: BuiltRoute, built: ComponentType) =>
     standIns.includes(name) ? placeholder(name) : built;
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 2,
-          routes: [{ name: 'Home' }, { name: 'Previous' }, { name: route, params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen
-            name="MapInterfaceScreen"
-            component={screenOf('MapInterfaceScreen', MapInterfaceScreen)}
-          />
-          <Stack.Screen
-            name="CreateCommunityScreen"
-            component={screenOf('CreateCommunityScreen', CreateCommunityScreen)}
-          />
-          <Stack.Screen name="CommunityScreen" component={Community} />
-          <Stack.Screen name="MembersScreen" component={screenOf('MembersScreen', MembersScreen)} />
-          <Stack.Screen
-            name="InviteMemberScreen"
-            component={screenOf('InviteMemberScreen', InviteMemberScreen)}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 2,
+        routes: [{ name: 'Home' }, { name: 'Previous' }, { name: route, params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Previous" component={Previous} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen
+          name="MapInterfaceScreen"
+          component={screenOf('MapInterfaceScreen', MapInterfaceScreen)}
+        />
+        <Stack.Screen
+          name="CreateCommunityScreen"
+          component={screenOf('CreateCommunityScreen', CreateCommunityScreen)}
+        />
+        <Stack.Screen name="CommunityScreen" component={Community} />
+        <Stack.Screen name="MembersScreen" component={screenOf('MembersScreen', MembersScreen)} />
+        <Stack.Screen
+          name="InviteMemberScreen"
+          component={screenOf('InviteMemberScreen', InviteMemberScreen)}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return { store, view, navigation };
-}
-
-export function makeTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
 }
