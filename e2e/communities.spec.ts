@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { persistState, storeToken } from './network';
 import { E2E_API_URL } from './ports';
+import { seedSession } from './session';
 
 // The communities list, the community form and the member screens against the development back
 // end. The community screen itself is still a stand-in that offers its settings, members and
 // support-team entries; its map, list and welcome prompt come with it.
-
-const ADMIN = 1;
-const customer = { id: 1, name: 'Servicios Municipales del Valle', userId: 1 };
 
 interface StoredPerson {
   id: number;
@@ -28,11 +25,7 @@ async function devState(): Promise<DevState> {
 }
 
 async function openCommunities(page: Page) {
-  await storeToken(page.context(), await backend.token(ADMIN));
-  await persistState(page.context(), {
-    auth: { user: { id: ADMIN } },
-    global: { customers: [customer], selectedCustomer: customer },
-  });
+  await seedSession(page.context());
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
   // The stand-in dashboard has no drawer button yet: the menu entry is pressed where it waits.

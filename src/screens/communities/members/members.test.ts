@@ -2,37 +2,11 @@ import type { Community, CommunityRole, Member } from '../../../services/records
 import { createMemberChanges, type MemberChangesDeps } from './createMemberChanges';
 import { memberListRights } from './memberRights';
 import { shownMembers } from './shownMembers';
+import { memberFixture, roleFixture } from '../testing/communityFixtures';
 
-const role = (flags: Partial<CommunityRole>): CommunityRole => ({
-  id: 4,
-  name: 'Role',
-  viewTasks: true,
-  createTasks: false,
-  assignTasks: false,
-  transferTasks: false,
-  updateTasks: false,
-  deleteTasks: false,
-  allowGallery: false,
-  isAdmin: false,
-  inviteOtherCommunityRole: false,
-  inviteOtherSupports: false,
-  deleteOtherCommunityRole: false,
-  deleteOtherSupports: false,
-  ...flags,
-});
-
-const person = (
-  id: number,
-  userId: number,
-  firstName: string,
-  extra: Partial<Member> = {},
-): Member => ({
-  id,
-  userId,
-  updatedAt: '2027-01-01T10:00:00.000Z',
-  user: { id: userId, firstName, lastName: 'Test', email: `${firstName.toLowerCase()}@test` },
-  ...extra,
-});
+const role = (flags: Partial<CommunityRole>) => roleFixture(4, 'Role', flags);
+const person = (id: number, userId: number, firstName: string, extra: Partial<Member> = {}) =>
+  memberFixture(id, userId, firstName, { updatedAt: '2027-01-01T10:00:00.000Z', ...extra });
 
 describe('memberListRights', () => {
   const viewerId = 9;
@@ -218,7 +192,7 @@ describe('createMemberChanges', () => {
     const [[id, body]] = (deps.service.updateCommunityMember as jest.Mock).mock.calls;
     expect(id).toBe(21);
     expect(body).toEqual({
-      email: 'ana@test',
+      email: 'ana@korvia.test',
       firstName: 'Ana',
       lastName: 'Test',
       userId: 2,
