@@ -182,6 +182,17 @@ describe('MapInterfaceScreen', () => {
     expect(screen.getByTestId('community-form')).toBeTruthy();
   });
 
+  it('goes back to Home from its header when the dashboard opened it', async () => {
+    renderCommunityRoute('MapInterfaceScreen', { fromDashboard: true }, (store) => signedIn(store));
+    await waitFor(() => expect(service.getCommunitiesList).toHaveBeenCalled());
+    expect(screen.queryByTestId('header-drawer')).toBeNull();
+
+    await userEvent.press(screen.getByTestId('back-button'));
+
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(screen.queryByTestId('communities')).toBeNull();
+  });
+
   it('takes the hardware back button to Home', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await openList();

@@ -26,6 +26,13 @@ describe('memberListRights', () => {
       false,
       [false, false, false],
     ],
+    // The owner is no member of a community just created: ownership alone gives no control.
+    [
+      'the owner, on the list without a role',
+      { id: 2, userId: 9 } as Member,
+      false,
+      [false, false, false],
+    ],
     [
       'an administrator role without the people flags',
       { communityRole: role({ isAdmin: true }) },
