@@ -35,6 +35,9 @@ jest.mock('../src/platform/dateTimePicker', () =>
 jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/index.web'));
 jest.mock('../src/platform/location', () => require('../src/platform/location/index.web'));
 jest.mock('../src/platform/mediaPicker', () => require('../src/platform/mediaPicker/jestStandIn'));
+jest.mock('../src/platform/documentPicker', () =>
+  require('../src/platform/documentPicker/jestStandIn'),
+);
 jest.mock('../src/platform/videoPlayer', () => require('../src/platform/videoPlayer/jestStandIn'));
 jest.mock('../src/platform/mapSurface', () => require('../src/platform/mapSurface/index.web'));
 jest.mock('../src/platform/mail', () => require('../src/platform/mail/index.web'));

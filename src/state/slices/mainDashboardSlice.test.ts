@@ -156,13 +156,13 @@ describe('main dashboard pins and counter', () => {
     expect(reduce(state, setMainDashboardData({ tasks: [] })).customLocations).toEqual([]);
   });
 
-  it('addCommentToTask replaces or appends the task without counting it', () => {
+  it('addCommentToTask replaces a held task without counting it, and adds none', () => {
     const state = loaded([pending(1), pending(2)], { pendingCount: 2 });
     const commented = reduce(state, addCommentToTask(inProgress(1, { description: 'noted' })));
     expect(ids(commented)).toEqual([2, 1]);
     expect(commented.tasks[1].description).toBe('noted');
     expect(commented.counter).toBe(state.counter);
-    expect(ids(reduce(state, addCommentToTask(pending(8))))).toEqual([1, 2, 8]);
+    expect(reduce(state, addCommentToTask(pending(8)))).toBe(state);
   });
 
   it('addCommentToTask leaves an offline task to the offline slice', () => {

@@ -94,6 +94,10 @@ export const mainDashboardSlice = createSlice({
       if (isOfflineTask(task)) {
         return state;
       }
+      // A task the dashboard does not hold belongs to another community or day range.
+      if (!state.tasks.some((held) => held.id === task.id)) {
+        return state;
+      }
       return { ...state, tasks: frozenList(replaceById(state.tasks, task).list, task) };
     },
     createTaskInCustomLocations(draft, action: PayloadAction<Task>) {

@@ -1,0 +1,40 @@
+import type { TaskCommentEvent, TaskEvent } from '../../../services/records';
+import type { ScreenTask } from './screenTask';
+
+const MERGED_TYPES: ReadonlySet<TaskEvent['type']> = new Set(['TASK_UPDATED', 'CUSTOM_LOC_UPDATE']);
+
+export interface TaskEventContext {
+  /** The id of the task the screen was opened with. */
+  openedId: ScreenTask['id'];
+  /** The screen's community when its listeners were last added. */
+  communityId: number | undefined;
+}
+
+/**
+ * The task after a "task" message: updates of this task are merged in; a task that moved to
+ * another community keeps showing as it was here, marked transferred. Anything else (other
+ * tasks, creations, deletions) leaves the task as it is, the same object.
+ */
+export function applyTaskEvent(
+  task: ScreenTask,
+  event: TaskEvent,
+  { openedId, communityId }: TaskEventContext,
+): ScreenTask {
+  const incoming = event?.data;
+  if (!incoming || incoming.id !== openedId || !MERGED_TYPES.has(event.type)) {
+    return task;
+  }
+  if (incoming.pId === communityId || !event.oldTaskData) {
+    return { ...task, ...incoming } as ScreenTask;
+  }
+  return { ...task, ...incoming, ...event.oldTaskData, transferred: true } as ScreenTask;
+}
+
+/** The task after a "task_comment" message: its own comments are appended in arrival order. */
+export function applyCommentEvent(task: ScreenTask, event: TaskCommentEvent): ScreenTask {
+  const comment = event?.data;
+  if (!comment || comment.task !== task.id) {
+    return task;
+  }
+  return { ...task, comments: [...(task.comments ?? []), comment] };
+}

@@ -1,0 +1,20 @@
+import type { Task } from '../../../services/records';
+import type { OfflineTask } from '../../../state/slices/offlineTypes';
+
+/**
+ * The task as the task screen holds it: a server record, or a task queued offline, which lacks
+ * most server fields and carries a text id.
+ */
+export type ScreenTask = Task | (OfflineTask & Partial<Omit<Task, keyof OfflineTask>>);
+
+/** A position needs both coordinates, and 0 stands for none. */
+export function hasPosition(task: Pick<Task, 'positionLat' | 'positionLng'>): boolean {
+  return !!task.positionLat && !!task.positionLng;
+}
+
+/** The assignee's id, whether the record holds the person or only their id. */
+export function assigneeId(task: Pick<Task, 'assignee'>): number | null {
+  const { assignee } = task;
+  if (assignee === null || assignee === undefined) return null;
+  return typeof assignee === 'object' ? assignee.id : assignee;
+}
