@@ -27,6 +27,8 @@ export interface Settings {
   WEB_APP_URL: string;
   STAGING_API_URL: string;
   UPLOAD_STORAGE_HOST: string;
+  /** Web address of the maps site whose directions links the task screen opens. */
+  DIRECTIONS_URL: string;
   /** Users (exact e-mail match) who may choose the longer day ranges. */
   FULL_DAYS_EMAIL: string[];
 }
@@ -46,5 +48,8 @@ export const settings: Settings = {
   WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL || 'http://localhost:3100/web',
   STAGING_API_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_STAGING_API_URL || ''),
   UPLOAD_STORAGE_HOST: process.env.EXPO_PUBLIC_UPLOAD_STORAGE_HOST || '/uploads/',
+  DIRECTIONS_URL: withoutTrailingSlash(
+    process.env.EXPO_PUBLIC_DIRECTIONS_URL || 'https://www.google.com',
+  ),
   FULL_DAYS_EMAIL: list(process.env.EXPO_PUBLIC_FULL_DAYS_EMAIL),
 };

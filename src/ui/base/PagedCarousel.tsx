@@ -13,6 +13,8 @@ export interface PagedCarouselProps {
   pageWidth: number;
   /** The page shown first. */
   initialPage?: number;
+  /** Moves the carousel there whenever it changes. */
+  page?: number;
   renderPage: (index: number) => ReactNode;
   /** Told the page index each time the carousel comes to rest. */
   onSettle: (index: number) => void;
@@ -26,6 +28,7 @@ export function PagedCarousel({
   pageCount,
   pageWidth,
   initialPage = 0,
+  page,
   renderPage,
   onSettle,
 }: PagedCarouselProps) {
@@ -40,6 +43,11 @@ export function PagedCarousel({
     shownWidth.current = pageWidth;
     scroller.current?.scrollTo({ x: settled.current * pageWidth, y: 0, animated: false });
   }, [pageWidth]);
+  useEffect(() => {
+    if (page === undefined) return;
+    settled.current = page;
+    scroller.current?.scrollTo({ x: page * shownWidth.current, y: 0, animated: true });
+  }, [page]);
   const settleAt = (offsetX: number) => {
     const index = Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
     settled.current = index;

@@ -48,6 +48,7 @@ jest.mock('../../../services/SocketClient', () => ({
       mockSocket.onConnected = null;
       onDisconnect?.();
     }),
+    listen: jest.fn(() => () => undefined),
   },
 }));
 jest.mock('../../../services/GeneralService', () => ({
@@ -318,9 +319,9 @@ describe('while the main stack is mounted', () => {
         emitOpenedFromBackground({ data: { type: 'task_comment', meta } });
       });
       await settle();
-      expect(
-        screen.getAllByTestId('route-TaskScreen', { includeHiddenElements: true }),
-      ).toHaveLength(times);
+      expect(screen.getAllByTestId('task-screen', { includeHiddenElements: true })).toHaveLength(
+        times,
+      );
     }
     expect(general.getTaskOne).toHaveBeenLastCalledWith(34, {
       customerId: 10,
@@ -345,7 +346,7 @@ describe('while the main stack is mounted', () => {
     await mount(signedInStore());
     await settle();
 
-    expect(screen.getByTestId('route-TaskScreen-params')).toHaveTextContent(/"id":34/);
+    expect(screen.getByTestId('task-id')).toHaveTextContent('ID - 34');
   });
 });
 

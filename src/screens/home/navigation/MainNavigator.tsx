@@ -6,6 +6,7 @@ import { CreateCommunityScreen } from '../../communities/form/CreateCommunityScr
 import { InviteMemberScreen } from '../../communities/invite/InviteMemberScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { MembersScreen } from '../../communities/members/MembersScreen';
+import { TaskScreen } from '../../tasks/task/TaskScreen';
 import { HomeNavigator } from './HomeNavigator';
 import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
@@ -46,7 +47,7 @@ export function MainNavigator() {
         component={placeholderScreen('ChooseMapLocationScreen')}
       />
       <Stack.Screen name="LastLocationScreen" component={placeholderScreen('LastLocationScreen')} />
-      <Stack.Screen name="TaskScreen" component={placeholderScreen('TaskScreen')} />
+      <Stack.Screen name="TaskScreen" component={TaskScreen} />
       <Stack.Screen name="ComplementScreen" component={placeholderScreen('ComplementScreen')} />
       <Stack.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
       <Stack.Screen name="UserScreen" component={placeholderScreen('UserScreen')} />

@@ -82,7 +82,7 @@ export function postedSentence(
 /** The assignee, the admin or a role that updates tasks may change a task that is still here. */
 export function canChangeStatus(
   task: Pick<ScreenTask, 'transferred' | 'assignee'>,
-  viewer: Pick<User, 'id'> | null | undefined,
+  viewer: Partial<Pick<User, 'id'>> | null | undefined,
   isAdmin: boolean,
   role: RoleHolder,
 ): boolean {

@@ -6,7 +6,7 @@ import type { Task, TaskSubType, TaskTimer } from '../../../../services/records'
  * running one.
  */
 export function chooseTimer(
-  task: Pick<Task, 'timers' | 'pId' | 'completed' | 'replacement'>,
+  task: Partial<Pick<Task, 'timers' | 'pId' | 'completed' | 'replacement'>>,
   communityId: number | undefined,
 ): TaskTimer | null {
   const owner = communityId ?? task.pId;
@@ -19,7 +19,7 @@ export function chooseTimer(
 
 /** Milliseconds from creation to completion, or to now while the task is open. */
 export function elapsedTime(
-  task: Pick<Task, 'createdAt' | 'completedAt' | 'completed'>,
+  task: Pick<Task, 'createdAt'> & Partial<Pick<Task, 'completedAt' | 'completed'>>,
   now: number,
 ): number {
   const end = task.completedAt && task.completed !== false ? Date.parse(task.completedAt) : now;

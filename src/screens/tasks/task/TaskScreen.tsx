@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../common/i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { Colors } from '../../../theme';
+import { UiKit } from '../../../ui';
+import type { MainStackNavigation } from '../../home/mainStackTypes';
+import { StatusChooser } from '../status/StatusChooser';
+import type { TaskRoutes } from '../taskRoutes';
+import { TaskActionSheet } from './components/TaskActionSheet';
+import { TaskMapTab } from './components/TaskMapTab';
+import { TaskMenuSheet } from './components/TaskMenuSheet';
+import { TaskTabBar } from './components/TaskTabBar';
+import { TaskDetailScreen } from './details/TaskDetailScreen';
+import { taskMenuEntries } from './taskMenus';
+import { useTaskScreen } from './useTaskScreen';
+
+/** One task: its details and map, kept current, with its options and actions. */
+export function TaskScreen() {
+  const { params } = useRoute<RouteProp<TaskRoutes, 'TaskScreen'>>();
+  const navigation = useNavigation<MainStackNavigation>();
+  const user = useAppSelector((state) => state.auth.user);
+  const screen = useTaskScreen(params);
+  const { task, community, menu } = screen;
+
+  const menuInput = useMemo(
+    () => ({ task, self: params.self, viewerId: user.id }),
+    [task, params.self, user.id],
+  );
+  const onlineMenu = menu === 'actions' ? 'actions' : 'options';
+
+  return (
+    <View style={styles.screen} testID="task-screen">
+      <UiKit.Header
+        title={t('TASK')}
+        type={task.transferred ? undefined : 'menu'}
+        onPress={task.transferred ? undefined : screen.onHeaderMenu}
+        isDarkContent
+      />
+      <TaskTabBar tab={screen.tab} onSelect={screen.onSelectTab} />
+      <View style={styles.body}>
+        <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>
+          <TaskDetailScreen
+            task={task}
+            community={community}
+            customFields={params.community.CustomFields}
+            isAdmin={params.isAdmin}
+            role={params.self}
+            user={user}
+            onOpenStatusChooser={screen.openStatusChooser}
+            onOpenAssign={() => screen.openActionSheet('assign')}
+            onOpenTransfer={() => screen.openActionSheet('transfer')}
+            onOption={screen.openActionsMenu}
+            onAudio={(url) => navigation.navigate('CameraScreen', { type: 'audio', url })}
+            onVideo={(url) => navigation.navigate('CameraScreen', { type: 'video', url })}
+          />
+        </View>
+        {screen.mapBuilt ? (
+          <View style={[styles.page, screen.tab !== 1 && styles.hidden]}>
+            <TaskMapTab
+              task={task}
+              opened={params.data}
+              community={community}
+              users={params.users}
+              onMarkerPress={() => screen.onSelectTab(0)}
+            />
+          </View>
+        ) : null}
+      </View>
+      <TaskMenuSheet
+        kind={onlineMenu}
+        visible={menu === 'options' || menu === 'actions' || screen.confirmingDelete}
+        entries={menu === 'options' || menu === 'actions' ? taskMenuEntries(menu, menuInput) : []}
+        confirmingDelete={screen.confirmingDelete}
+        deleting={screen.loading}
+        onChoose={screen.onChooseEntry}
+        onDelete={screen.actions.deleteTask}
+        onClose={screen.closeMenus}
+      />
+      <TaskMenuSheet
+        kind="offline"
+        visible={menu === 'offline'}
+        entries={taskMenuEntries('offline', menuInput)}
+        onChoose={screen.onChooseEntry}
+        onClose={screen.closeOfflineMenu}
+      />
+      <StatusChooser
+        visible={screen.choosingStatus}
+        statuses={community.statuses}
+        onChoose={(status) => screen.actions.startComplement?.({ kind: 'status', status })}
+        onClose={screen.closeStatusChooser}
+      />
+      <TaskActionSheet
+        kind={screen.actionSheet}
+        successName={screen.successName}
+        loading={screen.loading}
+        onThanks={() => {
+          screen.closeActionSheet();
+          navigation.goBack();
+        }}
+        onClose={screen.closeActionSheet}
+      />
+      <UiKit.Loading loading={screen.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  page: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,64 @@
+import { apiProblem } from '../../../../services/apiProblem';
+import type { CommentBody, User } from '../../../../services/records';
+import type { OfflineRequest } from '../../../../state/slices/offlineTypes';
+import type { ScreenTask } from '../screenTask';
+import {
+  commentBody,
+  localComment,
+  queuedCommentRequest,
+  taskWithLocalComment,
+  type CommentContext,
+  type CommentDraft,
+} from './commentBody';
+
+export interface SendCommentDeps {
+  addComment: (body: CommentBody) => Promise<unknown>;
+  isOffline: () => boolean;
+  now: () => Date;
+  toast: (value: unknown) => void;
+  /** The queued request, for the replay. */
+  queue: (request: OfflineRequest) => void;
+  /** The task with its local comment, for the dashboard that holds it. */
+  showOnDashboard: (task: ScreenTask) => void;
+}
+
+export interface SendCommentInput extends CommentContext {
+  task: ScreenTask;
+  author: Pick<User, 'id' | 'firstName' | 'lastName'>;
+}
+
+/**
+ * - "sent": the back end took it; the comment arrives through the socket.
+ * - "queued": no network while offline; the task with its local comment is shown meanwhile.
+ * - "kept": refused; the composer keeps the draft for another try.
+ */
+export type SendOutcome =
+  { kind: 'sent' } | { kind: 'queued'; task: ScreenTask } | { kind: 'kept' };
+
+/** Posts a comment, or queues it when the network is gone while offline. */
+export async function sendComment(
+  draft: CommentDraft,
+  input: SendCommentInput,
+  deps: SendCommentDeps,
+): Promise<SendOutcome> {
+  try {
+    await deps.addComment(commentBody(draft, input));
+    return { kind: 'sent' };
+  } catch (error) {
+    const offline = deps.isOffline();
+    if (offline && apiProblem(error).kind === 'noAnswer') {
+      const request = queuedCommentRequest(draft, input, deps.now());
+      const task = taskWithLocalComment(
+        input.task,
+        input.task.comments,
+        localComment(draft, input, deps.now),
+        input.author,
+      );
+      deps.showOnDashboard(task);
+      deps.queue(request);
+      return { kind: 'queued', task };
+    }
+    if (!offline) deps.toast(error);
+    return { kind: 'kept' };
+  }
+}

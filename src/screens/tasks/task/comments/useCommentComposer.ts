@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { toast } from '../../../../common/toast';
+import { documentPicker } from '../../../../platform/documentPicker';
+import type { Community, Task, User } from '../../../../services/records';
+import { TaskService } from '../../../../services/TaskService';
+import type { RootState } from '../../../../state/createAppStore';
+import { useAppDispatch } from '../../../../state/hooks';
+import { addCommentToTask } from '../../../../state/slices/mainDashboardSlice';
+import { addCommentRequests } from '../../../../state/slices/offlineSlice';
+import type { OfflineTask } from '../../../../state/slices/offlineTypes';
+import type { PickedMediaItem } from '../../upload/uploadPicked';
+import { useUploader } from '../../upload/useUploader';
+import type { ScreenTask } from '../screenTask';
+import { hasCommentContent, type PendingFile, type PendingMedia } from './commentBody';
+import { sendComment } from './sendComment';
+
+/** The documents a comment may carry. */
+export const COMMENT_DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+];
+
+export interface CommentComposerInput {
+  task: ScreenTask;
+  community: Pick<Community, 'id'>;
+  user: Partial<User>;
+  /** The task with a comment queued offline, shown until the screen hands a new task. */
+  onQueued: (task: ScreenTask) => void;
+}
+
+/** The comment being written: note, uploaded media and documents, and its sending. */
+export function useCommentComposer({ task, community, user, onQueued }: CommentComposerInput) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const uploader = useUploader(community.id);
+  const [note, setNote] = useState('');
+  const [media, setMedia] = useState<PendingMedia[]>([]);
+  const [files, setFiles] = useState<PendingFile[]>([]);
+  const [sending, setSending] = useState(false);
+  const busy = sending || uploader.uploading;
+  const draft = { note, media, files };
+
+  const clear = () => {
+    setNote('');
+    setMedia([]);
+    setFiles([]);
+  };
+
+  const onSelectMedia = (items: readonly PickedMediaItem[]) =>
+    uploader.uploadMedia(items, (item) => setMedia((list) => [...list, item]));
+
+  const onSelectFile = (picked: readonly PendingFile[]) =>
+    uploader.uploadDocuments(picked, (file) => setFiles((list) => [...list, file]));
+
+  const onAddFile = async () => {
+    try {
+      await onSelectFile(await documentPicker.pickDocuments(COMMENT_DOCUMENT_TYPES));
+    } catch (error) {
+      toast(error);
+    }
+  };
+
+  const onComment = async () => {
+    const { global } = store.getState();
+    const customerId = global.selectedCustomer?.userId;
+    if (busy || !hasCommentContent(draft) || customerId === undefined || user.id === undefined) {
+      return;
+    }
+    setSending(true);
+    const outcome = await sendComment(
+      draft,
+      {
+        task,
+        communityId: community.id,
+        customerId,
+        author: { id: user.id, firstName: user.firstName ?? '', lastName: user.lastName ?? '' },
+      },
+      {
+        addComment: TaskService.addComment,
+        isOffline: () => store.getState().flags.isOfflineMode === true,
+        now: () => new Date(),
+        toast,
+        queue: (request) => dispatch(addCommentRequests(request)),
+        showOnDashboard: (copy) => dispatch(addCommentToTask(copy as Task | OfflineTask)),
+      },
+    );
+    setSending(false);
+    if (outcome.kind === 'queued') onQueued(outcome.task);
+    if (outcome.kind !== 'kept') clear();
+  };
+
+  return {
+    note,
+    setNote,
+    media,
+    files,
+    removeFile: (file: PendingFile) => setFiles((list) => list.filter((entry) => entry !== file)),
+    busy,
+    canSend: !busy && hasCommentContent(draft),
+    hasContent: hasCommentContent(draft),
+    onSelectMedia,
+    onAddFile,
+    onComment,
+  };
+}
+
+export type CommentComposer = ReturnType<typeof useCommentComposer>;

@@ -1,0 +1,92 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OfflineNotification } from '../../../../../app/OfflineNotification';
+import { t, tDynamic } from '../../../../../common/i18n';
+import { getTaskStatusName, isTaskPending } from '../../../../../common/taskStatuses';
+import { getTimerColor } from '../../../../../common/getTimerColor';
+import type { TaskStatus, TaskSubType } from '../../../../../services/records';
+import { Colors, Fonts, Images, Metrics } from '../../../../../theme';
+import type { ScreenTask } from '../../screenTask';
+
+export interface StatusPillsProps {
+  task: ScreenTask;
+  status: TaskStatus | undefined;
+  subType: TaskSubType | undefined;
+  offline: boolean;
+  canChange: boolean;
+  onChangeStatus: () => void;
+  onTimeSheet: () => void;
+}
+
+const warnOffline = () => OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
+
+/** The status pill, and the time pill for a sub-type with a time budget. */
+export function StatusPills({
+  task,
+  status,
+  subType,
+  offline,
+  canChange,
+  onChangeStatus,
+  onTimeSheet,
+}: StatusPillsProps) {
+  const pending = isTaskPending(status);
+  const ink = pending ? Colors.black : Colors.white;
+  const onStatus = () => {
+    if (offline) warnOffline();
+    else if (canChange) onChangeStatus();
+  };
+  const timeColor = getTimerColor(task.timeBasedStatus);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="task-status-pill"
+        accessibilityRole="button"
+        onPress={onStatus}
+        style={[
+          styles.pill,
+          pending ? styles.pending : { backgroundColor: status?.color },
+          (!canChange || offline) && styles.dimmed,
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.text, { color: ink }]}>
+          {getTaskStatusName(status) ?? ''}
+        </Text>
+        {task.transferred ? null : (
+          <Image source={Images.arrowDown} style={[styles.arrow, { tintColor: ink }]} />
+        )}
+      </Pressable>
+      {subType?.hasTracking ? (
+        <Pressable
+          testID="task-time-pill"
+          accessibilityRole="button"
+          onPress={offline ? warnOffline : onTimeSheet}
+          style={[styles.pill, { backgroundColor: timeColor }]}
+        >
+          <Image source={Images.time} style={[styles.clock, { tintColor: Colors.white }]} />
+          <Text numberOfLines={1} style={[styles.text, { color: Colors.white }]}>
+            {task.timeBasedStatus ? tDynamic(task.timeBasedStatus) : ''}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Metrics.getHeight(12) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Metrics.getHeight(14),
+    paddingHorizontal: Metrics.getWidth(12),
+    paddingVertical: Metrics.getHeight(5),
+    marginRight: Metrics.getWidth(8),
+    marginBottom: Metrics.getHeight(4),
+  },
+  pending: { backgroundColor: Colors.pending2, borderWidth: 0.5 },
+  dimmed: { opacity: 0.5 },
+  text: { ...Fonts.style.bold, fontSize: Fonts.size.h11 },
+  arrow: { width: Metrics.getWidth(10), height: Metrics.getHeight(10), marginLeft: 6 },
+  clock: { width: Metrics.getWidth(14), height: Metrics.getHeight(14), marginRight: 6 },
+});

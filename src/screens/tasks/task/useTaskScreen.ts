@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { OfflineNotification } from '../../../app/OfflineNotification';
+import { t } from '../../../common/i18n';
+import { toast } from '../../../common/toast';
+import { TaskService } from '../../../services/TaskService';
+import { useAppSelector } from '../../../state/hooks';
+import { isOfflineTask } from '../../../state/offline/isOfflineTask';
+import type { TaskScreenParams } from '../taskRoutes';
+import { useTaskActions } from './actions/useTaskActions';
+import { hasPosition, type ScreenTask } from './screenTask';
+import { shownLoadedTask, taskLoadQuery } from './taskLoad';
+import {
+  DELAYED_ENTRIES,
+  MENU_SHEET_DELAY_MS,
+  type TaskMenuEntry,
+  type TaskMenuKind,
+} from './taskMenus';
+import { useDelayedOpen } from './useDelayedOpen';
+import { useTaskLiveUpdates } from './useTaskLiveUpdates';
+
+/** The sheets that share the screen's one action sheet. */
+export type ActionSheetKind =
+  'assign' | 'transfer' | 'return' | 'transferSuccess' | 'returnSuccess';
+
+export type TaskTab = 0 | 1;
+
+/** The task screen's state: the task kept current, its tabs, menus and sheets. */
+export function useTaskScreen(params: TaskScreenParams) {
+  const { data } = params;
+  const offline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const customerId = useAppSelector((state) => state.global.selectedCustomer?.userId);
+  const [task, setTask] = useState<ScreenTask>(data);
+  const [community, setCommunity] = useState(params.community);
+  const [loading, setLoading] = useState(false);
+  const [tab, setTab] = useState<TaskTab>(0);
+  // The map is drawn the first time its tab is shown, then kept.
+  const [mapBuilt, setMapBuilt] = useState(false);
+  const [menu, setMenu] = useState<TaskMenuKind | null>(null);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [choosingStatus, setChoosingStatus] = useState(false);
+  const [actionSheet, setActionSheet] = useState<ActionSheetKind | null>(null);
+  const [successName, setSuccessName] = useState('');
+  const later = useDelayedOpen(MENU_SHEET_DELAY_MS);
+  const actions = useTaskActions({ ...params, task, community });
+
+  // A new task from the opener (back from the edit form) is shown at once, and so is an offline
+  // task whenever the app is offline.
+  const [seen, setSeen] = useState({ data, offline });
+  if (seen.data !== data || seen.offline !== offline) {
+    setSeen({ data, offline });
+    if (seen.data !== data || (offline && isOfflineTask(data))) setTask(data);
+  }
+
+  // Each task the opener hands is reloaded from the server.
+  useEffect(() => {
+    // A task queued offline has no server record yet.
+    if (isOfflineTask(data) || customerId === undefined) return;
+    let current = true;
+    const load = async () => {
+      setLoading(true);
+      try {
+        const loaded = await TaskService.getTaskOne(
+          data.id,
+          taskLoadQuery(data, customerId, params.community.id),
+        );
+        if (current) setTask(shownLoadedTask(loaded, data));
+      } catch (error) {
+        if (current && !offline) toast(error);
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+    // Reloads follow the opened task only; the offline flag is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  useTaskLiveUpdates(data, community.id, setTask);
+
+  const closeMenus = useCallback(() => {
+    setMenu(null);
+    setConfirmingDelete(false);
+  }, []);
+
+  const onHeaderMenu = () => {
+    if (!offline) setMenu('options');
+    else if (isOfflineTask(task)) setMenu('offline');
+    else OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
+  };
+
+  const onChooseEntry = (entry: TaskMenuEntry) => {
+    setMenu(null);
+    if (DELAYED_ENTRIES.has(entry.type)) {
+      later(() => {
+        if (entry.type === 'delete') setConfirmingDelete(true);
+        else setActionSheet(entry.type as ActionSheetKind);
+      });
+      return;
+    }
+    if (entry.type === 'edit') actions.editTask();
+    else if (entry.type === 'location') actions.showLastLocation();
+    else actions.exportPdf?.();
+  };
+
+  const onSelectTab = (next: TaskTab) => {
+    if (next === 1) {
+      if (!hasPosition(task)) toast(t('NO_LOCATION_TASK'));
+      setMapBuilt(true);
+    }
+    setTab(next);
+  };
+
+  return {
+    task,
+    community,
+    setCommunity,
+    offline,
+    loading,
+    setLoading,
+    tab,
+    mapBuilt,
+    onSelectTab,
+    menu,
+    confirmingDelete,
+    closeMenus,
+    closeOfflineMenu: () => setMenu(null),
+    onHeaderMenu,
+    onChooseEntry,
+    choosingStatus,
+    openStatusChooser: () => setChoosingStatus(true),
+    closeStatusChooser: () => setChoosingStatus(false),
+    openActionsMenu: () => setMenu(offline ? 'offline' : 'actions'),
+    actionSheet,
+    openActionSheet: setActionSheet,
+    closeActionSheet: () => setActionSheet(null),
+    successName,
+    setSuccessName,
+    actions,
+  };
+}
+
+export type TaskScreenState = ReturnType<typeof useTaskScreen>;
