@@ -48,7 +48,8 @@ jest.mock('../../../services/SocketClient', () => ({
       mockSocket.onConnected = null;
       onDisconnect?.();
     }),
-    listen: jest.fn(() => () => undefined),
+    socket: null,
+    onSocketChange: jest.fn(() => () => undefined),
   },
 }));
 jest.mock('../../../services/GeneralService', () => ({

@@ -1,12 +1,17 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../common/i18n';
 import { useAppSelector } from '../../../state/hooks';
+import { selectUser } from '../../../state/selectors/authSelectors';
 import { Colors } from '../../../theme';
 import { UiKit } from '../../../ui';
-import type { MainStackNavigation } from '../../home/mainStackTypes';
 import { StatusChooser } from '../status/StatusChooser';
 import type { TaskRoutes } from '../taskRoutes';
 import { TaskActionSheet } from './components/TaskActionSheet';
@@ -20,8 +25,8 @@ import { useTaskScreen } from './useTaskScreen';
 /** One task: its details and map, kept current, with its options and actions. */
 export function TaskScreen() {
   const { params } = useRoute<RouteProp<TaskRoutes, 'TaskScreen'>>();
-  const navigation = useNavigation<MainStackNavigation>();
-  const user = useAppSelector((state) => state.auth.user);
+  const navigation = useNavigation<NavigationProp<TaskRoutes>>();
+  const user = useAppSelector(selectUser);
   const screen = useTaskScreen(params);
   const { task, community, menu } = screen;
 

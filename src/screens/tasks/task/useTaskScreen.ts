@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { OfflineNotification } from '../../../app/OfflineNotification';
+import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { TaskService } from '../../../services/TaskService';
 import { useAppSelector } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import { isOfflineTask } from '../../../state/offline/isOfflineTask';
 import type { TaskScreenParams } from '../taskRoutes';
 import { useTaskActions } from './actions/useTaskActions';
@@ -28,8 +30,8 @@ export type TaskTab = 0 | 1;
 /** The task screen's state: the task kept current, its tabs, menus and sheets. */
 export function useTaskScreen(params: TaskScreenParams) {
   const { data } = params;
-  const offline = useAppSelector((state) => state.flags.isOfflineMode === true);
-  const customerId = useAppSelector((state) => state.global.selectedCustomer?.userId);
+  const offline = useAppSelector(selectIsOffline);
+  const customerId = useAppSelector(selectSelectedCustomerId);
   const [task, setTask] = useState<ScreenTask>(data);
   const [community, setCommunity] = useState(params.community);
   const [loading, setLoading] = useState(false);
@@ -47,8 +49,14 @@ export function useTaskScreen(params: TaskScreenParams) {
   // A new task from the opener (back from the edit form) is shown at once, and so is an offline
   // task whenever the app is offline.
   const [seen, setSeen] = useState({ data, offline });
+  // A move to another community is told against the community held when the task was handed.
+  const [eventContext, setEventContext] = useState({
+    openedId: data.id,
+    communityId: params.community.id,
+  });
   if (seen.data !== data || seen.offline !== offline) {
     setSeen({ data, offline });
+    if (seen.data !== data) setEventContext({ openedId: data.id, communityId: community.id });
     if (seen.data !== data || (offline && isOfflineTask(data))) setTask(data);
   }
 
@@ -79,7 +87,7 @@ export function useTaskScreen(params: TaskScreenParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  useTaskLiveUpdates(data, community.id, setTask);
+  useTaskLiveUpdates(eventContext, setTask);
 
   const closeMenus = useCallback(() => {
     setMenu(null);

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { showAlert } from '../../../platform/alertDialog';
 import { TaskService } from '../../../services/TaskService';
-import type { RootState } from '../../../state/createAppStore';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import {
   uploadDocuments,
   uploadMedia,
@@ -32,9 +31,9 @@ export interface Uploader {
  * side by side, so a counter, not a flag, tells when the last of them has ended.
  */
 export function useUploader(communityId: number): Uploader {
-  const customerId = useAppSelector((state) => state.global.selectedCustomer?.userId);
+  const customerId = useAppSelector(selectSelectedCustomerId);
   // Read when an upload fails, not when it starts: the network may drop in between.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [running, setRunning] = useState(0);
 
   const deps = useMemo<UploadDeps>(

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { MainStackNavigation } from '../../../home/mainStackTypes';
-import type { TaskScreenParams } from '../../taskRoutes';
+import type { TaskRoutes, TaskScreenParams } from '../../taskRoutes';
 import type { ScreenTask } from '../screenTask';
 import type { TaskActions } from './taskActions';
 
@@ -19,7 +18,7 @@ export function useTaskActions({
   isAdmin,
   self,
 }: TaskActionsInput): TaskActions {
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigation = useNavigation<NavigationProp<TaskRoutes>>();
   return useMemo(
     () => ({
       editTask: () =>

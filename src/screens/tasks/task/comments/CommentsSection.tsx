@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OfflineNotification } from '../../../../app/OfflineNotification';
+import { OfflineNotification } from '../../../../common/OfflineNotification';
 import { t } from '../../../../common/i18n';
 import { canUseGallery, type RoleHolder } from '../../../../common/rights';
 import type { Community, User } from '../../../../services/records';

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../../common/toast';
 import { documentPicker } from '../../../../platform/documentPicker';
 import type { Community, Task, User } from '../../../../services/records';
 import { TaskService } from '../../../../services/TaskService';
-import type { RootState } from '../../../../state/createAppStore';
-import { useAppDispatch } from '../../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../../state/hooks';
 import { addCommentToTask } from '../../../../state/slices/mainDashboardSlice';
 import { addCommentRequests } from '../../../../state/slices/offlineSlice';
 import type { OfflineTask } from '../../../../state/slices/offlineTypes';
@@ -33,7 +31,7 @@ export interface CommentComposerInput {
 
 /** The comment being written: note, uploaded media and documents, and its sending. */
 export function useCommentComposer({ task, community, user, onQueued }: CommentComposerInput) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const uploader = useUploader(community.id);
   const [note, setNote] = useState('');

@@ -6,6 +6,7 @@ import { getTimerColor } from '../../../../common/getTimerColor';
 import type { RoleHolder } from '../../../../common/rights';
 import type { Community, CustomField, User } from '../../../../services/records';
 import { useAppSelector } from '../../../../state/hooks';
+import { selectIsOffline } from '../../../../state/selectors/flagsSelectors';
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
 import { CommentsSection } from '../comments/CommentsSection';
@@ -38,7 +39,7 @@ export interface TaskDetailScreenProps {
 /** The Details tab: what the task is, where it stands, who holds it, and its conversation. */
 export function TaskDetailScreen(props: TaskDetailScreenProps) {
   const { task, community, customFields, isAdmin, role, user } = props;
-  const offline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const offline = useAppSelector(selectIsOffline);
   // A comment queued offline shows on a copy until the screen hands a newer task.
   const [local, setLocal] = useState<{ from: ScreenTask; copy: ScreenTask } | null>(null);
   const shown = local && local.from === task ? local.copy : task;

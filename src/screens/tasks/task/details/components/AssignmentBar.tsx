@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotification } from '../../../../../app/OfflineNotification';
+import { OfflineNotification } from '../../../../../common/OfflineNotification';
 import { t } from '../../../../../common/i18n';
 import { canAssignTasks, canTransferTasks, type RoleHolder } from '../../../../../common/rights';
 import type { Community } from '../../../../../services/records';

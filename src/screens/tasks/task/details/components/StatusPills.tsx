@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotification } from '../../../../../app/OfflineNotification';
+import { OfflineNotification } from '../../../../../common/OfflineNotification';
 import { t, tDynamic } from '../../../../../common/i18n';
 import { getTaskStatusName, isTaskPending } from '../../../../../common/taskStatuses';
 import { getTimerColor } from '../../../../../common/getTimerColor';
