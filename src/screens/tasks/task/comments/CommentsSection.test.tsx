@@ -1,4 +1,4 @@
-import type { FakeableAPI } from '@jest/fake-timers';
+import type { Config } from '@jest/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { documentPicker } from '../../../../platform/documentPicker';
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 // Only the clock is faked; timers and the event loop run for real.
-const TIMERS: FakeableAPI[] = [
+const TIMERS: Config.FakeableAPI[] = [
   'nextTick',
   'queueMicrotask',
   'requestAnimationFrame',
