@@ -101,6 +101,7 @@ export function TaskScreen() {
         kind={screen.actionSheet}
         successName={screen.successName}
         loading={screen.loading}
+        renderAction={screen.actions.renderSheet}
         onThanks={() => {
           screen.closeActionSheet();
           navigation.goBack();

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { Community, TaskStatus, UserListEntry } from '../../../../services/records';
 
 /** What the complement step documents, with the item chosen for it. */
@@ -17,4 +19,6 @@ export interface TaskActions {
   deleteTask?: () => void;
   returnTask?: () => void;
   startComplement?: (start: ComplementStart) => void;
+  /** The assign, transfer and return sheets, drawn in the screen's action sheet. */
+  renderSheet?: (kind: 'assign' | 'transfer' | 'return') => ReactNode;
 }

@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   footer: {
     position: 'absolute',
-    left: Metrics.getWidth(24),
+    // Clear of the map's own buttons in its lower left corner.
+    left: Metrics.getWidth(96),
     right: Metrics.getWidth(24),
     bottom: Metrics.getHeight(24),
   },

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.button,
+    backgroundColor: Colors.blue,
     borderRadius: 6,
     paddingHorizontal: Metrics.getWidth(14),
     paddingVertical: Metrics.getHeight(8),

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../../../../common/i18n';
 import { getFilenameFromUrl } from '../../../../../common/mediaFiles';
@@ -18,10 +18,12 @@ export interface MediaGalleryProps {
   onVideo: (url: string) => void;
 }
 
-const SLIDE_WIDTH = Metrics.screenWidth - Metrics.getWidth(40);
+const SLIDE_HEIGHT = Metrics.getHeight(220);
 
 /** The task's photos in a carousel with a zoom viewer, a tile per medium, and its documents. */
 export function MediaGallery({ mediaGallery, files, onAudio, onVideo }: MediaGalleryProps) {
+  // The slides span the tab's content, inside its side margins.
+  const slideWidth = useWindowDimensions().width - Metrics.getWidth(40);
   const { photos, tiles } = useMemo(() => galleryParts(mediaGallery), [mediaGallery]);
   const [index, setIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -31,13 +33,13 @@ export function MediaGallery({ mediaGallery, files, onAudio, onVideo }: MediaGal
         <View style={styles.carousel}>
           <PagedCarousel
             pageCount={photos.length}
-            pageWidth={SLIDE_WIDTH}
+            pageWidth={slideWidth}
             page={index}
             onSettle={setIndex}
             renderPage={(page) => (
               <Pressable
                 testID={`task-photo-${page}`}
-                style={styles.slide}
+                style={[styles.slide, { width: slideWidth }]}
                 onPress={() => {
                   setIndex(page);
                   setViewerOpen(true);
@@ -117,8 +119,13 @@ export function MediaGallery({ mediaGallery, files, onAudio, onVideo }: MediaGal
 const TILE = Metrics.getWidth(64);
 
 const styles = StyleSheet.create({
-  carousel: { marginTop: Metrics.getHeight(16), height: Metrics.getHeight(220) },
-  slide: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.grayBackground },
+  carousel: { marginTop: Metrics.getHeight(16), height: SLIDE_HEIGHT },
+  slide: {
+    height: SLIDE_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.grayBackground,
+  },
   fill: { width: '100%', height: '100%' },
   strip: { marginTop: Metrics.getHeight(10) },
   tile: {
