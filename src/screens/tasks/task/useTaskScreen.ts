@@ -4,7 +4,7 @@ import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { TaskService } from '../../../services/TaskService';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import { isOfflineTask } from '../../../state/offline/isOfflineTask';
@@ -32,6 +32,7 @@ export function useTaskScreen(params: TaskScreenParams) {
   const { data } = params;
   const offline = useAppSelector(selectIsOffline);
   const customerId = useAppSelector(selectSelectedCustomerId);
+  const store = useAppStore();
   const [task, setTask] = useState<ScreenTask>(data);
   const [community, setCommunity] = useState(params.community);
   const [loading, setLoading] = useState(false);
@@ -74,7 +75,7 @@ export function useTaskScreen(params: TaskScreenParams) {
         );
         if (current) setTask(shownLoadedTask(loaded, data));
       } catch (error) {
-        if (current && !offline) toast(error);
+        if (current && !selectIsOffline(store.getState())) toast(error);
       } finally {
         if (current) setLoading(false);
       }
@@ -83,7 +84,7 @@ export function useTaskScreen(params: TaskScreenParams) {
     return () => {
       current = false;
     };
-    // Reloads follow the opened task only; the offline flag is read as it stands.
+    // Reloads follow the opened task only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
