@@ -295,15 +295,10 @@ test.describe('push messages', () => {
       window.__korviaPush?.openedFromBackground({ data: { type: 'task_comment', meta: text } });
     }, meta);
 
-    await expect(page.getByTestId('route-TaskScreen')).toBeVisible();
-    const params = JSON.parse(
-      (await page.getByTestId('route-TaskScreen-params').textContent()) ?? '',
-    );
-    expect(params).toMatchObject({
-      community: { id: 1 },
-      data: { id: SERVER_TASK },
-      isAdmin: true,
-    });
+    await expect(page.getByTestId('task-screen')).toBeVisible();
+    await expect(page.getByTestId('task-id')).toHaveText(`ID - ${SERVER_TASK}`);
+    // Drawn from the community the message names.
+    await expect(page.getByTestId('task-type-line')).toContainText('Luminaria dañada');
     const gets = (await backend.requests()).filter((entry) => entry.method === 'GET');
     expect(gets).toContainEqual(
       expect.objectContaining({
