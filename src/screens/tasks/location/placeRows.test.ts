@@ -1,0 +1,43 @@
+import type { CustomLocation } from '../../../services/records';
+import { createLatestOnly, customLocationRows, predictionParts } from './placeRows';
+
+function place(id: number): CustomLocation {
+  return { id, name: `Place ${id}`, icon: 'pin', location: 'Zona 1', pId: 5 };
+}
+
+describe('custom-location rows', () => {
+  it.each([
+    ['no locations', undefined, []],
+    [
+      'a one-place group is the group itself; a larger one gives its places',
+      [
+        { positionLat: 1, positionLng: 2, locations: [place(1)], id: 1, name: 'Place 1' },
+        { positionLat: 3, positionLng: 4, locations: [place(2), place(3)] },
+        { positionLat: 5, positionLng: 6, locations: [] },
+      ],
+      ['group 1', 'place 2', 'place 3'],
+    ],
+  ])('%s', (_case, locations, expected) => {
+    const rows = customLocationRows({ locations });
+    expect(rows.map((row) => ('locations' in row ? `group ${row.id}` : `place ${row.id}`))).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('prediction rows', () => {
+  it.each([
+    ['Plaza Central, Zona 1', 'Pl', 'aza Central, Zona 1'],
+    ['A', 'A', ''],
+    [undefined, '', ''],
+  ])('splits %s', (description, lead, rest) => {
+    expect(predictionParts({ description } as never)).toEqual({ lead, rest });
+  });
+
+  it('takes only the answer to the latest request', () => {
+    const guard = createLatestOnly();
+    const first = guard.start();
+    const second = guard.start();
+    expect([guard.isLatest(first), guard.isLatest(second)]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { Community, CustomLocation, CustomLocationGroup } from '../../../services/records';
+import type { PlacePrediction } from '../../../services/MapWebService';
+
+/** A custom location as listed and handed over: a one-place group itself, else each place. */
+export type CustomLocationChoice = CustomLocationGroup | CustomLocation;
+
+export function customLocationRows(
+  community: Pick<Community, 'locations'>,
+): CustomLocationChoice[] {
+  return (community.locations ?? []).flatMap<CustomLocationChoice>((group) =>
+    group.locations?.length === 1 ? [group] : (group.locations ?? []),
+  );
+}
+
+export function customLocationName(choice: CustomLocationChoice): string {
+  return choice.name ?? ('locations' in choice ? (choice.locations[0]?.name ?? '') : '');
+}
+
+/** A prediction's text as the row shows it: the first two characters stand out. */
+export function predictionParts(prediction: Pick<PlacePrediction, 'description'>) {
+  const text = typeof prediction.description === 'string' ? prediction.description : '';
+  return { lead: text.slice(0, 2), rest: text.slice(2) };
+}
+
+export function predictionKey(prediction: PlacePrediction, index: number): string {
+  return prediction.place_id ?? prediction.id ?? `${index}-${prediction.description}`;
+}
+
+/**
+ * Numbers each request so that only the answer to the latest one is taken: answers to earlier
+ * keystrokes may come back later and would otherwise replace newer predictions.
+ */
+export function createLatestOnly() {
+  let latest = 0;
+  return {
+    start(): number {
+      latest += 1;
+      return latest;
+    },
+    isLatest(ticket: number): boolean {
+      return ticket === latest;
+    },
+  };
+}
