@@ -33,6 +33,15 @@ export function createTask(
   if (assignee !== null && !data.users.some((user) => user.id === assignee)) {
     throw new DevError(400, 'ValidationError', `User ${assignee} does not exist`);
   }
+  const inCommunity = (list: readonly { pId: number; userId: number }[]) =>
+    list.some((entry) => entry.pId === input.pId && entry.userId === assignee);
+  if (assignee !== null && !inCommunity(data.members) && !inCommunity(data.supportMembers)) {
+    throw new DevError(
+      400,
+      'ValidationError',
+      `User ${assignee} is neither a member nor a support of community ${input.pId}`,
+    );
+  }
   const createdAt = creationTime(record.createdAt, now);
   const { customs, ...taskFields } = input;
   const task: StoredTask = {

@@ -25,6 +25,16 @@ function invalid(message: string): DevError {
   return new DevError(400, 'ValidationError', message);
 }
 
+// What an upload here answers with; a device path (file:, content:, blob:, data:) never is.
+const SERVER_ADDRESS = /^https?:\/\/\S+$/i;
+
+function uploadedAddresses(value: unknown, name: string): string[] {
+  const list = fields.texts(value, name);
+  const local = list.find((address) => !SERVER_ADDRESS.test(address));
+  if (local !== undefined) throw invalid(`${name} holds ${local}, which is not an uploaded file`);
+  return list;
+}
+
 function readCustoms(data: DevSeed, communityId: number, value: unknown): TaskCustomFieldInput[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw invalid('customs must be a list');
@@ -90,8 +100,8 @@ export function readTaskBody(data: DevSeed, body: unknown): TaskFields {
     positionLng: hasLocation ? positionLng : null,
     hasDelivery,
     delivery: hasDelivery ? delivery : null,
-    mediaGallery: fields.texts(record.mediaGallery, 'mediaGallery'),
-    files: fields.texts(record.files, 'files'),
+    mediaGallery: uploadedAddresses(record.mediaGallery, 'mediaGallery'),
+    files: uploadedAddresses(record.files, 'files'),
     customs: readCustoms(data, pId, record.customs),
   };
 }

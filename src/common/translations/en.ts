@@ -329,7 +329,7 @@ export const en = {
   VIDEO_PREVIEW: 'Video Preview',
   AUDIO_PREVIEW: 'Audio Preview',
   FILES: 'Files',
-  FILES_DESCRIPTION: '(Allowed extensions: xlsx, docx, pdf, psd)',
+  FILES_DESCRIPTION: '(Allowed extensions: xlsx, docx, pdf)',
   ADD_FILE: 'Add file',
   TASK_PRIVATE_DESCRIPTION: 'Only the members of this community can see this task.',
   TASK_PUBLIC_DESCRIPTION: 'Everyone in your organization can see this task.',

@@ -336,7 +336,7 @@ export const es: Record<TranslationKey, string> = {
   VIDEO_PREVIEW: 'Vista previa del video',
   AUDIO_PREVIEW: 'Vista previa del audio',
   FILES: 'Archivos',
-  FILES_DESCRIPTION: '(Extensiones permitidas: xlsx, docx, pdf, psd)',
+  FILES_DESCRIPTION: '(Extensiones permitidas: xlsx, docx, pdf)',
   ADD_FILE: 'Agregar archivo',
   TASK_PRIVATE_DESCRIPTION: 'Solo los miembros de esta comunidad pueden ver esta tarea.',
   TASK_PUBLIC_DESCRIPTION: 'Todas las personas de su organización pueden ver esta tarea.',
