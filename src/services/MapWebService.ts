@@ -34,6 +34,13 @@ export interface PlacesReply {
   error_message?: string;
 }
 
+/** A place's details; the outcome is in `status` as with the other services. */
+export interface PlaceDetailsReply {
+  status: string;
+  result?: { formatted_address?: string; geometry?: { location?: LatLng }; name?: string };
+  error_message?: string;
+}
+
 export interface PlacesSearch {
   input: string;
   country?: string;
@@ -63,5 +70,14 @@ export const MapWebService = {
   /** Only the text goes out: country, language and type are accepted for callers and not sent. */
   getPlaces({ input }: PlacesSearch) {
     return get<PlacesReply>('/maps/api/place/autocomplete/json', { input });
+  },
+
+  /** Suggestions of the map picker's search box, in the app's language. */
+  getSuggestions(input: string, language: string) {
+    return get<PlacesReply>('/maps/api/place/autocomplete/json', { input, language });
+  },
+
+  getPlaceDetails(placeId: string, language: string) {
+    return get<PlaceDetailsReply>('/maps/api/place/details/json', { place_id: placeId, language });
   },
 };

@@ -1,5 +1,11 @@
 import type { TaskRights } from '../../common/rights';
-import type { Community, UserListEntry } from '../../services/records';
+import type { RouteCallback } from '../../common/routeCallback';
+import type { MapCoordinate } from '../../platform/mapSurface/types';
+import type { Community, Task, TaskType, UserListEntry } from '../../services/records';
+import type { OfflineTask } from '../../state/slices/offlineTypes';
+import type { EditedTask } from './form/editedTask';
+import type { LocationChoice } from './location/locationChoice';
+import type { PlaceChoice } from './location/mapChoice';
 import type { ScreenTask } from './task/screenTask';
 
 /** Parameters of a screen that later work builds; each defines its own. */
@@ -19,11 +25,37 @@ export interface TaskScreenParams extends TaskRights {
   updateTaskInfo?: (kind: TaskInfoKind, task: ScreenTask) => void;
 }
 
+/** The task form, creating in a community or editing the task given. */
+export interface CreateTaskScreenParams extends Partial<TaskRights> {
+  community: Community;
+  /** The choices of the community field; without them the field offers only `community`. */
+  communities?: Community[];
+  createTaskOnlyOneCommunity?: boolean;
+  /** Told of a created task, or of the offline copy of one queued. */
+  onSuccess?: RouteCallback<Task | OfflineTask>;
+  /** Preselected when creating. */
+  type?: TaskType;
+  /** The new task's position instead of the device's. */
+  coordinate?: MapCoordinate;
+  task?: EditedTask;
+}
+
+export interface ChooseLocationScreenParams {
+  community: Community;
+  coord: MapCoordinate | null;
+  onSelect: RouteCallback<LocationChoice>;
+}
+
+export interface ChooseMapLocationScreenParams {
+  coordinates: MapCoordinate | null;
+  onSelect: RouteCallback<PlaceChoice>;
+}
+
 /** The task screens, as the main stack registers them. */
 export type TaskRoutes = {
-  CreateTaskScreen: ScreenParams;
-  ChooseLocationScreen: ScreenParams;
-  ChooseMapLocationScreen: ScreenParams;
+  CreateTaskScreen: CreateTaskScreenParams;
+  ChooseLocationScreen: ChooseLocationScreenParams;
+  ChooseMapLocationScreen: ChooseMapLocationScreenParams;
   LastLocationScreen: ScreenParams;
   TaskScreen: TaskScreenParams;
   ComplementScreen: ScreenParams;

@@ -1,6 +1,11 @@
 import type { DevServer } from '../../../devserver/src/createDevServer';
 import { settings } from '../../common/settings';
-import { MapWebService, type GeocodeReply, type PlacesReply } from '../MapWebService';
+import {
+  MapWebService,
+  type GeocodeReply,
+  type PlaceDetailsReply,
+  type PlacesReply,
+} from '../MapWebService';
 import { TaskService } from '../TaskService';
 import { contractServer, takeRequests } from './contractServer';
 
@@ -61,6 +66,29 @@ const rows: Row[] = [
         id: expect.any(String),
         description: expect.stringContaining(plaza().name),
       });
+    },
+  },
+  {
+    operation: 'getSuggestions',
+    call: () => MapWebService.getSuggestions('plaza', 'en'),
+    request: () => ({
+      path: '/maps/maps/api/place/autocomplete/json',
+      query: { input: 'plaza', language: 'en', key: KEY },
+    }),
+    check: (reply: PlacesReply) => {
+      expect(reply.predictions[0]).toMatchObject({ place_id: expect.any(String) });
+    },
+  },
+  {
+    operation: 'getPlaceDetails',
+    call: () => MapWebService.getPlaceDetails(`dev-place-${plaza().id}`, 'es'),
+    request: () => ({
+      path: '/maps/maps/api/place/details/json',
+      query: { place_id: `dev-place-${plaza().id}`, language: 'es', key: KEY },
+    }),
+    check: (reply: PlaceDetailsReply) => {
+      expect(reply.status).toBe('OK');
+      expect(reply.result?.geometry?.location).toEqual({ lat: plaza().lat, lng: plaza().lng });
     },
   },
 ];

@@ -6,6 +6,9 @@ import { CreateCommunityScreen } from '../../communities/form/CreateCommunityScr
 import { InviteMemberScreen } from '../../communities/invite/InviteMemberScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { MembersScreen } from '../../communities/members/MembersScreen';
+import { CreateTaskScreen } from '../../tasks/form/CreateTaskScreen';
+import { ChooseLocationScreen } from '../../tasks/location/ChooseLocationScreen';
+import { ChooseMapLocationScreen } from '../../tasks/location/ChooseMapLocationScreen';
 import { TaskScreen } from '../../tasks/task/TaskScreen';
 import { HomeNavigator } from './HomeNavigator';
 import { MainShell } from '../shell/MainShell';
@@ -37,15 +40,9 @@ export function MainNavigator() {
         component={placeholderScreen('CommunityCustomScreen')}
       />
       <Stack.Screen name="FilterTasksScreen" component={placeholderScreen('FilterTasksScreen')} />
-      <Stack.Screen name="CreateTaskScreen" component={placeholderScreen('CreateTaskScreen')} />
-      <Stack.Screen
-        name="ChooseLocationScreen"
-        component={placeholderScreen('ChooseLocationScreen')}
-      />
-      <Stack.Screen
-        name="ChooseMapLocationScreen"
-        component={placeholderScreen('ChooseMapLocationScreen')}
-      />
+      <Stack.Screen name="CreateTaskScreen" component={CreateTaskScreen} />
+      <Stack.Screen name="ChooseLocationScreen" component={ChooseLocationScreen} />
+      <Stack.Screen name="ChooseMapLocationScreen" component={ChooseMapLocationScreen} />
       <Stack.Screen name="LastLocationScreen" component={placeholderScreen('LastLocationScreen')} />
       <Stack.Screen name="TaskScreen" component={TaskScreen} />
       <Stack.Screen name="ComplementScreen" component={placeholderScreen('ComplementScreen')} />

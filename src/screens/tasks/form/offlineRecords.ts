@@ -1,3 +1,4 @@
+import { toUtcText } from '../../../common/dates';
 import { getFilenameFromUrl } from '../../../common/mediaFiles';
 import type { Comment, Community, TaskBody } from '../../../services/records';
 import { makeQueueId } from '../../../state/offline/makeQueueId';
@@ -11,11 +12,6 @@ import { Colors } from '../../../theme';
 import type { FormFileEntry, FormMediaEntry } from './formTypes';
 
 export const CREATE_TASK_PATH = '/community-tasks';
-
-/** The current UTC time to whole seconds, as queue ids and creation times are written. */
-export function utcSecondText(now: Date): string {
-  return `${now.toISOString().slice(0, 19)}Z`;
-}
 
 /** A stored address stays as it is: the replay posts what already lies on the server. */
 function queuedMedia(entry: FormMediaEntry): QueuedMediaItem {
@@ -75,7 +71,7 @@ export function offlineCreation(
   now: Date,
   takenIds: ReadonlySet<string>,
 ): { request: OfflineRequest; task: OfflineTask } {
-  const createdAt = utcSecondText(now);
+  const createdAt = toUtcText(now);
   const id = makeQueueId(createdAt, (candidate) => takenIds.has(candidate));
   return {
     request: {

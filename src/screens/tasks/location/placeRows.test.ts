@@ -1,4 +1,5 @@
 import type { CustomLocation } from '../../../services/records';
+import { chosenPlace } from './locationChoice';
 import { createLatestOnly, customLocationRows, predictionParts } from './placeRows';
 
 function place(id: number): CustomLocation {
@@ -39,5 +40,41 @@ describe('prediction rows', () => {
     const first = guard.start();
     const second = guard.start();
     expect([guard.isLatest(first), guard.isLatest(second)]).toEqual([false, true]);
+  });
+});
+
+describe('what a choice gives the form', () => {
+  const group = {
+    positionLat: 14.6,
+    positionLng: -90.5,
+    locations: [place(1)],
+    id: 1,
+    name: 'Place 1',
+  };
+
+  it.each([
+    [
+      'a geocoded prediction',
+      { location: 'Plaza', positionLat: 1.5, positionLng: 2.5 },
+      { location: 'Plaza', positionLat: 1.5, positionLng: 2.5 },
+    ],
+    [
+      'a map point chosen offline',
+      { location: null, positionLat: 1.5, positionLng: 2.5 },
+      { location: null, positionLat: 1.5, positionLng: 2.5 },
+    ],
+    ['a one-place group', group, { location: 'Zona 1', positionLat: 14.6, positionLng: -90.5 }],
+    ['my location', {}, null],
+    ['a position on 0', { location: 'x', positionLat: 0, positionLng: 2 }, null],
+  ])('%s', (_case, choice, expected) => {
+    expect(chosenPlace(choice as never)).toEqual(expected);
+  });
+
+  it('lists a place of a larger group with the group position', () => {
+    const rows = customLocationRows({ locations: [{ ...group, locations: [place(2), place(3)] }] });
+    expect(rows.map((row) => chosenPlace(row))).toEqual([
+      { location: 'Zona 1', positionLat: 14.6, positionLng: -90.5 },
+      { location: 'Zona 1', positionLat: 14.6, positionLng: -90.5 },
+    ]);
   });
 });

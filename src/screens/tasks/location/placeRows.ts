@@ -1,14 +1,24 @@
 import type { Community, CustomLocation, CustomLocationGroup } from '../../../services/records';
 import type { PlacePrediction } from '../../../services/MapWebService';
 
+/** A place of a group of several, with the group's position, which the place record lacks. */
+export type PlacedLocation = CustomLocation &
+  Pick<CustomLocationGroup, 'positionLat' | 'positionLng'>;
+
 /** A custom location as listed and handed over: a one-place group itself, else each place. */
-export type CustomLocationChoice = CustomLocationGroup | CustomLocation;
+export type CustomLocationChoice = CustomLocationGroup | PlacedLocation;
 
 export function customLocationRows(
   community: Pick<Community, 'locations'>,
 ): CustomLocationChoice[] {
   return (community.locations ?? []).flatMap<CustomLocationChoice>((group) =>
-    group.locations?.length === 1 ? [group] : (group.locations ?? []),
+    group.locations?.length === 1
+      ? [group]
+      : (group.locations ?? []).map((place) => ({
+          ...place,
+          positionLat: group.positionLat,
+          positionLng: group.positionLng,
+        })),
   );
 }
 

@@ -8,18 +8,12 @@ import { useAppDispatch, useAppStore } from '../../../../state/hooks';
 import { addCommentToTask } from '../../../../state/slices/mainDashboardSlice';
 import { addCommentRequests } from '../../../../state/slices/offlineSlice';
 import type { OfflineTask } from '../../../../state/slices/offlineTypes';
+import { DOCUMENT_TYPES } from '../../upload/documentTypes';
 import type { PickedMediaItem } from '../../upload/uploadPicked';
 import { useUploader } from '../../upload/useUploader';
 import type { ScreenTask } from '../screenTask';
 import { hasCommentContent, type PendingFile, type PendingMedia } from './commentBody';
 import { sendComment } from './sendComment';
-
-/** The documents a comment may carry. */
-export const COMMENT_DOCUMENT_TYPES = [
-  'application/pdf',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-];
 
 export interface CommentComposerInput {
   task: ScreenTask;
@@ -55,7 +49,7 @@ export function useCommentComposer({ task, community, user, onQueued }: CommentC
 
   const onAddFile = async () => {
     try {
-      await onSelectFile(await documentPicker.pickDocuments(COMMENT_DOCUMENT_TYPES));
+      await onSelectFile(await documentPicker.pickDocuments(DOCUMENT_TYPES));
     } catch (error) {
       toast(error);
     }
