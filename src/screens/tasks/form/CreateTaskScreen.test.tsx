@@ -14,16 +14,11 @@ import type { CreateTaskScreenParams } from '../taskRoutes';
 import { formCommunity } from './testing/formFixtures';
 import { renderTaskForm } from './testing/renderTaskForm';
 
-jest.mock('../../../services/TaskService', () => ({
-  TaskService: {
-    createTask: jest.fn(),
-    updateTask: jest.fn(),
-    getAddress: jest.fn(),
-    getPlaces: jest.fn(),
-    getLocation: jest.fn(),
-    uploadFile: jest.fn(),
-  },
-}));
+jest.mock('../../../services/TaskService', () =>
+  jest
+    .requireActual<typeof import('./testing/taskServiceMock')>('./testing/taskServiceMock')
+    .taskServiceMock(),
+);
 
 const service = jest.mocked(TaskService);
 const { shown } = captureShortMessages();

@@ -11,12 +11,12 @@ import { t } from '../../../common/i18n';
 import { canUseGallery } from '../../../common/rights';
 import { documentPicker } from '../../../platform/documentPicker';
 import { toast } from '../../../common/toast';
-import type { Community, SupportTeam, TaskSubType, TaskType } from '../../../services/records';
 import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MediaItem } from '../../../ui/base/MediaItem';
 import type { TaskRoutes } from '../taskRoutes';
 import { DOCUMENT_TYPES } from '../upload/documentTypes';
+import { ChoiceSheet } from './components/ChoiceSheet';
 import { CustomFieldSection } from './components/CustomFieldSection';
 import { DocumentsRow } from './components/DocumentsRow';
 import { ManageTypesNotice } from './components/ManageTypesNotice';
@@ -25,7 +25,7 @@ import { PickerField } from './components/PickerField';
 import { shownDelivery } from './deliveryText';
 import { locationText } from './editedTask';
 import { assigneeChoices } from './formChoices';
-import { customFieldsOf, hasFormPosition, subTypesOf, type ChosenAssignee } from './formTypes';
+import { customFieldsOf, hasFormPosition, subTypesOf } from './formTypes';
 import { useTaskForm } from './useTaskForm';
 
 type OpenList = 'community' | 'type' | 'subType' | 'assignee' | 'team' | 'media' | 'date' | null;
@@ -200,64 +200,40 @@ export function CreateTaskScreen() {
         />
       </ScrollView>
 
-      <UiKit.DefaultModal<Community>
+      <ChoiceSheet
         isVisible={open === 'community'}
         title={t('SELECT_COMMUNITIES')}
         data={communities}
-        withId
         value={community}
-        onSelect={(chosen) => {
-          close();
-          form.chooseCommunity(chosen);
-        }}
+        onChoose={form.chooseCommunity}
         onClose={close}
       />
-      <UiKit.DefaultModal<TaskType>
+      <ChoiceSheet
         isVisible={open === 'type'}
-        title={t('SELECT_OPTION')}
         data={community.taskTypes ?? []}
-        withId
         value={draft.type}
-        onSelect={(chosen) => {
-          close();
-          form.chooseType(chosen);
-        }}
+        onChoose={form.chooseType}
         onClose={close}
       />
-      <UiKit.DefaultModal<TaskSubType>
+      <ChoiceSheet
         isVisible={open === 'subType'}
-        title={t('SELECT_OPTION')}
         data={subTypes}
-        withId
         value={draft.subType}
-        onSelect={(chosen) => {
-          close();
-          form.setSubType(chosen);
-        }}
+        onChoose={form.setSubType}
         onClose={close}
       />
-      <UiKit.DefaultModal<ChosenAssignee>
+      <ChoiceSheet
         isVisible={open === 'assignee'}
-        title={t('SELECT_OPTION')}
         data={people}
-        withId
         value={draft.assignee}
-        onSelect={(chosen) => {
-          close();
-          form.setAssignee(chosen);
-        }}
+        onChoose={form.setAssignee}
         onClose={close}
       />
-      <UiKit.DefaultModal<SupportTeam>
+      <ChoiceSheet
         isVisible={open === 'team'}
-        title={t('SELECT_OPTION')}
         data={community.communitySupportTeam ?? []}
-        withId
         value={draft.team}
-        onSelect={(chosen) => {
-          close();
-          form.setTeam(chosen);
-        }}
+        onChoose={form.setTeam}
         onClose={close}
       />
       <UiKit.MediaModal

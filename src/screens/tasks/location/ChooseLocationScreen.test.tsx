@@ -8,16 +8,13 @@ import { makeStore } from '../../../state/store';
 import { formCommunity } from '../form/testing/formFixtures';
 import { renderTaskForm } from '../form/testing/renderTaskForm';
 
-jest.mock('../../../services/TaskService', () => ({
-  TaskService: {
-    createTask: jest.fn(),
-    updateTask: jest.fn(),
-    getAddress: jest.fn(),
-    getPlaces: jest.fn(),
-    getLocation: jest.fn(),
-    uploadFile: jest.fn(),
-  },
-}));
+jest.mock('../../../services/TaskService', () =>
+  jest
+    .requireActual<typeof import('../form/testing/taskServiceMock')>(
+      '../form/testing/taskServiceMock',
+    )
+    .taskServiceMock(),
+);
 
 const service = jest.mocked(TaskService);
 

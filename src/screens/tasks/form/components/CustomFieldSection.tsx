@@ -4,9 +4,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../../../common/i18n';
 import type { CustomField } from '../../../../services/records';
 import { Colors, Fonts, Metrics, Spacing, Styles } from '../../../../theme';
-import { UiKit } from '../../../../ui';
 import { chosenOption, customEntryKey, withOption, withText } from '../customEntries';
 import type { CustomValues } from '../formTypes';
+import { ChoiceSheet } from './ChoiceSheet';
 import { PickerField } from './PickerField';
 
 export interface CustomFieldSectionProps {
@@ -83,28 +83,22 @@ export function CustomFieldSection({ fields, values, onChange }: CustomFieldSect
                 />
               </>
             ) : null}
-            <UiKit.DefaultModal
+            <ChoiceSheet
               isVisible={open?.fieldId === field.id && open.list === 'option'}
-              title={t('SELECT_OPTION')}
               data={(field.CustomFieldOptions ?? []).map(({ id, name }) => ({ id, name }))}
-              withId
-              value={option ? { id: option.id, name: option.name } : null}
-              onSelect={(chosen) => {
-                close();
-                onChange((current) => withOption(current, field.id, chosen.id));
-              }}
+              value={option}
+              onChoose={(chosen) => onChange((current) => withOption(current, field.id, chosen.id))}
               onClose={close}
             />
-            <UiKit.DefaultModal
+            <ChoiceSheet
               isVisible={open?.fieldId === field.id && open.list === 'subOption'}
               title={t('SELECT_SUB_OPTION')}
               data={subOptions.map(({ id, name }) => ({ id, name }))}
-              withId
-              value={subOption ? { id: subOption.id, name: subOption.name } : null}
-              onSelect={(chosen) => {
-                close();
-                if (entry)
+              value={subOption}
+              onChoose={(chosen) => {
+                if (entry) {
                   onChange((current) => withOption(current, field.id, entry.value, chosen.id));
+                }
               }}
               onClose={close}
             />
