@@ -39,10 +39,10 @@ async function openEditForm(page: Page): Promise<number> {
   await page.getByTestId('side-menu-bell').dispatchEvent('click');
   const row = page
     .getByRole('button', {
-      name: /^Mantenimiento Urbano .*#\d+, has (changed status|been assigned)/,
+      name: /^Mantenimiento Urbano \((Bache en calzada|Luminaria dañada|Poda de árboles).*#\d+, has (changed status|been assigned)/,
     })
     .first();
-  const task = Number(/#(\d+),/.exec((await row.getAttribute('aria-label')) ?? '')?.[1]);
+  const task = Number(/#(\d+),/.exec((await row.textContent()) ?? '')?.[1]);
   await row.click();
   await expect(page.getByTestId('task-screen')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('header-menu').click();
@@ -63,7 +63,7 @@ test.describe('task form', () => {
 
     await page.getByTestId('task-form-add-media').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Media', { exact: true }).click();
+    await page.getByRole('button', { name: 'Media', exact: true }).click();
     await (await chooser).setFiles({ name: 'bache.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(page.getByTestId('form-media')).not.toHaveCount(0);
 
@@ -81,7 +81,10 @@ test.describe('task form', () => {
       location: expect.stringContaining('5 Calle 14-61'),
       positionLat: 14.640284,
     });
-    expect(saved.mediaGallery.some((address) => /\/uploads\/.*\.png$/.test(address))).toBe(true);
+    // Uploaded under the time of the upload, as the seeded photos are not.
+    expect(
+      saved.mediaGallery.some((address) => /\/uploads\/.*_t_\d{13}\.(jpg|png)$/.test(address)),
+    ).toBe(true);
   });
 
   test('takes the point under the map pin and closes both pickers', async ({ page }) => {
@@ -93,6 +96,8 @@ test.describe('task form', () => {
     await page.getByTestId('map-place-suggestion').first().click();
     await page.waitForTimeout(600);
     await page.getByTestId('choose-this-location').click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/h13-map-after.png' });
 
     await expect(page.getByTestId('create-task-screen')).toBeVisible();
     await expect(page.getByTestId('choose-location-screen')).toHaveCount(0);

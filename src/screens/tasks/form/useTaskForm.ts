@@ -8,10 +8,17 @@ import { settings } from '../../../common/settings';
 import { toast } from '../../../common/toast';
 import { showAlert } from '../../../platform/alertDialog';
 import { geolocation } from '../../../platform/location';
-import type { Community, SupportTeam, TaskSubType, TaskType } from '../../../services/records';
+import type {
+  Community,
+  SupportTeam,
+  Task,
+  TaskSubType,
+  TaskType,
+} from '../../../services/records';
 import { TaskService } from '../../../services/TaskService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import type { OfflineTask } from '../../../state/slices/offlineTypes';
 import {
   addCreateTasksRequests,
   addOfflineTask,
@@ -165,6 +172,11 @@ export function useTaskForm(params: CreateTaskScreenParams) {
 
   const follow = (outcome: SaveOutcome) => {
     const rights = { community, isAdmin, self };
+    // The task screen that opened the edit takes the saved task; its opener's callbacks stay.
+    const backToTask = (task: Task | OfflineTask) =>
+      navigation.dispatch(
+        StackActions.popTo('TaskScreen', { data: task, ...rights }, { merge: true }),
+      );
     switch (outcome.kind) {
       case 'created':
         if (outcome.task.hasDelivery) navigation.goBack();
@@ -175,7 +187,7 @@ export function useTaskForm(params: CreateTaskScreenParams) {
         onSuccess?.(outcome.task);
         return;
       case 'updated':
-        navigation.navigate('TaskScreen', { data: outcome.task, ...rights });
+        backToTask(outcome.task);
         return;
       case 'queued':
         onSuccess?.(outcome.task);
@@ -186,7 +198,7 @@ export function useTaskForm(params: CreateTaskScreenParams) {
       case 'editedOffline':
         dispatch(updateOfflineTask(outcome.task));
         dispatch(updateCreateTaskRequest(outcome.request));
-        navigation.navigate('TaskScreen', { data: outcome.task, ...rights });
+        backToTask(outcome.task);
         return;
       case 'kept':
         return;

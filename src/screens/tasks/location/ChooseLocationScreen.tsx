@@ -13,6 +13,7 @@ import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { TaskRoutes } from '../taskRoutes';
+import { closeRoute } from './closeRoute';
 import { LocationRow } from './components/LocationRow';
 import { SearchBox } from './components/SearchBox';
 import type { LocationChoice } from './locationChoice';
@@ -28,11 +29,12 @@ import { usePlaceSearch } from './usePlaceSearch';
 export function ChooseLocationScreen() {
   const { params } = useRoute<RouteProp<TaskRoutes, 'ChooseLocationScreen'>>();
   const navigation = useNavigation<NavigationProp<TaskRoutes>>();
+  const route = useRoute();
   const offline = useAppSelector(selectIsOffline);
 
   const onCustomLocation = (choice: LocationChoice) => {
     params.onSelect(choice);
-    navigation.goBack();
+    closeRoute(navigation, route.key);
   };
   const search = usePlaceSearch(onCustomLocation);
   const places = useMemo(() => customLocationRows(params.community), [params.community]);

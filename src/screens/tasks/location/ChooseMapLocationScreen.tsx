@@ -16,6 +16,7 @@ import { useAppStore } from '../../../state/hooks';
 import { Colors, Images, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { TaskRoutes } from '../taskRoutes';
+import { closeRoute } from './closeRoute';
 import { PlaceSearchBox } from './components/PlaceSearchBox';
 import { choosePoint, startRegion } from './mapChoice';
 
@@ -46,8 +47,7 @@ export function ChooseMapLocationScreen() {
     setChoosing(false);
     if (!choice) return;
     params.onSelect(choice);
-    // The place picker that opened this one may have closed both already.
-    if (navigation.getState()?.routes.some((entry) => entry.key === route.key)) navigation.goBack();
+    closeRoute(navigation, route.key);
   };
 
   return (

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Metrics.getHeight(12),
     left: Metrics.getWidth(16),
-    right: Metrics.getWidth(16),
+    // Clear of the map's own buttons in the top right corner.
+    right: 56,
     borderRadius: Metrics.getHeight(22),
     overflow: 'hidden',
   },
