@@ -121,6 +121,7 @@ export function CreateTaskScreen() {
         <UiKit.DefaultButton
           testID="task-form-add-media"
           title={t('ADD_MEDIA')}
+          hasArrow={false}
           style={styles.addButton}
           titleStyle={styles.addTitle}
           onPress={() => setOpen('media')}
@@ -136,6 +137,7 @@ export function CreateTaskScreen() {
         <UiKit.DefaultButton
           testID="task-form-add-file"
           title={t('ADD_FILE')}
+          hasArrow={false}
           style={styles.addButton}
           titleStyle={styles.addTitle}
           onPress={() => void onAddFile()}
@@ -271,10 +273,13 @@ const styles = StyleSheet.create({
   hint: { ...Fonts.style.regular, color: Colors.textGray3 },
   addButton: {
     alignSelf: 'flex-start',
+    height: Metrics.getHeight(40),
+    borderRadius: Metrics.getHeight(20),
     marginHorizontal: Spacing.formSide,
+    marginBottom: 0,
     backgroundColor: Colors.grayBackground,
     paddingHorizontal: Metrics.getWidth(20),
   },
-  addTitle: { color: Colors.textDefault },
+  addTitle: { color: Colors.textDefault, fontSize: Fonts.size.h11 },
   save: { marginHorizontal: Spacing.formSide, marginTop: Metrics.getHeight(28) },
 });
