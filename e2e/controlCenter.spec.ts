@@ -83,7 +83,7 @@ test('a bucket and a matrix cell drill down to a task that opens', async ({ page
   await expect(row).toBeVisible();
 
   await row.click();
-  await expect(page.getByTestId('route-TaskScreen')).toBeVisible();
+  await expect(page.getByTestId('task-screen')).toBeVisible();
   await expect(list).toBeHidden();
 });
 
