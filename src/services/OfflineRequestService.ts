@@ -1,9 +1,8 @@
 import { settings } from '../common/settings';
-import type { OfflineRequest } from '../state/slices/offlineTypes';
 import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
 import { queuedRequestUrl } from './queuedRequestUrl';
-import type { Comment, Task } from './records';
+import type { Comment, OfflineRequest, Task } from './records';
 import { envelope } from './replies';
 
 /** A queued request as it is posted: its media and documents replaced by their addresses. */

@@ -1,25 +1,11 @@
-import type { TaskCustomFieldInput } from '../../../src/services/records';
+import type { TaskBody, TaskCustomFieldInput } from '../../../src/services/records';
 import { DevError } from '../DevError';
 import type { DevSeed } from '../DevSeed';
 import { fields } from '../fields';
 import { taskLookups } from './taskLookups';
 
-export interface TaskFields {
-  pId: number;
-  taskType: number;
-  taskSubType: number | null;
-  description: string;
-  assigneeTeam: number | null;
-  hasLocation: boolean;
-  location: string | null;
-  positionLat: number | null;
-  positionLng: number | null;
-  hasDelivery: boolean;
-  delivery: string | null;
-  mediaGallery: string[];
-  files: string[];
-  customs: TaskCustomFieldInput[];
-}
+/** A task body without the assignee, which only creation reads, apart. */
+export type TaskFields = Omit<TaskBody, 'assignee'>;
 
 function invalid(message: string): DevError {
   return new DevError(400, 'ValidationError', message);

@@ -1,5 +1,4 @@
-import type { Task } from '../../services/records';
-import type { OfflineTask } from '../slices/offlineTypes';
+import type { OfflineTask, Task } from '../../services/records';
 
 export function isOfflineTask(task: Task | OfflineTask): task is OfflineTask {
   return 'offline' in task && task.offline === true;

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DashboardCounter, MainDashboardData } from './mainDashboardTypes';
-import type { OfflineTask } from './offlineTypes';
 import type {
   CustomLocationGroup,
+  OfflineTask,
   Task,
   TaskStatus,
   TaskSubType,

@@ -5,7 +5,7 @@ import type {
   OfflineRequest,
   OfflineTask,
   UploadedQueueItem,
-} from './offlineTypes';
+} from '../../services/records';
 import { removeById } from '../lists/removeById';
 import { undrafted } from '../lists/undrafted';
 import { makeQueueId } from '../offline/makeQueueId';

@@ -29,6 +29,7 @@ import type { ViewSize } from '../../platform/mapSurface/mercator';
 import type {
   CustomLocation,
   CustomLocationGroup,
+  OfflineTask,
   Task,
   TaskStatus,
   TaskSubType,
@@ -36,7 +37,6 @@ import type {
   UserListEntry,
 } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { OfflineTask } from '../../state/slices/offlineTypes';
 import { setShowOnlyMyTasksInMap } from '../../state/slices/flagsSlice';
 import { Metrics } from '../../theme';
 import { Loading } from '../base/Loading';

@@ -1,5 +1,4 @@
-import type { Task } from '../../../services/records';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
+import type { OfflineTask, Task } from '../../../services/records';
 
 /** A task the map draws: one the server sent, or one created offline and not yet sent. */
 export type MapTask = Task | OfflineTask;

@@ -1,5 +1,9 @@
-import type { CustomLocation, CustomLocationGroup, Task } from '../../../services/records';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
+import type {
+  CustomLocation,
+  CustomLocationGroup,
+  OfflineTask,
+  Task,
+} from '../../../services/records';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
 

@@ -1,6 +1,6 @@
 import type { UploadPart } from '../../../../platform/uploadForm/types';
 import type { SentOfflineRequest } from '../../../../services/OfflineRequestService';
-import type { Comment, Task } from '../../../../services/records';
+import type { Comment, OfflineRequest, Task } from '../../../../services/records';
 import { setUser } from '../../../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../../../state/slices/globalSlice';
@@ -11,7 +11,6 @@ import {
   setCreatedOfflineTasks,
   updateCreateTaskRequest,
 } from '../../../../state/slices/offlineSlice';
-import type { OfflineRequest } from '../../../../state/slices/offlineTypes';
 import { makeStore } from '../../../../state/store';
 import {
   ANA,

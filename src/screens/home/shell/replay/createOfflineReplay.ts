@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { t } from '../../../../common/i18n';
 import type { SentOfflineRequest } from '../../../../services/OfflineRequestService';
-import type { Comment, Task } from '../../../../services/records';
+import type { Comment, OfflineRequest, Task } from '../../../../services/records';
 import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
 import {
   selectCommentRequests,
@@ -17,7 +17,6 @@ import {
   removeOfflineTask,
   setCreatedOfflineTasks,
 } from '../../../../state/slices/offlineSlice';
-import type { OfflineRequest } from '../../../../state/slices/offlineTypes';
 import type { RootState } from '../../../../state/store';
 import { processMedia, type UploadContext } from './processMedia';
 import { refusalNotice } from './refusalNotice';

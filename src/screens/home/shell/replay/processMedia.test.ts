@@ -1,5 +1,5 @@
 import type { UploadPart } from '../../../../platform/uploadForm/types';
-import type { OfflineRequestParams } from '../../../../state/slices/offlineTypes';
+import type { OfflineRequestParams } from '../../../../services/records';
 import { noAnswer, refusal } from '../../../../services/testing/httpFailures';
 import { processMedia, type UploadContext } from './processMedia';
 

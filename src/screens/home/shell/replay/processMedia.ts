@@ -2,12 +2,12 @@ import { t } from '../../../../common/i18n';
 import type { TranslationKey } from '../../../../common/translations/keys';
 import type { UploadPart } from '../../../../platform/uploadForm/types';
 import type { UploadOptions } from '../../../../services/postUpload';
-import type { UploadReply } from '../../../../services/records';
-import { documentUploadPart, mediaUploadPart } from '../../../../services/uploadPart';
 import type {
   OfflineRequestParams,
   UploadedQueueItem,
-} from '../../../../state/slices/offlineTypes';
+  UploadReply,
+} from '../../../../services/records';
+import { documentUploadPart, mediaUploadPart } from '../../../../services/uploadPart';
 import { replayFailure } from './replayFailure';
 import { usableId } from './usableId';
 

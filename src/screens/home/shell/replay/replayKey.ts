@@ -1,4 +1,4 @@
-import type { OfflineRequest } from '../../../../state/slices/offlineTypes';
+import type { OfflineRequest } from '../../../../services/records';
 
 /**
  * The `Idempotency-Key` of a queued request's post: the same at every try, so a back end that

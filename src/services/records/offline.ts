@@ -1,10 +1,6 @@
-import type {
-  Comment,
-  HistoryEntry,
-  IsoTime,
-  TaskBody,
-  TimeBasedStatus,
-} from '../../services/records';
+// The offline queue: requests waiting for a network and the tasks saved meanwhile.
+import type { IsoTime, TimeBasedStatus } from './common';
+import type { Comment, HistoryEntry, TaskBody } from './tasks';
 
 /** A picked or captured medium as queued: a local path until the replay uploads it. */
 export interface QueuedMediaItem {
