@@ -1,50 +1,68 @@
 // The activity analytics of an organisation.
-import type { TaskStatus, TaskType } from './catalogues';
-import type { TaskByStatus } from './common';
-import type { UserListEntry } from './people';
-import type { CustomLocation } from './places';
-import type { Task } from './tasks';
+import * as z from 'zod/mini';
+
+import { taskStatusSchema, taskTypeSchema } from './catalogues';
+import { taskByStatusField } from './common';
+import { count, id, listField, text } from './fields';
+import { userListEntrySchema } from './people';
+import { customLocationSchema } from './places';
+import { taskSchema } from './tasks';
 
 /** Counts of a ranked item per main status. */
-export interface MainStatusCounts {
-  total: number;
-  Pending: number;
-  'In Progress': number;
-  Completed: number;
-}
+const mainStatusCountsShape = {
+  total: count,
+  Pending: count,
+  'In Progress': count,
+  Completed: count,
+};
+export const mainStatusCountsSchema = z.object(mainStatusCountsShape);
+export type MainStatusCounts = z.infer<typeof mainStatusCountsSchema>;
 
-export interface ActivityTypeEntry extends MainStatusCounts {
-  item: Pick<TaskType, 'id' | 'pId' | 'name' | 'icon'>;
-}
+export const activityTypeEntrySchema = z.object({
+  ...mainStatusCountsShape,
+  item: z.pick(taskTypeSchema, { id: true, pId: true, name: true, icon: true }),
+});
+export type ActivityTypeEntry = z.infer<typeof activityTypeEntrySchema>;
 
-export interface ActivityLocationEntry extends MainStatusCounts {
-  item: Pick<CustomLocation, 'id' | 'name' | 'icon' | 'location' | 'pId'>;
-}
+export const activityLocationEntrySchema = z.object({
+  ...mainStatusCountsShape,
+  item: z.pick(customLocationSchema, {
+    id: true,
+    name: true,
+    icon: true,
+    location: true,
+    pId: true,
+  }),
+});
+export type ActivityLocationEntry = z.infer<typeof activityLocationEntrySchema>;
 
-export interface ActivityUserEntry {
-  item: Pick<UserListEntry, 'id' | 'firstName' | 'lastName' | 'avatar'>;
+export const activityUserEntrySchema = z.object({
+  item: z.pick(userListEntrySchema, { id: true, firstName: true, lastName: true, avatar: true }),
   /** Tasks the user posted, assigned or completed in the period. */
-  activity: number;
-}
+  activity: count,
+});
+export type ActivityUserEntry = z.infer<typeof activityUserEntrySchema>;
 
-export interface ActivityCommunity {
-  id: number;
-  name: string;
+export const activityCommunitySchema = z.object({
+  id,
+  name: text,
   /** Tasks posted in the period. */
-  tasks: number;
-  taskByStatus: TaskByStatus;
-  taskTypes: TaskType[];
-  statuses: TaskStatus[];
-}
+  tasks: count,
+  taskByStatus: taskByStatusField,
+  taskTypes: listField(taskTypeSchema),
+  statuses: listField(taskStatusSchema),
+});
+export type ActivityCommunity = z.infer<typeof activityCommunitySchema>;
 
 /** The activity analytics of an organisation over a period. */
-export interface ActivityRecord {
-  communities: ActivityCommunity[];
-  users: UserListEntry[];
-  topUsers: ActivityUserEntry[];
-  lowUsers: ActivityUserEntry[];
-  topTypes: ActivityTypeEntry[];
-  topLocations: ActivityLocationEntry[];
-  lowLocations: ActivityLocationEntry[];
-  topTasks: Task[];
-}
+export const activityRecordSchema = z.object({
+  communities: listField(activityCommunitySchema),
+  users: listField(userListEntrySchema),
+  topUsers: listField(activityUserEntrySchema),
+  lowUsers: listField(activityUserEntrySchema),
+  topTypes: listField(activityTypeEntrySchema),
+  topLocations: listField(activityLocationEntrySchema),
+  lowLocations: listField(activityLocationEntrySchema),
+  topTasks: listField(taskSchema),
+});
+export type ActivityRecord = z.infer<typeof activityRecordSchema>;

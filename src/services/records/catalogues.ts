@@ -1,99 +1,109 @@
 // A community's catalogues: statuses, task types, custom fields, roles and members.
-import type { IsoTime, TimeMetric } from './common';
-import type { UserListEntry } from './people';
+import * as z from 'zod/mini';
 
-export interface TaskStatus {
-  id: number;
-  name: string;
-  color: string;
+import { timeMetricSchema } from './common';
+import { flag, id, isoTime, listField, numeric, optional, optionalList, text } from './fields';
+import { userListEntrySchema } from './people';
+
+export const taskStatusSchema = z.object({
+  id,
+  name: text,
+  color: text,
   /** Id of the main status this one belongs under; empty for a main status. */
-  parent?: number | null;
-  order: number;
-}
+  parent: optional(z.nullable(id)),
+  order: numeric,
+});
+export type TaskStatus = z.infer<typeof taskStatusSchema>;
 
-export interface TaskType {
-  id: number;
+export const taskTypeSchema = z.object({
+  id,
   /** The community. */
-  pId: number;
-  name: string;
+  pId: id,
+  name: text,
   /** "fa fa-" followed by a Font Awesome glyph name, or else a Remix icon name. */
-  icon: string;
+  icon: text,
   /** A status change needs the user within 150 metres of the task. */
-  nearbyCompletion: boolean;
+  nearbyCompletion: flag,
   /** Media may come from the device gallery. */
-  cameraRoll: boolean;
-}
+  cameraRoll: flag,
+});
+export type TaskType = z.infer<typeof taskTypeSchema>;
 
-export interface TaskSubType {
-  id: number;
+export const taskSubTypeSchema = z.object({
+  id,
   /** The task type. */
-  pId: number;
-  name: string;
-  hasTracking: boolean;
-  timeMetric: TimeMetric;
+  pId: id,
+  name: text,
+  hasTracking: flag,
+  timeMetric: timeMetricSchema,
   /** Number of `timeMetric` units in the time budget. */
-  amount: number;
-}
+  amount: numeric,
+});
+export type TaskSubType = z.infer<typeof taskSubTypeSchema>;
 
-export interface CustomFieldSubOption {
-  id: number;
-  name: string;
-  order: number;
+export const customFieldSubOptionSchema = z.object({
+  id,
+  name: text,
+  order: numeric,
   /** The option this sub-option belongs to. */
-  optionId?: number;
-}
+  optionId: optional(id),
+});
+export type CustomFieldSubOption = z.infer<typeof customFieldSubOptionSchema>;
 
-export interface CustomFieldOption {
-  id: number;
-  name: string;
-  customFieldSubOptions: CustomFieldSubOption[];
-}
+export const customFieldOptionSchema = z.object({
+  id,
+  name: text,
+  customFieldSubOptions: listField(customFieldSubOptionSchema),
+});
+export type CustomFieldOption = z.infer<typeof customFieldOptionSchema>;
 
-/** 0 = free text, 1 = options. */
-export type CustomFieldKind = 0 | 1;
+/** 0 = free text, 1 = options; anything else is read as free text. */
+export const customFieldKindSchema = z.catch(z.union([z.literal(0), z.literal(1)]), 0);
+export type CustomFieldKind = z.infer<typeof customFieldKindSchema>;
 
-export interface CustomField {
-  id: number;
-  label: string;
-  instructions?: string | null;
-  type: CustomFieldKind;
-  required: boolean;
-  maxLength?: number | null;
-  CustomFieldOptions?: CustomFieldOption[];
-}
+export const customFieldSchema = z.object({
+  id,
+  label: text,
+  instructions: optional(z.nullable(z.string())),
+  type: customFieldKindSchema,
+  required: flag,
+  maxLength: optional(z.nullable(z.number())),
+  CustomFieldOptions: optionalList(customFieldOptionSchema),
+});
+export type CustomField = z.infer<typeof customFieldSchema>;
 
-export interface CommunityRole {
-  id: number;
-  name: string;
-  viewTasks: boolean;
-  createTasks: boolean;
-  assignTasks: boolean;
-  transferTasks: boolean;
-  updateTasks: boolean;
-  deleteTasks: boolean;
-  allowGallery: boolean;
-  isAdmin: boolean;
-  inviteOtherCommunityRole: boolean;
-  inviteOtherSupports: boolean;
-  deleteOtherCommunityRole: boolean;
-  deleteOtherSupports: boolean;
-}
+export const communityRoleSchema = z.object({
+  id,
+  name: text,
+  viewTasks: flag,
+  createTasks: flag,
+  assignTasks: flag,
+  transferTasks: flag,
+  updateTasks: flag,
+  deleteTasks: flag,
+  allowGallery: flag,
+  isAdmin: flag,
+  inviteOtherCommunityRole: flag,
+  inviteOtherSupports: flag,
+  deleteOtherCommunityRole: flag,
+  deleteOtherSupports: flag,
+});
+export type CommunityRole = z.infer<typeof communityRoleSchema>;
 
 /** A membership in a community (`roleId`) or in one of its support teams (`teamId`). */
-export interface Member {
+export const memberSchema = z.object({
   /** Membership id, used in the member paths. */
-  id: number;
-  userId: number;
-  roleId?: number;
-  teamId?: number;
-  updatedAt?: IsoTime;
-  user?: UserListEntry;
-  communityRole?: CommunityRole;
+  id,
+  userId: id,
+  roleId: optional(id),
+  teamId: optional(id),
+  updatedAt: optional(isoTime),
+  user: optional(userListEntrySchema),
+  communityRole: optional(communityRoleSchema),
   /** Task count, in the member lists of a full community. */
-  tasks?: number;
-}
+  tasks: optional(z.number()),
+});
+export type Member = z.infer<typeof memberSchema>;
 
-export interface SupportTeam {
-  id: number;
-  name: string;
-}
+export const supportTeamSchema = z.object({ id, name: text });
+export type SupportTeam = z.infer<typeof supportTeamSchema>;

@@ -1,15 +1,20 @@
 // Communities, the community form and member management.
-import type {
-  CommunityRole,
-  CustomField,
-  Member,
-  SupportTeam,
-  TaskStatus,
-  TaskSubType,
-  TaskType,
+import * as z from 'zod/mini';
+
+import {
+  communityRoleSchema,
+  customFieldSchema,
+  memberSchema,
+  supportTeamSchema,
+  taskStatusSchema,
+  taskSubTypeSchema,
+  taskTypeSchema,
 } from './catalogues';
-import type { TaskByStatus } from './common';
-import type { CustomLocationGroup } from './places';
+import { taskByStatusField, taskByStatusSchema } from './common';
+import { count, id, listField, listOf, optional, optionalList, text } from './fields';
+import { customLocationGroupSchema } from './places';
+
+const oneOrTwo = z.union([z.literal(1), z.literal(2)]);
 
 /** 1 = the customer's own community, 2 = the user was invited. */
 export type CommunityType = 1 | 2;
@@ -18,38 +23,40 @@ export type CommunityPrivacy = 1 | 2;
 /** 1 = active, 2 = inactive. */
 export type CommunityStatus = 1 | 2;
 
-export interface Community {
-  id: number;
-  name: string;
-  description?: string | null;
+/** A count instead of the list in some replies. */
+const membersOrCount = optional(z.union([listOf(memberSchema), z.number()]));
+
+export const communitySchema = z.object({
+  id,
+  name: text,
+  description: optional(z.nullable(z.string())),
   /** The owner's user id. */
-  pId?: number;
+  pId: optional(id),
   /** The organisation it belongs to (owner's user id). */
-  customerId?: number;
-  type?: CommunityType;
-  privacy?: CommunityPrivacy;
-  status?: CommunityStatus;
-  admin?: boolean;
-  owner?: boolean;
+  customerId: optional(id),
+  type: optional(oneOrTwo),
+  privacy: optional(oneOrTwo),
+  status: optional(oneOrTwo),
+  admin: optional(z.boolean()),
+  owner: optional(z.boolean()),
   /** "map", or any other value for the list. */
-  defaultView?: string | null;
-  statuses?: TaskStatus[];
-  taskTypes?: TaskType[];
-  taskSubTypes?: TaskSubType[];
-  CustomFields?: CustomField[];
-  roles?: CommunityRole[];
-  /** A count instead of the list in some replies. */
-  members?: Member[] | number;
-  communitySupportTeam?: SupportTeam[];
-  /** A count instead of the list in some replies. */
-  communitySupportTeamMembers?: Member[] | number;
-  locations?: CustomLocationGroup[];
+  defaultView: optional(z.nullable(z.string())),
+  statuses: optionalList(taskStatusSchema),
+  taskTypes: optionalList(taskTypeSchema),
+  taskSubTypes: optionalList(taskSubTypeSchema),
+  CustomFields: optionalList(customFieldSchema),
+  roles: optionalList(communityRoleSchema),
+  members: membersOrCount,
+  communitySupportTeam: optionalList(supportTeamSchema),
+  communitySupportTeamMembers: membersOrCount,
+  locations: optionalList(customLocationGroupSchema),
   /** Task count. */
-  tasks?: number;
-  unread?: number;
-  activity?: number;
-  taskByStatus?: TaskByStatus;
-}
+  tasks: optional(count),
+  unread: optional(count),
+  activity: optional(z.number()),
+  taskByStatus: optional(taskByStatusSchema),
+});
+export type Community = z.infer<typeof communitySchema>;
 
 /** The fields of the community form. */
 export interface CommunityFields {
@@ -66,25 +73,28 @@ export interface CommunityViewChange {
 }
 
 /** The creation reply: the community and, apart, its statuses. */
-export interface CreatedCommunityReply {
-  data: Community;
-  statuses: TaskStatus[];
-}
+export const createdCommunityReplySchema = z.object({
+  data: communitySchema,
+  statuses: listField(taskStatusSchema),
+});
+export type CreatedCommunityReply = z.infer<typeof createdCommunityReplySchema>;
 
 /** A user of the organisation offered for invitation. */
-export interface InviteCandidate {
+export const inviteCandidateSchema = z.object({
   /** The row's own id. */
-  id: number;
-  userId: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-}
+  id,
+  userId: id,
+  email: text,
+  firstName: text,
+  lastName: text,
+});
+export type InviteCandidate = z.infer<typeof inviteCandidateSchema>;
 
-export interface InviteCandidatesReply {
-  rows: InviteCandidate[];
-  count?: number;
-}
+export const inviteCandidatesReplySchema = z.object({
+  rows: listField(inviteCandidateSchema),
+  count: optional(count),
+});
+export type InviteCandidatesReply = z.infer<typeof inviteCandidatesReplySchema>;
 
 /** One person to add to a community; the back end finds the user by e-mail. */
 export interface MemberImport {
@@ -124,8 +134,9 @@ export interface SupportMemberUpdate {
 }
 
 /** One community of the per-community counters. */
-export interface CommunityCounter {
-  id: number;
-  name: string;
-  taskByStatus: TaskByStatus;
-}
+export const communityCounterSchema = z.object({
+  id,
+  name: text,
+  taskByStatus: taskByStatusField,
+});
+export type CommunityCounter = z.infer<typeof communityCounterSchema>;

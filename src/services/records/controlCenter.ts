@@ -1,11 +1,15 @@
 // Control-center analytics.
-import type { TimeBasedStatus } from './common';
-import type { UserListEntry } from './people';
-import type { CustomLocation } from './places';
-import type { Task } from './tasks';
+import * as z from 'zod/mini';
+
+import { timeBasedStatusSchema, type TimeBasedStatus } from './common';
+import { count, id, listField, nullable, numeric, optional, optionalList, text } from './fields';
+import { userListEntrySchema } from './people';
+import { customLocationSchema } from './places';
+import { taskSchema } from './tasks';
 
 /** The kind of date bucket an analytics reply counts by. */
-export type AnalyticsPeriod = 'today' | 'week' | 'month';
+export const analyticsPeriodSchema = z.enum(['today', 'week', 'month']);
+export type AnalyticsPeriod = z.infer<typeof analyticsPeriodSchema>;
 
 /** The section tab: all posted tasks, those not completed, or the completed ones. */
 export type AnalyticsSelector = 'posted' | 'noCompleted' | 'completed';
@@ -18,275 +22,317 @@ export type CommunityControlSort = 'posted' | 'assignee' | 'outOfTime' | 'onTime
 
 /** A date bucket and its task count. Day buckets are a local date-time, week buckets
  * "end,start", month buckets "YYYY-MM". */
-export type BucketCount = [string, number];
+export const bucketCountSchema = z.tuple([z.string(), count]);
+export type BucketCount = z.infer<typeof bucketCountSchema>;
+
+const buckets = listField(bucketCountSchema);
 
 export type MainStatusKey = 'pending' | 'inProgress' | 'completed';
 
 /** One status row of a task matrix: counts, and shares in per cent of the matrix's tasks. */
-export interface StatusCell {
-  total: number;
-  totalRatio: number;
-  onTime: number;
-  onTimeRatio: number;
-  onRisk: number;
-  onRiskRatio: number;
-  overdue: number;
-  overdueRatio: number;
-  critical: number;
-  criticalRatio: number;
-}
+export const statusCellSchema = z.object({
+  total: count,
+  totalRatio: numeric,
+  onTime: count,
+  onTimeRatio: numeric,
+  onRisk: count,
+  onRiskRatio: numeric,
+  overdue: count,
+  overdueRatio: numeric,
+  critical: count,
+  criticalRatio: numeric,
+});
+export type StatusCell = z.infer<typeof statusCellSchema>;
 
-export interface TaskMatrix {
+export const taskMatrixSchema = z.object({
   /** The bucket the matrix covers, in the bucket form of its period. */
-  date: string;
-  period: AnalyticsPeriod;
-  totalTask: number;
-  pending?: StatusCell;
-  inProgress?: StatusCell;
-  completed?: StatusCell;
-}
+  date: text,
+  period: analyticsPeriodSchema,
+  totalTask: count,
+  pending: optional(statusCellSchema),
+  inProgress: optional(statusCellSchema),
+  completed: optional(statusCellSchema),
+});
+export type TaskMatrix = z.infer<typeof taskMatrixSchema>;
 
 /** Task times of one time-based status, in the unit `timeMetric`. */
-export interface TimeBasedChart {
+export const timeBasedChartSchema = z.object({
   /** The time budget; 0 when the tasks have none. */
-  time: number;
-  timeMetric: number;
-  average: number;
-  median: number;
-  mode: number;
+  time: numeric,
+  timeMetric: numeric,
+  average: numeric,
+  median: numeric,
+  mode: numeric,
   /** The series, named after the record's own status; absent in the matrix replies. */
-  onTimeChart?: BucketCount[];
-  onRiskChart?: BucketCount[];
-  overdueChart?: BucketCount[];
-  criticalChart?: BucketCount[];
-}
+  onTimeChart: optionalList(bucketCountSchema),
+  onRiskChart: optionalList(bucketCountSchema),
+  overdueChart: optionalList(bucketCountSchema),
+  criticalChart: optionalList(bucketCountSchema),
+});
+export type TimeBasedChart = z.infer<typeof timeBasedChartSchema>;
 
-export interface TimeBasedCharts {
-  onTimeChart?: TimeBasedChart;
-  onRiskChart?: TimeBasedChart;
-  overdueChart?: TimeBasedChart;
-  criticalChart?: TimeBasedChart;
-}
+const timeBasedChartsShape = {
+  onTimeChart: optional(timeBasedChartSchema),
+  onRiskChart: optional(timeBasedChartSchema),
+  overdueChart: optional(timeBasedChartSchema),
+  criticalChart: optional(timeBasedChartSchema),
+};
+export const timeBasedChartsSchema = z.object(timeBasedChartsShape);
+export type TimeBasedCharts = z.infer<typeof timeBasedChartsSchema>;
 
-export interface AnalyticsInfo {
-  charts: BucketCount[];
-  taskMatrix: TaskMatrix;
-}
+const analyticsInfoShape = { charts: buckets, taskMatrix: taskMatrixSchema };
+export const analyticsInfoSchema = z.object(analyticsInfoShape);
+export type AnalyticsInfo = z.infer<typeof analyticsInfoSchema>;
 
-export type PostedInfo = AnalyticsInfo & TimeBasedCharts;
+export const postedInfoSchema = z.object({ ...analyticsInfoShape, ...timeBasedChartsShape });
+export type PostedInfo = z.infer<typeof postedInfoSchema>;
 
 /** The completion section's series, only those of the chosen on-time or out-of-time group. */
+export const completionChartsSchema = z.object({
+  onTime: optionalList(bucketCountSchema),
+  onRisk: optionalList(bucketCountSchema),
+  overdue: optionalList(bucketCountSchema),
+  critical: optionalList(bucketCountSchema),
+});
 export type CompletionCharts = Partial<Record<TimeBasedStatus, BucketCount[]>>;
 
-export interface CompletionInfo {
-  charts: CompletionCharts;
-  taskMatrix: TaskMatrix;
-}
+export const completionInfoSchema = z.object({
+  charts: z.catch(completionChartsSchema, () => ({})),
+  taskMatrix: taskMatrixSchema,
+});
+export type CompletionInfo = z.infer<typeof completionInfoSchema>;
 
-export interface MatrixReply {
-  taskMatrix: TaskMatrix;
-}
+export const matrixReplySchema = z.object({ taskMatrix: taskMatrixSchema });
+export type MatrixReply = z.infer<typeof matrixReplySchema>;
 
-export type PostedMatrixReply = MatrixReply & TimeBasedCharts;
+export const postedMatrixReplySchema = z.object({
+  taskMatrix: taskMatrixSchema,
+  ...timeBasedChartsShape,
+});
+export type PostedMatrixReply = z.infer<typeof postedMatrixReplySchema>;
 
 /** A drill-down list. */
-export interface AnalyticsTasks {
-  tasks: Task[];
-}
+export const analyticsTasksSchema = z.object({ tasks: listField(taskSchema) });
+export type AnalyticsTasks = z.infer<typeof analyticsTasksSchema>;
 
 /** A community row of the pickers. */
-export interface CommunityTaskCount {
-  id: number;
-  name: string;
-  task: number;
+export const communityTaskCountSchema = z.object({
+  id,
+  name: text,
+  task: count,
   /** Share in per cent. */
-  taskRatio: number;
-}
+  taskRatio: numeric,
+});
+export type CommunityTaskCount = z.infer<typeof communityTaskCountSchema>;
 
 /** A task type and sub-type row of the pickers; `subtypeId` 0 stands for "no sub-type". */
-export interface SubTypeTaskCount {
-  typeId: number;
-  subtypeId?: number;
-  nameType: string;
-  nameSubtypes?: string;
-  task: number;
-  taskRatio: number;
+export const subTypeTaskCountSchema = z.object({
+  typeId: id,
+  subtypeId: optional(id),
+  nameType: text,
+  nameSubtypes: optional(z.string()),
+  task: count,
+  taskRatio: numeric,
   /** Assignee rows of a tracked sub-type: the unit, the budget and the person's average. */
-  timeMetric?: number;
-  time?: number;
-  timeResult?: number;
-}
+  timeMetric: optional(z.number()),
+  time: optional(z.number()),
+  timeResult: optional(z.number()),
+});
+export type SubTypeTaskCount = z.infer<typeof subTypeTaskCountSchema>;
 
 /** A custom-location row of the pickers; the share is the text "NaN" when nothing is counted. */
-export interface LocationTaskCount {
-  id: number;
-  name: string;
-  icon: string;
-  location: string;
-  task: number;
-  taskRatio: number | 'NaN';
-}
+export const locationTaskCountSchema = z.object({
+  id,
+  name: text,
+  icon: text,
+  location: text,
+  task: count,
+  taskRatio: z.catch(z.union([z.number(), z.literal('NaN')]), 'NaN'),
+});
+export type LocationTaskCount = z.infer<typeof locationTaskCountSchema>;
 
 /** A person row of the community-control picker; id 0 is "No Assignee". */
-export interface MemberTaskCount {
-  id: number;
-  name: string;
-  value: number;
-  role: string;
-  avatar: string | null;
-}
+export const memberTaskCountSchema = z.object({
+  id,
+  name: text,
+  value: count,
+  role: text,
+  avatar: nullable(z.string()),
+});
+export type MemberTaskCount = z.infer<typeof memberTaskCountSchema>;
 
-export interface UserTaskCountList {
-  userList: MemberTaskCount[];
-}
+export const userTaskCountListSchema = z.object({ userList: listField(memberTaskCountSchema) });
+export type UserTaskCountList = z.infer<typeof userTaskCountListSchema>;
 
 /** A card of the sideways strips: a person or a community with its task count. */
-export interface TaskCountCard {
-  id: number;
-  name: string;
-  avatar: string | null;
-  count: number;
-}
+export const taskCountCardSchema = z.object({
+  id,
+  name: text,
+  avatar: nullable(z.string()),
+  count,
+});
+export type TaskCountCard = z.infer<typeof taskCountCardSchema>;
 
 /** The bars of the horizontal chart. */
-export interface StatusTotals {
-  totalTask: number;
-  totalPending: number;
-  totalInProgress: number;
-  totalCompleted: number;
-}
+const statusTotalsShape = {
+  totalTask: count,
+  totalPending: count,
+  totalInProgress: count,
+  totalCompleted: count,
+};
+export const statusTotalsSchema = z.object(statusTotalsShape);
+export type StatusTotals = z.infer<typeof statusTotalsSchema>;
 
-export interface MonthlyStatusPoint {
+export const monthlyStatusPointSchema = z.object({
   /** "YYYY-MM". */
-  month: string;
-  totalTask: number;
-  pendingCount: number;
-  inProgressCount: number;
-  completed: number;
-}
+  month: z.string(),
+  totalTask: count,
+  pendingCount: count,
+  inProgressCount: count,
+  completed: count,
+});
+export type MonthlyStatusPoint = z.infer<typeof monthlyStatusPointSchema>;
 
-export interface MonthlyTimeBasedPoint {
+export const monthlyTimeBasedPointSchema = z.object({
   /** "YYYY-MM". */
-  month: string;
-  totalTask: number;
-  onTime: number;
-  onRisk: number;
-  overdue: number;
-  critical: number;
-}
+  month: z.string(),
+  totalTask: count,
+  onTime: count,
+  onRisk: count,
+  overdue: count,
+  critical: count,
+});
+export type MonthlyTimeBasedPoint = z.infer<typeof monthlyTimeBasedPointSchema>;
 
-export interface PostedSummary {
-  allTask: number;
-  notCompletedTasks: number;
-  notCompletedTasksRatio: number;
-  completedTask: number;
-  completedTaskRatio: number;
-  chart: MonthlyStatusPoint[];
-}
+export const postedSummarySchema = z.object({
+  allTask: count,
+  notCompletedTasks: count,
+  notCompletedTasksRatio: numeric,
+  completedTask: count,
+  completedTaskRatio: numeric,
+  chart: listField(monthlyStatusPointSchema),
+});
+export type PostedSummary = z.infer<typeof postedSummarySchema>;
 
-export interface CompletionSummary {
-  completedTaskOnTime: number;
-  completedTaskOnTimeRatio: number;
-  completedTaskOutOfTime: number;
-  completedTaskOutOfTimeRatio: number;
-  notCompletedTasksOnTime: number;
-  notCompletedTasksOnTimeRatio: number;
-  notCompletedTasksOutOfTime: number;
-  notCompletedTasksOutOfTimeRatio: number;
-  chartCompleted: MonthlyTimeBasedPoint[];
-  chartNoCompleted: MonthlyTimeBasedPoint[];
-}
+export const completionSummarySchema = z.object({
+  completedTaskOnTime: count,
+  completedTaskOnTimeRatio: numeric,
+  completedTaskOutOfTime: count,
+  completedTaskOutOfTimeRatio: numeric,
+  notCompletedTasksOnTime: count,
+  notCompletedTasksOnTimeRatio: numeric,
+  notCompletedTasksOutOfTime: count,
+  notCompletedTasksOutOfTimeRatio: numeric,
+  chartCompleted: listField(monthlyTimeBasedPointSchema),
+  chartNoCompleted: listField(monthlyTimeBasedPointSchema),
+});
+export type CompletionSummary = z.infer<typeof completionSummarySchema>;
 
-export interface AssigneesSummary {
-  users: TaskCountCard[];
-}
+export const assigneesSummarySchema = z.object({ users: listField(taskCountCardSchema) });
+export type AssigneesSummary = z.infer<typeof assigneesSummarySchema>;
 
 /** The summary of one assignee. */
-export interface PersonSummary extends StatusTotals {
-  allTasks: number;
-  notCompletedTasksAssignee: number;
-  notCompletedTasksAssigneeRatio: number;
-  completedTaskAssignee: number;
-  completedTaskAssigneeRatio: number;
-}
+export const personSummarySchema = z.object({
+  ...statusTotalsShape,
+  allTasks: count,
+  notCompletedTasksAssignee: count,
+  notCompletedTasksAssigneeRatio: numeric,
+  completedTaskAssignee: count,
+  completedTaskAssigneeRatio: numeric,
+});
+export type PersonSummary = z.infer<typeof personSummarySchema>;
 
 /** The field names are the back end's, spelling included. */
-export interface CustomLocationsSummary extends StatusTotals {
-  allTask: number;
-  notCompletedTaskByCustomLocation: number;
-  notCompletedTaskByCustomLocationRatio: number;
-  completedTasByCustomLocation: number;
-  completedTasByCustomLocationRation: number;
-}
+export const customLocationsSummarySchema = z.object({
+  ...statusTotalsShape,
+  allTask: count,
+  notCompletedTaskByCustomLocation: count,
+  notCompletedTaskByCustomLocationRatio: numeric,
+  completedTasByCustomLocation: count,
+  completedTasByCustomLocationRation: numeric,
+});
+export type CustomLocationsSummary = z.infer<typeof customLocationsSummarySchema>;
 
 /** The totals of one community, or of all, in the community-control section. */
-export interface CommunityTotals extends StatusTotals {
-  allTask: number;
-  tasksByCommunityNoCompleted: number;
-  tasksByCommunityNoCompletedRatio: number;
-  tasksByCommunityCompleted: number;
-  tasksByCommunityCompletedRatio: number;
-}
+export const communityTotalsSchema = z.object({
+  ...statusTotalsShape,
+  allTask: count,
+  tasksByCommunityNoCompleted: count,
+  tasksByCommunityNoCompletedRatio: numeric,
+  tasksByCommunityCompleted: count,
+  tasksByCommunityCompletedRatio: numeric,
+});
+export type CommunityTotals = z.infer<typeof communityTotalsSchema>;
 
 /** The five section summaries, each record holding one member, in this order. */
-export type ControlCenterSummaries = [
-  { postedTask: PostedSummary },
-  { completion: CompletionSummary },
-  { assignees: AssigneesSummary },
-  { customLocations: CustomLocationsSummary },
-  { communityControl: CommunityTotals },
-];
+export const controlCenterSummariesSchema = z.tuple([
+  z.object({ postedTask: postedSummarySchema }),
+  z.object({ completion: completionSummarySchema }),
+  z.object({ assignees: assigneesSummarySchema }),
+  z.object({ customLocations: customLocationsSummarySchema }),
+  z.object({ communityControl: communityTotalsSchema }),
+]);
+export type ControlCenterSummaries = z.infer<typeof controlCenterSummariesSchema>;
 
-export interface LocationStatusCount {
-  task: number;
-  taskRatio: number;
-}
+export const locationStatusCountSchema = z.object({ task: count, taskRatio: numeric });
+export type LocationStatusCount = z.infer<typeof locationStatusCountSchema>;
+
+const emptyLocationStatusCount = (): LocationStatusCount => ({ task: 0, taskRatio: 0 });
 
 /** The three-count matrix of one custom location. */
-export interface LocationMatrix {
-  period: AnalyticsPeriod;
-  pending: LocationStatusCount;
-  inProgress: LocationStatusCount;
-  completed: LocationStatusCount;
-}
+export const locationMatrixSchema = z.object({
+  period: analyticsPeriodSchema,
+  pending: z.catch(locationStatusCountSchema, emptyLocationStatusCount),
+  inProgress: z.catch(locationStatusCountSchema, emptyLocationStatusCount),
+  completed: z.catch(locationStatusCountSchema, emptyLocationStatusCount),
+});
+export type LocationMatrix = z.infer<typeof locationMatrixSchema>;
 
 /** Shares in per cent of the location's tasks. */
-export interface LocationDetails {
-  allTaskBelongsToLocation: number;
-  allTaskByCommunityBelongsToLocation: number;
-  allTaskCompletedBelongsToLocation: number;
-}
+export const locationDetailsSchema = z.object({
+  allTaskBelongsToLocation: numeric,
+  allTaskByCommunityBelongsToLocation: numeric,
+  allTaskCompletedBelongsToLocation: numeric,
+});
+export type LocationDetails = z.infer<typeof locationDetailsSchema>;
 
-export interface LocationInfo {
-  charts: BucketCount[];
-  taskMatrix: LocationMatrix;
-  tasks: Task[];
-  customLocation: CustomLocation | null;
-  additionalDetails: LocationDetails;
-}
+export const locationInfoSchema = z.object({
+  charts: buckets,
+  taskMatrix: locationMatrixSchema,
+  tasks: listField(taskSchema),
+  customLocation: nullable(customLocationSchema),
+  additionalDetails: z.catch(locationDetailsSchema, () => ({
+    allTaskBelongsToLocation: 0,
+    allTaskByCommunityBelongsToLocation: 0,
+    allTaskCompletedBelongsToLocation: 0,
+  })),
+});
+export type LocationInfo = z.infer<typeof locationInfoSchema>;
 
-export interface LocationMatrixReply {
-  taskMatrix: LocationMatrix;
-  tasks: Task[];
-}
+export const locationMatrixReplySchema = z.object({
+  taskMatrix: locationMatrixSchema,
+  tasks: listField(taskSchema),
+});
+export type LocationMatrixReply = z.infer<typeof locationMatrixReplySchema>;
 
-export interface HeatMapStatusCount {
-  name: TimeBasedStatus;
-  size: number;
-  tasksRatio: number;
-}
+export const heatMapStatusCountSchema = z.object({
+  name: timeBasedStatusSchema,
+  size: count,
+  tasksRatio: numeric,
+});
+export type HeatMapStatusCount = z.infer<typeof heatMapStatusCountSchema>;
 
 /** A custom location of the heat map with its counts per time-based status. */
-export interface HeatMapLocation {
-  id: number;
-  name: string;
-  fullName: string;
+export const heatMapLocationSchema = z.object({
+  id,
+  name: text,
+  fullName: text,
   /** The community. */
-  pId: number;
-  children: HeatMapStatusCount[];
-}
+  pId: id,
+  children: listField(heatMapStatusCountSchema),
+});
+export type HeatMapLocation = z.infer<typeof heatMapLocationSchema>;
 
 /** The people named in the control center's tasks. */
-export interface ControlCenterUsers {
-  users: UserListEntry[];
-}
+export const controlCenterUsersSchema = z.object({ users: listField(userListEntrySchema) });
+export type ControlCenterUsers = z.infer<typeof controlCenterUsersSchema>;

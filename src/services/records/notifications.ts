@@ -1,37 +1,43 @@
 // Notifications.
-import type { IsoTime, NamePair } from './common';
+import * as z from 'zod/mini';
 
-export type NotificationType =
-  | 'task_assign'
-  | 'task_comment'
-  | 'task_status'
-  | 'task_transfer'
-  | 'task_updated'
-  | 'task_deleted'
-  | 'community_invite';
+import { id, isoTime, namePair, optional } from './fields';
 
-export interface NotificationMeta {
-  community?: NamePair;
-  task?: NamePair;
-  type?: NamePair;
-  subType?: NamePair;
+export const notificationTypeSchema = z.enum([
+  'task_assign',
+  'task_comment',
+  'task_status',
+  'task_transfer',
+  'task_updated',
+  'task_deleted',
+  'community_invite',
+]);
+export type NotificationType = z.infer<typeof notificationTypeSchema>;
+
+export const notificationMetaSchema = z.object({
+  community: optional(namePair),
+  task: optional(namePair),
+  type: optional(namePair),
+  subType: optional(namePair),
   /** Id, name and colour. */
-  status?: [number, string, string];
-  assignee?: NamePair;
-  author?: NamePair;
+  status: optional(z.tuple([id, z.string(), z.string()])),
+  assignee: optional(namePair),
+  author: optional(namePair),
   /** First and last name of the person who updated or deleted the task. */
-  user?: [string, string];
+  user: optional(z.tuple([z.string(), z.string()])),
   /** The community of an invitation. */
-  communityName?: string;
-}
+  communityName: optional(z.string()),
+});
+export type NotificationMeta = z.infer<typeof notificationMetaSchema>;
 
-export interface Notification {
-  id: number;
+export const notificationSchema = z.object({
+  id,
   /** The recipient. */
-  userId: number;
-  type: NotificationType;
-  createdAt?: IsoTime;
+  userId: id,
+  type: notificationTypeSchema,
+  createdAt: optional(isoTime),
   /** Shown when `createdAt` is absent. */
-  timestamp?: IsoTime;
-  meta: NotificationMeta;
-}
+  timestamp: optional(isoTime),
+  meta: z.catch(notificationMetaSchema, () => ({})),
+});
+export type Notification = z.infer<typeof notificationSchema>;

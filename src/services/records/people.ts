@@ -1,30 +1,35 @@
 // People and organisations.
-import type { IsoTime } from './common';
+import * as z from 'zod/mini';
 
-export interface User {
-  id: number;
+import type { IsoTime } from './common';
+import { id, isoTime, optional, text } from './fields';
+
+export const userSchema = z.object({
+  id,
   /** 1 = administrator of the organisation; any other value = ordinary user. */
-  role: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  avatar?: string | null;
-  /** Compared as text with the newest notification's `createdAt`. */
-  lastRead?: IsoTime | null;
+  role: z.catch(z.number(), 0),
+  email: text,
+  firstName: text,
+  lastName: text,
+  avatar: optional(z.nullable(z.string())),
+  /** When the notifications list was last opened. */
+  lastRead: optional(z.nullable(isoTime)),
   /** App version and build number joined by a comma. */
-  appVersion?: string | null;
+  appVersion: optional(z.nullable(z.string())),
   /** "android" or "ios". */
-  deviceType?: string | null;
-}
+  deviceType: optional(z.nullable(z.string())),
+});
+export type User = z.infer<typeof userSchema>;
 
 /** A person as user lists carry them (pins replies, members, candidates). */
-export interface UserListEntry {
-  id: number;
-  firstName: string;
-  lastName: string;
-  avatar?: string | null;
-  email?: string;
-}
+export const userListEntrySchema = z.object({
+  id,
+  firstName: text,
+  lastName: text,
+  avatar: optional(z.nullable(z.string())),
+  email: optional(z.string()),
+});
+export type UserListEntry = z.infer<typeof userListEntrySchema>;
 
 /** The partial record that PUT "/user/me" accepts. */
 export interface UserUpdate {
@@ -44,16 +49,19 @@ export interface UserUpdate {
   password?: string;
 }
 
-export interface Customer {
-  id: number;
-  name: string;
+export const customerSchema = z.object({
+  id,
+  name: text,
   /** The organisation owner's user id; requests send it as `customerId`. */
-  userId: number;
-}
+  userId: id,
+});
+export type Customer = z.infer<typeof customerSchema>;
 
-export interface Configuration {
+/** Without both versions the version gate cannot decide: such a record is not usable. */
+export const configurationSchema = z.object({
   /** Lowest accepted app version on Android, "major.minor.patch". */
-  appVersionAndroid: string;
+  appVersionAndroid: z.string(),
   /** Lowest accepted app version on iOS, "major.minor.patch". */
-  appVersionIOS: string;
-}
+  appVersionIOS: z.string(),
+});
+export type Configuration = z.infer<typeof configurationSchema>;

@@ -1,53 +1,60 @@
 // Custom locations and the pins replies.
-import type { TimeBasedStatus } from './common';
-import type { UserListEntry } from './people';
-import type { Task } from './tasks';
+import * as z from 'zod/mini';
 
-export interface CustomLocation {
-  id: number;
-  name: string;
-  icon: string;
+import { timeBasedStatusSchema } from './common';
+import { count, id, listField, listOf, optional, optionalList, text } from './fields';
+import { userListEntrySchema } from './people';
+import { taskSchema } from './tasks';
+
+export const customLocationSchema = z.object({
+  id,
+  name: text,
+  icon: text,
   /** Address text. */
-  location: string;
+  location: text,
   /** The community. */
-  pId: number;
-  isGlobal?: boolean;
-  tasks?: Task[];
-}
+  pId: id,
+  isGlobal: optional(z.boolean()),
+  tasks: optionalList(taskSchema),
+});
+export type CustomLocation = z.infer<typeof customLocationSchema>;
 
-/** A map position with the places located there. */
-export interface CustomLocationGroup {
-  positionLat: number;
-  positionLng: number;
-  locations: CustomLocation[];
+/** A map position with the places located there; without a position it has no place on the map. */
+export const customLocationGroupSchema = z.object({
+  positionLat: z.number(),
+  positionLng: z.number(),
+  locations: listField(customLocationSchema),
   /** A group holding a single place also carries that place's id, name and scope. */
-  id?: number;
-  name?: string;
-  isGlobal?: boolean;
-}
+  id: optional(id),
+  name: optional(z.string()),
+  isGlobal: optional(z.boolean()),
+});
+export type CustomLocationGroup = z.infer<typeof customLocationGroupSchema>;
 
-export interface PinsResult {
-  tasks: Task[];
-  users: UserListEntry[];
+export const pinsResultSchema = z.object({
+  tasks: listOf(taskSchema),
+  users: listField(userListEntrySchema),
   /** Absent in the organizer and filter replies. */
-  locationsList?: CustomLocationGroup[];
-}
+  locationsList: optionalList(customLocationGroupSchema),
+});
+export type PinsResult = z.infer<typeof pinsResultSchema>;
 
-export interface TaskGroupByType {
-  taskType: number;
-  pId: number;
-  taskStatus?: number;
-  timeBasedStatus?: TimeBasedStatus;
-  count: number;
-}
+export const taskGroupByTypeSchema = z.object({
+  taskType: id,
+  pId: id,
+  taskStatus: optional(id),
+  timeBasedStatus: optional(timeBasedStatusSchema),
+  count,
+});
+export type TaskGroupByType = z.infer<typeof taskGroupByTypeSchema>;
 
 /** The task list of one type. */
-export interface TaskListReply {
-  tasks: Task[];
-}
+export const taskListReplySchema = z.object({ tasks: listOf(taskSchema) });
+export type TaskListReply = z.infer<typeof taskListReplySchema>;
 
 /** The organizer and filtered pins: tasks with the people they name, no places. */
-export interface TasksWithUsers {
-  tasks: Task[];
-  users: UserListEntry[];
-}
+export const tasksWithUsersSchema = z.object({
+  tasks: listOf(taskSchema),
+  users: listField(userListEntrySchema),
+});
+export type TasksWithUsers = z.infer<typeof tasksWithUsersSchema>;

@@ -1,5 +1,8 @@
 // Messages of the realtime socket.
-import type { Comment, Task } from './tasks';
+import * as z from 'zod/mini';
+
+import { optional } from './fields';
+import { commentSchema, taskSchema } from './tasks';
 
 /** The record sent, as JSON text, with "connectToCommunities". */
 export interface ConnectToCommunitiesMessage {
@@ -10,27 +13,29 @@ export interface ConnectToCommunitiesMessage {
   communityIds: number[];
 }
 
-export type TaskEventType =
-  | 'TASK_CREATED'
-  | 'TASK_UPDATED'
-  | 'TASK_DELETED'
-  | 'CUSTOM_LOC_CREATE'
-  | 'CUSTOM_LOC_UPDATE'
-  | 'CUSTOM_LOC_DELETE';
+export const taskEventTypeSchema = z.enum([
+  'TASK_CREATED',
+  'TASK_UPDATED',
+  'TASK_DELETED',
+  'CUSTOM_LOC_CREATE',
+  'CUSTOM_LOC_UPDATE',
+  'CUSTOM_LOC_DELETE',
+]);
+export type TaskEventType = z.infer<typeof taskEventTypeSchema>;
 
 /** A "task" message. */
-export interface TaskEvent {
-  type: TaskEventType;
+export const taskEventSchema = z.object({
+  type: taskEventTypeSchema,
   /** The task in its current state, in the list form. */
-  data: Task;
+  data: taskSchema,
   /** On updates, the task as it was before the change. */
-  oldTaskData?: Task;
-}
+  oldTaskData: optional(taskSchema),
+});
+export type TaskEvent = z.infer<typeof taskEventSchema>;
 
 /** A "task_comment" message. */
-export interface TaskCommentEvent {
-  data: Comment;
-}
+export const taskCommentEventSchema = z.object({ data: commentSchema });
+export type TaskCommentEvent = z.infer<typeof taskCommentEventSchema>;
 
 /** Events the back end sends on the realtime socket. */
 export interface RealtimeServerEvents {

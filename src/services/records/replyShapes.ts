@@ -1,23 +1,22 @@
 // Reply shapes shared by many operations.
-import type { User } from './people';
+import * as z from 'zod/mini';
+
+import { text } from './fields';
+import { userSchema } from './people';
 
 /** The envelope reply shape; a reply without `data` resolves with nothing. */
 export interface Envelope<T> {
   data?: T;
 }
 
-export interface UploadReply {
-  url: string;
-}
+export const uploadReplySchema = z.object({ url: z.string() });
+export type UploadReply = z.infer<typeof uploadReplySchema>;
 
-export interface MessageReply {
-  msg: string;
-}
+export const messageReplySchema = z.object({ msg: text });
+export type MessageReply = z.infer<typeof messageReplySchema>;
 
-export interface LoginReply {
-  token: string;
-  user: User;
-}
+export const loginReplySchema = z.object({ token: z.string(), user: userSchema });
+export type LoginReply = z.infer<typeof loginReplySchema>;
 
 /** The failure body of the back end. */
 export interface ErrorReply {

@@ -1,205 +1,244 @@
 // Tasks, their comments, histories, timers and custom values, and the task write bodies.
-import type { IdNameMap, IsoTime, TimeBasedStatus, TimeMetric } from './common';
+import * as z from 'zod/mini';
+
+import { timeBasedStatusSchema, timeMetricSchema } from './common';
+import {
+  coordinate,
+  count,
+  flag,
+  id,
+  idNameMap,
+  isoTime,
+  listField,
+  nullable,
+  numeric,
+  optional,
+  optionalList,
+  orNull,
+  text,
+  textsOrEmpty,
+} from './fields';
 
 /** The assignee as the one-task reply gives it (list replies carry only the id). */
-export interface TaskAssignee {
-  id: number;
-  firstName: string;
-  lastName: string;
-  positionLat?: number | null;
-  positionLng?: number | null;
-}
+export const taskAssigneeSchema = z.object({
+  id,
+  firstName: text,
+  lastName: text,
+  positionLat: optional(z.nullable(z.number())),
+  positionLng: optional(z.nullable(z.number())),
+});
+export type TaskAssignee = z.infer<typeof taskAssigneeSchema>;
 
-/** Id-to-name maps of what a task refers to. */
-export interface TaskSupports {
-  users?: IdNameMap;
-  members?: IdNameMap;
-  supportMembers?: IdNameMap;
-  communities?: IdNameMap;
-  statuses?: IdNameMap;
-  taskTypes?: IdNameMap;
-  taskSubTypes?: IdNameMap;
-  [catalogue: string]: IdNameMap | undefined;
-}
+/** Id-to-name maps of what a task refers to: `users`, `members`, `communities`, `statuses`... */
+export const taskSupportsSchema = z.record(z.string(), z.optional(idNameMap));
+export type TaskSupports = z.infer<typeof taskSupportsSchema>;
 
-export interface TaskReplacement {
+export const taskReplacementSchema = z.object({
   /** When present, the start of the task's elapsed time. */
-  createdAt?: IsoTime | null;
-}
+  createdAt: optional(z.nullable(isoTime)),
+});
+export type TaskReplacement = z.infer<typeof taskReplacementSchema>;
 
-export interface Task {
-  id: number;
-  /** The community that holds it. */
-  pId: number;
-  taskType: number;
-  taskSubType: number | null;
-  taskStatus: number;
-  statusName?: string;
-  statusColor?: string;
-  timeBasedStatus: TimeBasedStatus;
-  description: string;
-  createdBy: number;
-  /** An id in list replies, a record in the one-task reply. */
-  assignee: number | TaskAssignee | null;
-  assigneeTeam: number | null;
-  hasLocation: boolean;
-  location: string | null;
-  positionLat: number | null;
-  positionLng: number | null;
-  hasDelivery: boolean;
-  delivery: IsoTime | null;
-  createdAt: IsoTime;
-  updatedAt: IsoTime;
-  completedAt: IsoTime | null;
-  completed: boolean;
-  /** Seen from the community it was transferred out of. */
-  transferred?: boolean;
-  /** It arrived by a transfer. */
-  isTransfer?: boolean;
-  edited?: boolean;
-  replacement?: TaskReplacement | null;
-  mediaGallery: string[];
-  files: string[];
-  comments?: Comment[];
-  /** Oldest first. */
-  histories?: HistoryEntry[];
-  timers?: TaskTimer[];
-  TaskCustomFields?: TaskCustomField[];
-  unread?: number;
-  supports?: TaskSupports;
-}
-
-export interface Comment {
-  id: number;
+export const commentSchema = z.object({
+  id,
   /** The task's id. */
-  task: number;
+  task: id,
   /** The author's user id. */
-  author: number;
-  note: string;
-  mediaGallery: string[];
-  files: string[];
-  createdAt: IsoTime;
-  updatedAt?: IsoTime;
-}
+  author: id,
+  note: text,
+  mediaGallery: listField(z.string()),
+  files: listField(z.string()),
+  createdAt: text,
+  updatedAt: optional(isoTime),
+});
+export type Comment = z.infer<typeof commentSchema>;
 
-export type HistoryType =
-  'created' | 'timeBase' | 'assign' | 'transfer' | 'return' | 'status' | 'update';
+export const historyTypeSchema = z.enum([
+  'created',
+  'timeBase',
+  'assign',
+  'transfer',
+  'return',
+  'status',
+  'update',
+]);
+export type HistoryType = z.infer<typeof historyTypeSchema>;
 
-export interface HistoryEntry {
-  id: number;
-  type: HistoryType;
-  createdAt: IsoTime;
-  updatedAt?: IsoTime;
+const optionalId = optional(z.nullable(id));
+
+export const historyEntrySchema = z.object({
+  id,
+  type: historyTypeSchema,
+  createdAt: text,
+  updatedAt: optional(isoTime),
   /** The community a transfer came from (for "created", the community it was posted in). */
-  from?: number | null;
+  from: optionalId,
   /** User id; 0 = done automatically. */
-  transfer_initiator?: number;
-  assignee?: number | null;
-  new_assignee?: number | null;
-  new_community?: number | null;
-  new_status?: number | null;
-  old_status?: number | null;
-  old_type?: number | null;
-  old_sub_type?: number | null;
-  time_based_status?: TimeBasedStatus | null;
+  transfer_initiator: optional(id),
+  assignee: optionalId,
+  new_assignee: optionalId,
+  new_community: optionalId,
+  new_status: optionalId,
+  old_status: optionalId,
+  old_type: optionalId,
+  old_sub_type: optionalId,
+  time_based_status: optional(z.nullable(timeBasedStatusSchema)),
   /** Id of the comment that documents the change. */
-  complement?: number | null;
-}
+  complement: optionalId,
+});
+export type HistoryEntry = z.infer<typeof historyEntrySchema>;
 
-export interface TaskTimer {
-  id: number;
+export const taskTimerSchema = z.object({
+  id,
   /** The community. */
-  comId: number;
-  startDate: IsoTime;
-  endDate: IsoTime;
-  amount: number;
-  timeMetric: TimeMetric;
-  isEnabled: boolean;
-  updatedAt?: IsoTime;
-}
+  comId: id,
+  startDate: text,
+  endDate: text,
+  amount: numeric,
+  timeMetric: timeMetricSchema,
+  isEnabled: flag,
+  updatedAt: optional(isoTime),
+});
+export type TaskTimer = z.infer<typeof taskTimerSchema>;
 
-export interface TaskCustomField {
-  id: number;
-  CustomFieldId: number;
+const customValue = z.union([z.string(), z.number()]);
+
+export const taskCustomFieldSchema = z.object({
+  id,
+  CustomFieldId: id,
   /** The text, or the chosen option's id. */
-  value: string | number;
-  customFieldSubOptionId?: number | null;
+  value: z.catch(customValue, ''),
+  customFieldSubOptionId: optionalId,
   /** Set when a schedule created the task. */
-  ScheduledTaskId?: number | null;
-}
+  ScheduledTaskId: optionalId,
+});
+export type TaskCustomField = z.infer<typeof taskCustomFieldSchema>;
+
+export const taskSchema = z.object({
+  id,
+  /** The community that holds it. */
+  pId: id,
+  taskType: id,
+  taskSubType: nullable(id),
+  taskStatus: id,
+  statusName: optional(z.string()),
+  statusColor: optional(z.string()),
+  timeBasedStatus: timeBasedStatusSchema,
+  description: text,
+  createdBy: id,
+  /** An id in list replies, a record in the one-task reply. */
+  assignee: nullable(z.union([id, taskAssigneeSchema])),
+  assigneeTeam: nullable(id),
+  hasLocation: flag,
+  location: nullable(z.string()),
+  positionLat: coordinate,
+  positionLng: coordinate,
+  hasDelivery: flag,
+  delivery: nullable(isoTime),
+  createdAt: text,
+  updatedAt: text,
+  completedAt: nullable(isoTime),
+  completed: flag,
+  /** Seen from the community it was transferred out of. */
+  transferred: optional(z.boolean()),
+  /** It arrived by a transfer. */
+  isTransfer: optional(z.boolean()),
+  edited: optional(z.boolean()),
+  replacement: optional(z.nullable(taskReplacementSchema)),
+  mediaGallery: listField(z.string()),
+  files: listField(z.string()),
+  comments: optionalList(commentSchema),
+  /** Oldest first. */
+  histories: optionalList(historyEntrySchema),
+  timers: optionalList(taskTimerSchema),
+  TaskCustomFields: optionalList(taskCustomFieldSchema),
+  unread: optional(count),
+  supports: optional(taskSupportsSchema),
+});
+export type Task = z.infer<typeof taskSchema>;
+
+// The write bodies are what the app itself sends; the development back end reads them with these
+// schemas and refuses a field of the wrong kind instead of guessing.
 
 /** A custom-field value as task bodies send it under `customs`. */
-export interface TaskCustomFieldInput {
+export const taskCustomFieldInputSchema = z.object({
   /** Only for a value that already exists. */
-  id?: number;
-  CustomFieldId: number;
-  value: string | number;
-  customFieldSubOptionId?: number | null;
-}
+  id: z.optional(id),
+  CustomFieldId: id,
+  value: customValue,
+  customFieldSubOptionId: z.optional(z.nullable(id)),
+});
+export type TaskCustomFieldInput = z.infer<typeof taskCustomFieldInputSchema>;
 
-export interface TaskBody {
-  pId: number;
-  taskType: number;
-  taskSubType: number | null;
-  description: string;
-  assigneeTeam: number | null;
-  hasLocation: boolean;
-  location: string | null;
-  positionLat: number | null;
-  positionLng: number | null;
-  hasDelivery: boolean;
+export const taskBodySchema = z.object({
+  pId: id,
+  taskType: id,
+  taskSubType: orNull(id),
+  description: z.string(),
+  assigneeTeam: orNull(id),
+  hasLocation: z.boolean(),
+  location: orNull(z.string()),
+  positionLat: orNull(z.number()),
+  positionLng: orNull(z.number()),
+  hasDelivery: z.boolean(),
   /** UTC ISO-8601 text with milliseconds. */
-  delivery: IsoTime | null;
-  mediaGallery: string[];
-  files: string[];
-  customs: TaskCustomFieldInput[];
+  delivery: orNull(isoTime),
+  mediaGallery: textsOrEmpty,
+  files: textsOrEmpty,
+  customs: z._default(z.array(taskCustomFieldInputSchema), () => []),
   /** On creation only. */
-  assignee?: number;
-}
+  assignee: z.optional(id),
+});
+export type TaskBody = z.infer<typeof taskBodySchema>;
 
-export interface CommentBody {
-  customerId: number;
+export const commentBodySchema = z.object({
+  customerId: id,
   /** The task's id. */
-  pId: number;
-  author: number;
-  comId: number;
-  assignee: number | null;
-  mediaGallery: string[];
-  files: string[];
-  note: string;
-  offline?: boolean;
-}
+  pId: id,
+  author: id,
+  comId: id,
+  assignee: orNull(id),
+  mediaGallery: textsOrEmpty,
+  files: textsOrEmpty,
+  note: z._default(z.string(), ''),
+  offline: z.optional(z.boolean()),
+});
+export type CommentBody = z.infer<typeof commentBodySchema>;
 
-export interface TaskStatusChangeBody {
-  id: number;
-  taskStatus: number;
+export const taskStatusChangeBodySchema = z.object({
+  id,
+  taskStatus: id,
   /** The community. */
-  pId: number;
-  complement?: number;
-}
+  pId: id,
+  complement: z.optional(id),
+});
+export type TaskStatusChangeBody = z.infer<typeof taskStatusChangeBodySchema>;
 
-export interface TaskAssignBody {
-  taskId: number;
+export const taskAssignBodySchema = z.object({
+  taskId: id,
   /** 1 = a member of the task's community, 2 = a support-team member. */
-  type: 1 | 2;
-  assignee: number;
-  complement: number | null;
-}
+  type: z.union([z.literal(1), z.literal(2)]),
+  assignee: id,
+  complement: orNull(id),
+});
+export type TaskAssignBody = z.infer<typeof taskAssignBodySchema>;
 
-export interface TaskTransferBody {
-  taskId: number;
+export const taskTransferBodySchema = z.object({
+  taskId: id,
   /** The target community's id, as text. */
-  to: string;
-  taskStatus: number;
-  taskType: number;
-  taskSubType?: number;
-  complement?: number;
+  to: z.string().check(z.regex(/^\d+$/)),
+  taskStatus: id,
+  taskType: id,
+  taskSubType: z.optional(id),
+  complement: z.optional(id),
   /** The community the task leaves. */
-  communityId: number;
-}
+  communityId: id,
+});
+export type TaskTransferBody = z.infer<typeof taskTransferBodySchema>;
 
-export interface TaskReturnBody {
-  customerId: number;
-  taskId: number;
-  communityId: number;
-}
+export const taskReturnBodySchema = z.object({
+  customerId: id,
+  taskId: id,
+  communityId: id,
+});
+export type TaskReturnBody = z.infer<typeof taskReturnBodySchema>;
