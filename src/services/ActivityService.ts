@@ -2,7 +2,16 @@ import { withQuery, type QueryRecord } from './buildQuery';
 import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
 import { MainDashboardService } from './MainDashboardService';
-import type { ActivityRecord, PinsResult, TaskGroupByType, TasksWithUsers } from './records';
+import {
+  type ActivityRecord,
+  activityRecordSchema,
+  listOf,
+  type PinsResult,
+  type TaskGroupByType,
+  taskGroupByTypeSchema,
+  type TasksWithUsers,
+  tasksWithUsersSchema,
+} from './records';
 import { envelopeRecord, plain } from './replies';
 import type { GroupedCountsQuery, TaskQuery, TransferCode } from './TaskQuery';
 
@@ -22,18 +31,18 @@ export const ActivityService = {
 
   async getHappeningData(query: ActivityQuery): Promise<ActivityRecord> {
     const response = await httpClient.get(withQuery('/community/analytics/activities', query));
-    return envelopeRecord<ActivityRecord>(response);
+    return envelopeRecord(response, activityRecordSchema);
   },
 
   async getTasksForCustomLocation(query: TaskQuery): Promise<TasksWithUsers> {
     const response = await httpClient.get(withQuery('/community-tasks/pinsV2/filters', query));
-    return plain<TasksWithUsers>(response);
+    return plain(response, tasksWithUsersSchema);
   },
 
   getUserTasks,
 
   async getGroupByTypeTasks(query: GroupedCountsQuery): Promise<TaskGroupByType[]> {
     const response = await httpClient.get(withQuery('/community-tasks/pins', query));
-    return plain<TaskGroupByType[]>(response);
+    return plain(response, listOf(taskGroupByTypeSchema));
   },
 };

@@ -3,21 +3,30 @@ import type { AxiosInstance } from 'axios';
 import { settings } from '../common/settings';
 import { withQuery, type QueryRecord } from './buildQuery';
 import { CommunityApiClient } from './CommunityApiClient';
-import type {
-  Community,
-  CommunityFields,
-  CommunityViewChange,
-  CreatedCommunityReply,
-  InviteCandidatesReply,
-  Member,
-  MemberImport,
-  MemberUpdate,
-  MessageReply,
-  PinsResult,
-  SupportMemberImport,
-  SupportMemberUpdate,
-  TaskGroupByType,
-  TaskListReply,
+import {
+  type Community,
+  type CommunityFields,
+  communitySchema,
+  type CommunityViewChange,
+  type CreatedCommunityReply,
+  createdCommunityReplySchema,
+  type InviteCandidatesReply,
+  inviteCandidatesReplySchema,
+  listOf,
+  type Member,
+  type MemberImport,
+  memberSchema,
+  type MemberUpdate,
+  type MessageReply,
+  messageReplySchema,
+  type PinsResult,
+  pinsResultSchema,
+  type SupportMemberImport,
+  type SupportMemberUpdate,
+  type TaskGroupByType,
+  taskGroupByTypeSchema,
+  type TaskListReply,
+  taskListReplySchema,
 } from './records';
 import { envelope, envelopeRecord, plain } from './replies';
 import type { GroupedCountsQuery, TaskQuery, TransferCode } from './TaskQuery';
@@ -63,7 +72,7 @@ export function createCommunityService(client: AxiosInstance) {
   return {
     async createCommunity(fields: CommunityFields): Promise<CreatedCommunityReply> {
       const response = await client.post(address('/community/create'), trimmedName(fields));
-      return plain<CreatedCommunityReply>(response);
+      return plain(response, createdCommunityReplySchema);
     },
 
     async updateCommunity(
@@ -71,34 +80,37 @@ export function createCommunityService(client: AxiosInstance) {
       fields: CommunityFields | CommunityViewChange,
     ): Promise<Community> {
       const response = await client.put(address(`/community/update/${id}`), trimmedName(fields));
-      return envelopeRecord<Community>(response);
+      return envelopeRecord(response, communitySchema);
     },
 
     async deleteCommunity(id: number): Promise<MessageReply> {
-      return plain<MessageReply>(await client.delete(address(`/community/delete/${id}`)));
+      return plain(await client.delete(address(`/community/delete/${id}`)), messageReplySchema);
     },
 
     async getCommunitiesList(query: CommunitiesListQuery): Promise<Community[]> {
       const response = await client.get(address('/community/get/allV2/map-interface', query));
-      return plain<Community[]>(response);
+      return plain(response, listOf(communitySchema));
     },
 
     async getCommunityOne(id: number, query: CommunityOneQuery): Promise<Community> {
-      return envelopeRecord<Community>(await client.get(address(`/community/${id}`, query)));
+      return envelopeRecord(await client.get(address(`/community/${id}`, query)), communitySchema);
     },
 
     async getGroupByTypeTasks(query: GroupedCountsQuery): Promise<TaskGroupByType[]> {
-      return plain<TaskGroupByType[]>(await client.get(address('/community-tasks/pins', query)));
+      return plain(
+        await client.get(address('/community-tasks/pins', query)),
+        listOf(taskGroupByTypeSchema),
+      );
     },
 
     async getCommunityTasksPins(query: TaskQuery): Promise<PinsResult> {
       const response = await client.get(address('/community-tasks/pinsV2/mobile-dashboard', query));
-      return plain<PinsResult>(response);
+      return plain(response, pinsResultSchema);
     },
 
     async getListTaskByType(query: TaskQuery): Promise<TaskListReply> {
       const response = await client.get(address('/community-tasks/list/taskType', query));
-      return envelopeRecord<TaskListReply>(response);
+      return envelopeRecord(response, taskListReplySchema);
     },
 
     async getInviteUsers(
@@ -106,13 +118,13 @@ export function createCommunityService(client: AxiosInstance) {
       page: UsersPage = FIRST_USERS_PAGE,
     ): Promise<InviteCandidatesReply> {
       const response = await client.get(address('/licenses', { ...page, ...query }));
-      return envelopeRecord<InviteCandidatesReply>(response);
+      return envelopeRecord(response, inviteCandidatesReplySchema);
     },
 
     /** The people are in once the server takes the list; the new records may not come back. */
     async importCommunityMembers(list: MemberImport[]): Promise<Member[] | undefined> {
       const response = await client.post(address('/community-members/import-members'), list);
-      return envelope<Member[]>(response);
+      return envelope(response, listOf(memberSchema));
     },
 
     async importSupportMembers(list: SupportMemberImport[]): Promise<Member[] | undefined> {
@@ -120,12 +132,15 @@ export function createCommunityService(client: AxiosInstance) {
         address('/community-support-team-member/import-member'),
         list,
       );
-      return envelope<Member[]>(response);
+      return envelope(response, listOf(memberSchema));
     },
 
     /** `id` is the membership's id, not the user's. */
     async updateCommunityMember(id: number, fields: MemberUpdate): Promise<Member> {
-      return envelopeRecord<Member>(await client.put(address(`/community-members/${id}`), fields));
+      return envelopeRecord(
+        await client.put(address(`/community-members/${id}`), fields),
+        memberSchema,
+      );
     },
 
     async updateSupportMember(id: number, fields: SupportMemberUpdate): Promise<Member> {
@@ -133,16 +148,16 @@ export function createCommunityService(client: AxiosInstance) {
         address(`/community-support-team-member/update/${id}`),
         fields,
       );
-      return envelopeRecord<Member>(response);
+      return envelopeRecord(response, memberSchema);
     },
 
     async deleteCommunityMember(id: number): Promise<MessageReply> {
-      return plain<MessageReply>(await client.delete(address(`/community-members/${id}`)));
+      return plain(await client.delete(address(`/community-members/${id}`)), messageReplySchema);
     },
 
     async deleteSupportMember(id: number): Promise<MessageReply> {
       const response = await client.delete(address(`/community-support-team-member/delete/${id}`));
-      return plain<MessageReply>(response);
+      return plain(response, messageReplySchema);
     },
   };
 }

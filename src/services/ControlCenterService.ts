@@ -1,30 +1,33 @@
+import type * as z from 'zod/mini';
+
 import { withQuery, type QueryRecord } from './buildQuery';
 import { httpClient } from './httpClient';
-import type {
-  AnalyticsInfo,
-  AnalyticsPeriod,
-  AnalyticsSelector,
-  AnalyticsTasks,
-  CommunityControlSort,
-  CommunityTaskCount,
-  CommunityTotals,
-  CompletionInfo,
-  CompletionTiming,
-  ControlCenterSummaries,
-  ControlCenterUsers,
-  HeatMapLocation,
-  LocationInfo,
-  LocationMatrixReply,
-  LocationTaskCount,
-  MainStatusKey,
-  MatrixReply,
-  PersonSummary,
-  PostedInfo,
-  PostedMatrixReply,
-  SubTypeTaskCount,
-  TaskCountCard,
-  TimeBasedStatus,
-  UserTaskCountList,
+import {
+  analyticsInfoSchema,
+  type AnalyticsPeriod,
+  type AnalyticsSelector,
+  analyticsTasksSchema,
+  type CommunityControlSort,
+  communityTaskCountSchema,
+  communityTotalsSchema,
+  completionInfoSchema,
+  type CompletionTiming,
+  controlCenterSummariesSchema,
+  controlCenterUsersSchema,
+  heatMapLocationSchema,
+  listOf,
+  locationInfoSchema,
+  locationMatrixReplySchema,
+  locationTaskCountSchema,
+  type MainStatusKey,
+  matrixReplySchema,
+  personSummarySchema,
+  postedInfoSchema,
+  postedMatrixReplySchema,
+  subTypeTaskCountSchema,
+  taskCountCardSchema,
+  type TimeBasedStatus,
+  userTaskCountListSchema,
 } from './records';
 import { plain } from './replies';
 
@@ -65,101 +68,105 @@ export interface ControlCenterUsersQuery extends QueryRecord {
   communitiesIds?: number[];
 }
 
-async function read<T>(path: string, query: QueryRecord): Promise<T> {
-  return plain<T>(await httpClient.get(withQuery(path, query)));
+async function read<S extends z.ZodMiniType>(
+  path: string,
+  query: QueryRecord,
+  schema: S,
+): Promise<z.output<S>> {
+  return plain(await httpClient.get(withQuery(path, query)), schema);
 }
 
 export const ControlCenterService = {
   getUsersList: (query: ControlCenterUsersQuery) =>
-    read<ControlCenterUsers>('/community-tasks/pinsV2/control-center', query),
+    read('/community-tasks/pinsV2/control-center', query, controlCenterUsersSchema),
 
   getControlCenterInfo: (query: ControlCenterQuery) =>
-    read<ControlCenterSummaries>('/dashboard/info', query),
+    read('/dashboard/info', query, controlCenterSummariesSchema),
 
   getPostedCommunities: (query: ControlCenterQuery) =>
-    read<CommunityTaskCount[]>('/dashboard/posted-tasks/get/communities', query),
+    read('/dashboard/posted-tasks/get/communities', query, listOf(communityTaskCountSchema)),
 
   getPostedSubTypes: (query: ControlCenterQuery) =>
-    read<SubTypeTaskCount[]>('/dashboard/posted-tasks/get/task-subtypes', query),
+    read('/dashboard/posted-tasks/get/task-subtypes', query, listOf(subTypeTaskCountSchema)),
 
   getPostedInfo: (query: ControlCenterQuery) =>
-    read<PostedInfo>('/dashboard/posted-tasks/get/info', query),
+    read('/dashboard/posted-tasks/get/info', query, postedInfoSchema),
 
   getPostedTasksList: (query: ControlCenterQuery) =>
-    read<AnalyticsTasks>('/dashboard/posted-tasks/get/tasks', query),
+    read('/dashboard/posted-tasks/get/tasks', query, analyticsTasksSchema),
 
   getPostedMatrix: (query: ControlCenterQuery) =>
-    read<PostedMatrixReply>('/dashboard/posted-tasks/get/matrix', query),
+    read('/dashboard/posted-tasks/get/matrix', query, postedMatrixReplySchema),
 
   getComplectionCommunities: (query: ControlCenterQuery) =>
-    read<CommunityTaskCount[]>('/dashboard/completion/get/communities', query),
+    read('/dashboard/completion/get/communities', query, listOf(communityTaskCountSchema)),
 
   getComplectionSubTypes: (query: ControlCenterQuery) =>
-    read<SubTypeTaskCount[]>('/dashboard/completion/get/task-subtypes', query),
+    read('/dashboard/completion/get/task-subtypes', query, listOf(subTypeTaskCountSchema)),
 
   getComplectionInfo: (query: ControlCenterQuery) =>
-    read<CompletionInfo>('/dashboard/completion/get/info', query),
+    read('/dashboard/completion/get/info', query, completionInfoSchema),
 
   getComplectionMatrix: (query: ControlCenterQuery) =>
-    read<MatrixReply>('/dashboard/completion/get/matrix', query),
+    read('/dashboard/completion/get/matrix', query, matrixReplySchema),
 
   getComplectionTasksList: (query: ControlCenterQuery) =>
-    read<AnalyticsTasks>('/dashboard/completion/get/tasks', query),
+    read('/dashboard/completion/get/tasks', query, analyticsTasksSchema),
 
   getUserInfo: (query: ControlCenterQuery, userId: number) =>
-    read<PersonSummary>(`/dashboard/assignee/user/get/${userId}`, query),
+    read(`/dashboard/assignee/user/get/${userId}`, query, personSummarySchema),
 
   getAssigneesCommunities: (query: ControlCenterQuery) =>
-    read<CommunityTaskCount[]>('/dashboard/assignee/get/communities', query),
+    read('/dashboard/assignee/get/communities', query, listOf(communityTaskCountSchema)),
 
   getAssigneesSubTypes: (query: ControlCenterQuery) =>
-    read<SubTypeTaskCount[]>('/dashboard/assignee/get/task-subtypes', query),
+    read('/dashboard/assignee/get/task-subtypes', query, listOf(subTypeTaskCountSchema)),
 
   getAssigneesInfo: (query: ControlCenterQuery) =>
-    read<AnalyticsInfo>('/dashboard/assignee/get/info', query),
+    read('/dashboard/assignee/get/info', query, analyticsInfoSchema),
 
   getAssigneesMatrix: (query: ControlCenterQuery) =>
-    read<MatrixReply>('/dashboard/assignee/get/matrix', query),
+    read('/dashboard/assignee/get/matrix', query, matrixReplySchema),
 
   getAssigneesTasksList: (query: ControlCenterQuery) =>
-    read<AnalyticsTasks>('/dashboard/assignee/get/tasks', query),
+    read('/dashboard/assignee/get/tasks', query, analyticsTasksSchema),
 
   getCustomLocationCommunities: (query: ControlCenterQuery) =>
-    read<CommunityTaskCount[]>('/dashboard/custom-location/get/communities', query),
+    read('/dashboard/custom-location/get/communities', query, listOf(communityTaskCountSchema)),
 
   getCustomLocationsList: (query: ControlCenterQuery) =>
-    read<LocationTaskCount[]>('/dashboard/custom-location/get/custom-location', query),
+    read('/dashboard/custom-location/get/custom-location', query, listOf(locationTaskCountSchema)),
 
   getCustomLocationInfo: (query: ControlCenterQuery) =>
-    read<LocationInfo>('/dashboard/custom-location/get/info', query),
+    read('/dashboard/custom-location/get/info', query, locationInfoSchema),
 
   getHeatMapInfo: (query: ControlCenterQuery) =>
-    read<HeatMapLocation[]>('/dashboard/heatmap', query),
+    read('/dashboard/heatmap', query, listOf(heatMapLocationSchema)),
 
   getCustomLocationListTasks: (query: ControlCenterQuery) =>
-    read<AnalyticsTasks>('/dashboard/heatmap/get/tasks', query),
+    read('/dashboard/heatmap/get/tasks', query, analyticsTasksSchema),
 
   getCustomLocationdMatrix: (query: ControlCenterQuery) =>
-    read<LocationMatrixReply>('/dashboard/custom-location/get/matrix', query),
+    read('/dashboard/custom-location/get/matrix', query, locationMatrixReplySchema),
 
   getCommunityControlCommunities: (query: ControlCenterQuery) =>
-    read<TaskCountCard[]>('/dashboard/community-control/sort/community', query),
+    read('/dashboard/community-control/sort/community', query, listOf(taskCountCardSchema)),
 
   getCommunityInfo: (query: ControlCenterQuery, communityId: number) =>
-    read<CommunityTotals>(`/dashboard/community-control/community/get/${communityId}`, query),
+    read(`/dashboard/community-control/community/get/${communityId}`, query, communityTotalsSchema),
 
   getUserList: (query: ControlCenterQuery) =>
-    read<UserTaskCountList>('/dashboard/community-control/get/user-list', query),
+    read('/dashboard/community-control/get/user-list', query, userTaskCountListSchema),
 
   getCommunityControlSubTypes: (query: ControlCenterQuery) =>
-    read<SubTypeTaskCount[]>('/dashboard/community-control/get/user-subtypes', query),
+    read('/dashboard/community-control/get/user-subtypes', query, listOf(subTypeTaskCountSchema)),
 
   getCommunityControlInfo: (query: ControlCenterQuery) =>
-    read<AnalyticsInfo>('/dashboard/community-control/get/info', query),
+    read('/dashboard/community-control/get/info', query, analyticsInfoSchema),
 
   getCommunityControlMatrix: (query: ControlCenterQuery) =>
-    read<MatrixReply>('/dashboard/community-control/get/matrix', query),
+    read('/dashboard/community-control/get/matrix', query, matrixReplySchema),
 
   getCommunityControlTasksList: (query: ControlCenterQuery) =>
-    read<AnalyticsTasks>('/dashboard/community-control/get/tasks', query),
+    read('/dashboard/community-control/get/tasks', query, analyticsTasksSchema),
 };

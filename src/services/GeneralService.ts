@@ -2,7 +2,18 @@ import type { UploadPart } from '../platform/uploadForm/types';
 import { withQuery, type QueryRecord } from './buildQuery';
 import { httpClient } from './httpClient';
 import { postUpload, type UploadOptions } from './postUpload';
-import type { Community, Configuration, Customer, Task, UploadReply } from './records';
+import {
+  type Community,
+  communitySchema,
+  type Configuration,
+  configurationSchema,
+  type Customer,
+  customerSchema,
+  listOf,
+  type Task,
+  taskSchema,
+  type UploadReply,
+} from './records';
 import { envelope, envelopeRecord, plain } from './replies';
 
 export interface OneCommunityQuery extends QueryRecord {
@@ -30,25 +41,28 @@ export const GeneralService = {
     const response = await httpClient.get('/configuration/1', {
       omitHeaders: { platform: true, token: true },
     });
-    return envelopeRecord<Configuration>(response);
+    return envelopeRecord(response, configurationSchema);
   },
 
   async getCustomers(): Promise<Customer[]> {
-    return envelopeRecord<Customer[]>(await httpClient.get('/customer/getByUser'));
+    return envelopeRecord(await httpClient.get('/customer/getByUser'), listOf(customerSchema));
   },
 
   async getCommunitiesList(customerId: number): Promise<Community[]> {
     const path = `/community/get/allV2/mobile-dashboard?customerId=${customerId}`;
-    return plain<Community[]>(await httpClient.get(path));
+    return plain(await httpClient.get(path), listOf(communitySchema));
   },
 
   async getOneCommunity(id: number, query: OneCommunityQuery): Promise<Community> {
-    return envelopeRecord<Community>(await httpClient.get(withQuery(`/community/${id}`, query)));
+    return envelopeRecord(
+      await httpClient.get(withQuery(`/community/${id}`, query)),
+      communitySchema,
+    );
   },
 
   async getTaskOne(id: number, query: TaskOneQuery): Promise<Task> {
     const path = withQuery(`/community-tasks/getV2/${id}`, query);
-    return envelopeRecord<Task>(await httpClient.get(path));
+    return envelopeRecord(await httpClient.get(path), taskSchema);
   },
 
   uploadFile(

@@ -1,6 +1,11 @@
 import { withQuery } from './buildQuery';
 import { httpClient } from './httpClient';
-import type { PinsResult, TaskByStatus } from './records';
+import {
+  type PinsResult,
+  pinsResultSchema,
+  type TaskByStatus,
+  taskByStatusSchema,
+} from './records';
 import { plain } from './replies';
 import type { TaskQuery } from './TaskQuery';
 
@@ -12,11 +17,11 @@ export interface DashboardPinsQuery extends TaskQuery {
 export const MainDashboardService = {
   async getPins(query: DashboardPinsQuery): Promise<PinsResult> {
     const path = withQuery('/community-tasks/pinsV2/mobile-dashboard', query);
-    return plain<PinsResult>(await httpClient.get(path));
+    return plain(await httpClient.get(path), pinsResultSchema);
   },
 
   async getCounter(query: TaskQuery): Promise<TaskByStatus> {
     const response = await httpClient.get(withQuery('/community-tasks/dashboard-counter', query));
-    return plain<TaskByStatus>(response);
+    return plain(response, taskByStatusSchema);
   },
 };

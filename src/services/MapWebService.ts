@@ -1,38 +1,44 @@
 import { create } from 'axios';
+import * as z from 'zod/mini';
 
 import { settings } from '../common/settings';
 import { withQuery } from './buildQuery';
 import { DEFAULT_TIMEOUT_MS } from './httpClient';
+import { listOf } from './records';
 import { plain } from './replies';
 
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+const latLngSchema = z.object({ lat: z.number(), lng: z.number() });
+export type LatLng = z.infer<typeof latLngSchema>;
 
-export interface GeocodeResult {
-  formatted_address: string;
-  geometry: { location: LatLng };
-}
+const geocodeResultSchema = z.object({
+  formatted_address: z.catch(z.string(), ''),
+  geometry: z.object({ location: latLngSchema }),
+});
+export type GeocodeResult = z.infer<typeof geocodeResultSchema>;
+
+const errorMessage = z.catch(z.optional(z.string()), undefined);
 
 /** The outcome is in `status` ("OK" on success); other statuses are answers, not failures. */
-export interface GeocodeReply {
-  status: string;
-  results: GeocodeResult[];
-  error_message?: string;
-}
+const geocodeReplySchema = z.object({
+  status: z.string(),
+  results: z.catch(listOf(geocodeResultSchema), []),
+  error_message: errorMessage,
+});
+export type GeocodeReply = z.infer<typeof geocodeReplySchema>;
 
-export interface PlacePrediction {
-  id?: string;
-  place_id?: string;
-  description: string;
-}
+const placePredictionSchema = z.object({
+  id: z.catch(z.optional(z.string()), undefined),
+  place_id: z.catch(z.optional(z.string()), undefined),
+  description: z.string(),
+});
+export type PlacePrediction = z.infer<typeof placePredictionSchema>;
 
-export interface PlacesReply {
-  status: string;
-  predictions: PlacePrediction[];
-  error_message?: string;
-}
+const placesReplySchema = z.object({
+  status: z.string(),
+  predictions: z.catch(listOf(placePredictionSchema), []),
+  error_message: errorMessage,
+});
+export type PlacesReply = z.infer<typeof placesReplySchema>;
 
 /** A place's details; the outcome is in `status` as with the other services. */
 export interface PlaceDetailsReply {
@@ -51,25 +57,33 @@ export interface PlacesSearch {
 // An outside service: none of the app's headers and no token go there.
 const mapClient = create({ timeout: DEFAULT_TIMEOUT_MS });
 
-async function get<T>(path: string, query: Record<string, string>): Promise<T> {
+async function get<S extends z.ZodMiniType>(
+  path: string,
+  query: Record<string, string>,
+  schema: S,
+): Promise<z.output<S>> {
   const url =
     settings.MAP_SERVICES_URL + withQuery(path, { ...query, key: settings.GOOGLE_MAP_API_KEY });
-  return plain<T>(await mapClient.get(url));
+  return plain(await mapClient.get(url), schema);
 }
 
 /** Geocoding, reverse geocoding and place autocomplete of the map web services. */
 export const MapWebService = {
   getAddress({ latitude, longitude }: { latitude: number; longitude: number }) {
-    return get<GeocodeReply>('/maps/api/geocode/json', { latlng: `${latitude},${longitude}` });
+    return get(
+      '/maps/api/geocode/json',
+      { latlng: `${latitude},${longitude}` },
+      geocodeReplySchema,
+    );
   },
 
   getLocation(address: string) {
-    return get<GeocodeReply>('/maps/api/geocode/json', { address });
+    return get('/maps/api/geocode/json', { address }, geocodeReplySchema);
   },
 
   /** Only the text goes out: country, language and type are accepted for callers and not sent. */
   getPlaces({ input }: PlacesSearch) {
-    return get<PlacesReply>('/maps/api/place/autocomplete/json', { input });
+    return get('/maps/api/place/autocomplete/json', { input }, placesReplySchema);
   },
 
   /** Suggestions of the map picker's search box, in the app's language. */

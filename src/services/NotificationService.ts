@@ -1,12 +1,15 @@
 import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
-import type { Notification } from './records';
+import { listOf, type Notification, notificationSchema } from './records';
 import { plain } from './replies';
 
 export const NotificationService = {
   /** The newest 20 only; the list has no paging. */
   async getNotifications(): Promise<Notification[]> {
-    return plain<Notification[]>(await httpClient.get('/notification/get?offset=0&limit=20'));
+    return plain(
+      await httpClient.get('/notification/get?offset=0&limit=20'),
+      listOf(notificationSchema),
+    );
   },
 
   async deleteNotification(id: number): Promise<unknown> {

@@ -2,7 +2,7 @@ import { settings } from '../common/settings';
 import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
 import { queuedRequestUrl } from './queuedRequestUrl';
-import type { Comment, OfflineRequest, Task } from './records';
+import { type OfflineRequest, type QueuedReply, queuedReplySchema } from './records';
 import { envelope } from './replies';
 
 /** A queued request as it is posted: its media and documents replaced by their addresses. */
@@ -20,10 +20,10 @@ export const OfflineRequestService = {
   async sendOfflineRequests(
     request: SentOfflineRequest,
     idempotencyKey?: string,
-  ): Promise<Task | Comment | undefined> {
+  ): Promise<QueuedReply | undefined> {
     const url = queuedRequestUrl(request, settings.API_URL);
     const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
-    return envelope<Task | Comment>(await httpClient.post(url, request.params, { headers }));
+    return envelope(await httpClient.post(url, request.params, { headers }), queuedReplySchema);
   },
 
   uploadFile: GeneralService.uploadFile,

@@ -1,6 +1,6 @@
 import { withQuery, type QueryRecord } from './buildQuery';
 import { httpClient } from './httpClient';
-import type { CommunityCounter } from './records';
+import { type CommunityCounter, communityCounterSchema, listOf } from './records';
 import { plain } from './replies';
 import type { MineCode } from './TaskQuery';
 
@@ -16,6 +16,6 @@ export interface CounterPinsQuery extends QueryRecord {
 export const StatusDashboardService = {
   async getCommunitiesList(query: CounterPinsQuery): Promise<CommunityCounter[]> {
     const response = await httpClient.get(withQuery('/community/get/allV2/counter-pins', query));
-    return plain<CommunityCounter[]>(response);
+    return plain(response, listOf(communityCounterSchema));
   },
 };

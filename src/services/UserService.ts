@@ -1,8 +1,17 @@
+import * as z from 'zod/mini';
+
 import type { UploadPart } from '../platform/uploadForm/types';
 import { withQuery } from './buildQuery';
 import { httpClient } from './httpClient';
 import { postUpload } from './postUpload';
-import type { LoginReply, UploadReply, User, UserUpdate } from './records';
+import {
+  type LoginReply,
+  loginReplySchema,
+  type UploadReply,
+  type User,
+  userSchema,
+  type UserUpdate,
+} from './records';
 import { envelope, envelopeRecord, plain } from './replies';
 
 export interface Credentials {
@@ -15,12 +24,13 @@ export interface Invitation {
   pin: number;
 }
 
-export interface InvitationReply {
-  msg: string;
-  firstName: string;
-  lastName: string;
-  company: string;
-}
+const invitationReplySchema = z.object({
+  msg: z.catch(z.string(), ''),
+  firstName: z.catch(z.string(), ''),
+  lastName: z.catch(z.string(), ''),
+  company: z.catch(z.string(), ''),
+});
+export type InvitationReply = z.infer<typeof invitationReplySchema>;
 
 export interface PasswordReset {
   email: string;
@@ -30,11 +40,11 @@ export interface PasswordReset {
 
 export const UserService = {
   async getUser(): Promise<User> {
-    return envelopeRecord<User>(await httpClient.get('/user/me'));
+    return envelopeRecord(await httpClient.get('/user/me'), userSchema);
   },
 
   async updateUserApi(fields: UserUpdate): Promise<User | undefined> {
-    return envelope<User>(await httpClient.put('/user/me', fields));
+    return envelope(await httpClient.put('/user/me', fields), userSchema);
   },
 
   uploadAvatar(part: UploadPart): Promise<UploadReply> {
@@ -42,7 +52,7 @@ export const UserService = {
   },
 
   async setLoginApi(credentials: Credentials): Promise<LoginReply> {
-    return envelopeRecord<LoginReply>(await httpClient.post('/user/login', credentials));
+    return envelopeRecord(await httpClient.post('/user/login', credentials), loginReplySchema);
   },
 
   async forgotPasswordApi(email: string): Promise<unknown> {
@@ -53,7 +63,7 @@ export const UserService = {
     const response = await httpClient.post('/user/check-pin', invitation, {
       omitHeaders: { token: true },
     });
-    return plain<InvitationReply>(response);
+    return plain(response, invitationReplySchema);
   },
 
   async resetPasswordApi(fields: PasswordReset): Promise<unknown> {

@@ -3,7 +3,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { uploadForm } from '../platform/uploadForm';
 import type { UploadPart } from '../platform/uploadForm/types';
 import { DEFAULT_TIMEOUT_MS, httpClient } from './httpClient';
-import type { UploadReply } from './records';
+import { type UploadReply, uploadReplySchema } from './records';
 import { plain } from './replies';
 
 export interface UploadOptions {
@@ -68,5 +68,5 @@ export async function postUpload(
   const form = await uploadForm.create(part);
   const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
   if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
-  return plain<UploadReply>(await postWatchingProgress(httpClient, path, form, headers));
+  return plain(await postWatchingProgress(httpClient, path, form, headers), uploadReplySchema);
 }

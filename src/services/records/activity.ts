@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 
 import { taskStatusSchema, taskTypeSchema } from './catalogues';
 import { taskByStatusField } from './common';
-import { count, id, listField, text } from './fields';
+import { count, id, listField, record, text } from './fields';
 import { userListEntrySchema } from './people';
 import { customLocationSchema } from './places';
 import { taskSchema } from './tasks';
@@ -15,16 +15,16 @@ const mainStatusCountsShape = {
   'In Progress': count,
   Completed: count,
 };
-export const mainStatusCountsSchema = z.object(mainStatusCountsShape);
+export const mainStatusCountsSchema = record(mainStatusCountsShape);
 export type MainStatusCounts = z.infer<typeof mainStatusCountsSchema>;
 
-export const activityTypeEntrySchema = z.object({
+export const activityTypeEntrySchema = record({
   ...mainStatusCountsShape,
   item: z.pick(taskTypeSchema, { id: true, pId: true, name: true, icon: true }),
 });
 export type ActivityTypeEntry = z.infer<typeof activityTypeEntrySchema>;
 
-export const activityLocationEntrySchema = z.object({
+export const activityLocationEntrySchema = record({
   ...mainStatusCountsShape,
   item: z.pick(customLocationSchema, {
     id: true,
@@ -36,14 +36,14 @@ export const activityLocationEntrySchema = z.object({
 });
 export type ActivityLocationEntry = z.infer<typeof activityLocationEntrySchema>;
 
-export const activityUserEntrySchema = z.object({
+export const activityUserEntrySchema = record({
   item: z.pick(userListEntrySchema, { id: true, firstName: true, lastName: true, avatar: true }),
   /** Tasks the user posted, assigned or completed in the period. */
   activity: count,
 });
 export type ActivityUserEntry = z.infer<typeof activityUserEntrySchema>;
 
-export const activityCommunitySchema = z.object({
+export const activityCommunitySchema = record({
   id,
   name: text,
   /** Tasks posted in the period. */
@@ -55,7 +55,7 @@ export const activityCommunitySchema = z.object({
 export type ActivityCommunity = z.infer<typeof activityCommunitySchema>;
 
 /** The activity analytics of an organisation over a period. */
-export const activityRecordSchema = z.object({
+export const activityRecordSchema = record({
   communities: listField(activityCommunitySchema),
   users: listField(userListEntrySchema),
   topUsers: listField(activityUserEntrySchema),

@@ -2,10 +2,20 @@
 import * as z from 'zod/mini';
 
 import { timeMetricSchema } from './common';
-import { flag, id, isoTime, listField, numeric, optional, optionalList, text } from './fields';
+import {
+  flag,
+  id,
+  isoTime,
+  listField,
+  numeric,
+  optional,
+  optionalList,
+  record,
+  text,
+} from './fields';
 import { userListEntrySchema } from './people';
 
-export const taskStatusSchema = z.object({
+export const taskStatusSchema = record({
   id,
   name: text,
   color: text,
@@ -15,7 +25,7 @@ export const taskStatusSchema = z.object({
 });
 export type TaskStatus = z.infer<typeof taskStatusSchema>;
 
-export const taskTypeSchema = z.object({
+export const taskTypeSchema = record({
   id,
   /** The community. */
   pId: id,
@@ -29,7 +39,7 @@ export const taskTypeSchema = z.object({
 });
 export type TaskType = z.infer<typeof taskTypeSchema>;
 
-export const taskSubTypeSchema = z.object({
+export const taskSubTypeSchema = record({
   id,
   /** The task type. */
   pId: id,
@@ -41,7 +51,7 @@ export const taskSubTypeSchema = z.object({
 });
 export type TaskSubType = z.infer<typeof taskSubTypeSchema>;
 
-export const customFieldSubOptionSchema = z.object({
+export const customFieldSubOptionSchema = record({
   id,
   name: text,
   order: numeric,
@@ -50,7 +60,7 @@ export const customFieldSubOptionSchema = z.object({
 });
 export type CustomFieldSubOption = z.infer<typeof customFieldSubOptionSchema>;
 
-export const customFieldOptionSchema = z.object({
+export const customFieldOptionSchema = record({
   id,
   name: text,
   customFieldSubOptions: listField(customFieldSubOptionSchema),
@@ -61,7 +71,7 @@ export type CustomFieldOption = z.infer<typeof customFieldOptionSchema>;
 export const customFieldKindSchema = z.catch(z.union([z.literal(0), z.literal(1)]), 0);
 export type CustomFieldKind = z.infer<typeof customFieldKindSchema>;
 
-export const customFieldSchema = z.object({
+export const customFieldSchema = record({
   id,
   label: text,
   instructions: optional(z.nullable(z.string())),
@@ -72,7 +82,7 @@ export const customFieldSchema = z.object({
 });
 export type CustomField = z.infer<typeof customFieldSchema>;
 
-export const communityRoleSchema = z.object({
+export const communityRoleSchema = record({
   id,
   name: text,
   viewTasks: flag,
@@ -91,7 +101,7 @@ export const communityRoleSchema = z.object({
 export type CommunityRole = z.infer<typeof communityRoleSchema>;
 
 /** A membership in a community (`roleId`) or in one of its support teams (`teamId`). */
-export const memberSchema = z.object({
+export const memberSchema = record({
   /** Membership id, used in the member paths. */
   id,
   userId: id,
@@ -105,5 +115,5 @@ export const memberSchema = z.object({
 });
 export type Member = z.infer<typeof memberSchema>;
 
-export const supportTeamSchema = z.object({ id, name: text });
+export const supportTeamSchema = record({ id, name: text });
 export type SupportTeam = z.infer<typeof supportTeamSchema>;

@@ -1,7 +1,7 @@
 // Shared pieces of the records: times, name pairs and the dashboard counts.
 import * as z from 'zod/mini';
 
-import { count } from './fields';
+import { count, record } from './fields';
 
 /** ISO-8601 date-time text. */
 export type IsoTime = string;
@@ -28,7 +28,7 @@ export const timeMetricSchema = z.union([
 export type TimeMetric = z.infer<typeof timeMetricSchema>;
 
 /** The seven counts of the dashboards and of the per-community counters. */
-export const taskByStatusSchema = z.object({
+export const taskByStatusSchema = record({
   pending: count,
   inProgress: count,
   completed: count,

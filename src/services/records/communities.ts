@@ -11,7 +11,7 @@ import {
   taskTypeSchema,
 } from './catalogues';
 import { taskByStatusField, taskByStatusSchema } from './common';
-import { count, id, listField, listOf, optional, optionalList, text } from './fields';
+import { count, id, listField, listOf, optional, optionalList, record, text } from './fields';
 import { customLocationGroupSchema } from './places';
 
 const oneOrTwo = z.union([z.literal(1), z.literal(2)]);
@@ -26,7 +26,7 @@ export type CommunityStatus = 1 | 2;
 /** A count instead of the list in some replies. */
 const membersOrCount = optional(z.union([listOf(memberSchema), z.number()]));
 
-export const communitySchema = z.object({
+export const communitySchema = record({
   id,
   name: text,
   description: optional(z.nullable(z.string())),
@@ -73,14 +73,14 @@ export interface CommunityViewChange {
 }
 
 /** The creation reply: the community and, apart, its statuses. */
-export const createdCommunityReplySchema = z.object({
+export const createdCommunityReplySchema = record({
   data: communitySchema,
   statuses: listField(taskStatusSchema),
 });
 export type CreatedCommunityReply = z.infer<typeof createdCommunityReplySchema>;
 
 /** A user of the organisation offered for invitation. */
-export const inviteCandidateSchema = z.object({
+export const inviteCandidateSchema = record({
   /** The row's own id. */
   id,
   userId: id,
@@ -90,7 +90,7 @@ export const inviteCandidateSchema = z.object({
 });
 export type InviteCandidate = z.infer<typeof inviteCandidateSchema>;
 
-export const inviteCandidatesReplySchema = z.object({
+export const inviteCandidatesReplySchema = record({
   rows: listField(inviteCandidateSchema),
   count: optional(count),
 });
@@ -134,7 +134,7 @@ export interface SupportMemberUpdate {
 }
 
 /** One community of the per-community counters. */
-export const communityCounterSchema = z.object({
+export const communityCounterSchema = record({
   id,
   name: text,
   taskByStatus: taskByStatusField,

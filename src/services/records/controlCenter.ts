@@ -2,7 +2,17 @@
 import * as z from 'zod/mini';
 
 import { timeBasedStatusSchema, type TimeBasedStatus } from './common';
-import { count, id, listField, nullable, numeric, optional, optionalList, text } from './fields';
+import {
+  count,
+  id,
+  listField,
+  nullable,
+  numeric,
+  optional,
+  optionalList,
+  record,
+  text,
+} from './fields';
 import { userListEntrySchema } from './people';
 import { customLocationSchema } from './places';
 import { taskSchema } from './tasks';
@@ -30,7 +40,7 @@ const buckets = listField(bucketCountSchema);
 export type MainStatusKey = 'pending' | 'inProgress' | 'completed';
 
 /** One status row of a task matrix: counts, and shares in per cent of the matrix's tasks. */
-export const statusCellSchema = z.object({
+export const statusCellSchema = record({
   total: count,
   totalRatio: numeric,
   onTime: count,
@@ -44,7 +54,7 @@ export const statusCellSchema = z.object({
 });
 export type StatusCell = z.infer<typeof statusCellSchema>;
 
-export const taskMatrixSchema = z.object({
+export const taskMatrixSchema = record({
   /** The bucket the matrix covers, in the bucket form of its period. */
   date: text,
   period: analyticsPeriodSchema,
@@ -56,7 +66,7 @@ export const taskMatrixSchema = z.object({
 export type TaskMatrix = z.infer<typeof taskMatrixSchema>;
 
 /** Task times of one time-based status, in the unit `timeMetric`. */
-export const timeBasedChartSchema = z.object({
+export const timeBasedChartSchema = record({
   /** The time budget; 0 when the tasks have none. */
   time: numeric,
   timeMetric: numeric,
@@ -77,18 +87,18 @@ const timeBasedChartsShape = {
   overdueChart: optional(timeBasedChartSchema),
   criticalChart: optional(timeBasedChartSchema),
 };
-export const timeBasedChartsSchema = z.object(timeBasedChartsShape);
+export const timeBasedChartsSchema = record(timeBasedChartsShape);
 export type TimeBasedCharts = z.infer<typeof timeBasedChartsSchema>;
 
 const analyticsInfoShape = { charts: buckets, taskMatrix: taskMatrixSchema };
-export const analyticsInfoSchema = z.object(analyticsInfoShape);
+export const analyticsInfoSchema = record(analyticsInfoShape);
 export type AnalyticsInfo = z.infer<typeof analyticsInfoSchema>;
 
-export const postedInfoSchema = z.object({ ...analyticsInfoShape, ...timeBasedChartsShape });
+export const postedInfoSchema = record({ ...analyticsInfoShape, ...timeBasedChartsShape });
 export type PostedInfo = z.infer<typeof postedInfoSchema>;
 
 /** The completion section's series, only those of the chosen on-time or out-of-time group. */
-export const completionChartsSchema = z.object({
+export const completionChartsSchema = record({
   onTime: optionalList(bucketCountSchema),
   onRisk: optionalList(bucketCountSchema),
   overdue: optionalList(bucketCountSchema),
@@ -96,27 +106,27 @@ export const completionChartsSchema = z.object({
 });
 export type CompletionCharts = Partial<Record<TimeBasedStatus, BucketCount[]>>;
 
-export const completionInfoSchema = z.object({
+export const completionInfoSchema = record({
   charts: z.catch(completionChartsSchema, () => ({})),
   taskMatrix: taskMatrixSchema,
 });
 export type CompletionInfo = z.infer<typeof completionInfoSchema>;
 
-export const matrixReplySchema = z.object({ taskMatrix: taskMatrixSchema });
+export const matrixReplySchema = record({ taskMatrix: taskMatrixSchema });
 export type MatrixReply = z.infer<typeof matrixReplySchema>;
 
-export const postedMatrixReplySchema = z.object({
+export const postedMatrixReplySchema = record({
   taskMatrix: taskMatrixSchema,
   ...timeBasedChartsShape,
 });
 export type PostedMatrixReply = z.infer<typeof postedMatrixReplySchema>;
 
 /** A drill-down list. */
-export const analyticsTasksSchema = z.object({ tasks: listField(taskSchema) });
+export const analyticsTasksSchema = record({ tasks: listField(taskSchema) });
 export type AnalyticsTasks = z.infer<typeof analyticsTasksSchema>;
 
 /** A community row of the pickers. */
-export const communityTaskCountSchema = z.object({
+export const communityTaskCountSchema = record({
   id,
   name: text,
   task: count,
@@ -126,7 +136,7 @@ export const communityTaskCountSchema = z.object({
 export type CommunityTaskCount = z.infer<typeof communityTaskCountSchema>;
 
 /** A task type and sub-type row of the pickers; `subtypeId` 0 stands for "no sub-type". */
-export const subTypeTaskCountSchema = z.object({
+export const subTypeTaskCountSchema = record({
   typeId: id,
   subtypeId: optional(id),
   nameType: text,
@@ -141,7 +151,7 @@ export const subTypeTaskCountSchema = z.object({
 export type SubTypeTaskCount = z.infer<typeof subTypeTaskCountSchema>;
 
 /** A custom-location row of the pickers; the share is the text "NaN" when nothing is counted. */
-export const locationTaskCountSchema = z.object({
+export const locationTaskCountSchema = record({
   id,
   name: text,
   icon: text,
@@ -152,7 +162,7 @@ export const locationTaskCountSchema = z.object({
 export type LocationTaskCount = z.infer<typeof locationTaskCountSchema>;
 
 /** A person row of the community-control picker; id 0 is "No Assignee". */
-export const memberTaskCountSchema = z.object({
+export const memberTaskCountSchema = record({
   id,
   name: text,
   value: count,
@@ -161,11 +171,11 @@ export const memberTaskCountSchema = z.object({
 });
 export type MemberTaskCount = z.infer<typeof memberTaskCountSchema>;
 
-export const userTaskCountListSchema = z.object({ userList: listField(memberTaskCountSchema) });
+export const userTaskCountListSchema = record({ userList: listField(memberTaskCountSchema) });
 export type UserTaskCountList = z.infer<typeof userTaskCountListSchema>;
 
 /** A card of the sideways strips: a person or a community with its task count. */
-export const taskCountCardSchema = z.object({
+export const taskCountCardSchema = record({
   id,
   name: text,
   avatar: nullable(z.string()),
@@ -180,10 +190,10 @@ const statusTotalsShape = {
   totalInProgress: count,
   totalCompleted: count,
 };
-export const statusTotalsSchema = z.object(statusTotalsShape);
+export const statusTotalsSchema = record(statusTotalsShape);
 export type StatusTotals = z.infer<typeof statusTotalsSchema>;
 
-export const monthlyStatusPointSchema = z.object({
+export const monthlyStatusPointSchema = record({
   /** "YYYY-MM". */
   month: z.string(),
   totalTask: count,
@@ -193,7 +203,7 @@ export const monthlyStatusPointSchema = z.object({
 });
 export type MonthlyStatusPoint = z.infer<typeof monthlyStatusPointSchema>;
 
-export const monthlyTimeBasedPointSchema = z.object({
+export const monthlyTimeBasedPointSchema = record({
   /** "YYYY-MM". */
   month: z.string(),
   totalTask: count,
@@ -204,7 +214,7 @@ export const monthlyTimeBasedPointSchema = z.object({
 });
 export type MonthlyTimeBasedPoint = z.infer<typeof monthlyTimeBasedPointSchema>;
 
-export const postedSummarySchema = z.object({
+export const postedSummarySchema = record({
   allTask: count,
   notCompletedTasks: count,
   notCompletedTasksRatio: numeric,
@@ -214,7 +224,7 @@ export const postedSummarySchema = z.object({
 });
 export type PostedSummary = z.infer<typeof postedSummarySchema>;
 
-export const completionSummarySchema = z.object({
+export const completionSummarySchema = record({
   completedTaskOnTime: count,
   completedTaskOnTimeRatio: numeric,
   completedTaskOutOfTime: count,
@@ -228,11 +238,11 @@ export const completionSummarySchema = z.object({
 });
 export type CompletionSummary = z.infer<typeof completionSummarySchema>;
 
-export const assigneesSummarySchema = z.object({ users: listField(taskCountCardSchema) });
+export const assigneesSummarySchema = record({ users: listField(taskCountCardSchema) });
 export type AssigneesSummary = z.infer<typeof assigneesSummarySchema>;
 
 /** The summary of one assignee. */
-export const personSummarySchema = z.object({
+export const personSummarySchema = record({
   ...statusTotalsShape,
   allTasks: count,
   notCompletedTasksAssignee: count,
@@ -243,7 +253,7 @@ export const personSummarySchema = z.object({
 export type PersonSummary = z.infer<typeof personSummarySchema>;
 
 /** The field names are the back end's, spelling included. */
-export const customLocationsSummarySchema = z.object({
+export const customLocationsSummarySchema = record({
   ...statusTotalsShape,
   allTask: count,
   notCompletedTaskByCustomLocation: count,
@@ -254,7 +264,7 @@ export const customLocationsSummarySchema = z.object({
 export type CustomLocationsSummary = z.infer<typeof customLocationsSummarySchema>;
 
 /** The totals of one community, or of all, in the community-control section. */
-export const communityTotalsSchema = z.object({
+export const communityTotalsSchema = record({
   ...statusTotalsShape,
   allTask: count,
   tasksByCommunityNoCompleted: count,
@@ -266,21 +276,21 @@ export type CommunityTotals = z.infer<typeof communityTotalsSchema>;
 
 /** The five section summaries, each record holding one member, in this order. */
 export const controlCenterSummariesSchema = z.tuple([
-  z.object({ postedTask: postedSummarySchema }),
-  z.object({ completion: completionSummarySchema }),
-  z.object({ assignees: assigneesSummarySchema }),
-  z.object({ customLocations: customLocationsSummarySchema }),
-  z.object({ communityControl: communityTotalsSchema }),
+  record({ postedTask: postedSummarySchema }),
+  record({ completion: completionSummarySchema }),
+  record({ assignees: assigneesSummarySchema }),
+  record({ customLocations: customLocationsSummarySchema }),
+  record({ communityControl: communityTotalsSchema }),
 ]);
 export type ControlCenterSummaries = z.infer<typeof controlCenterSummariesSchema>;
 
-export const locationStatusCountSchema = z.object({ task: count, taskRatio: numeric });
+export const locationStatusCountSchema = record({ task: count, taskRatio: numeric });
 export type LocationStatusCount = z.infer<typeof locationStatusCountSchema>;
 
 const emptyLocationStatusCount = (): LocationStatusCount => ({ task: 0, taskRatio: 0 });
 
 /** The three-count matrix of one custom location. */
-export const locationMatrixSchema = z.object({
+export const locationMatrixSchema = record({
   period: analyticsPeriodSchema,
   pending: z.catch(locationStatusCountSchema, emptyLocationStatusCount),
   inProgress: z.catch(locationStatusCountSchema, emptyLocationStatusCount),
@@ -289,14 +299,14 @@ export const locationMatrixSchema = z.object({
 export type LocationMatrix = z.infer<typeof locationMatrixSchema>;
 
 /** Shares in per cent of the location's tasks. */
-export const locationDetailsSchema = z.object({
+export const locationDetailsSchema = record({
   allTaskBelongsToLocation: numeric,
   allTaskByCommunityBelongsToLocation: numeric,
   allTaskCompletedBelongsToLocation: numeric,
 });
 export type LocationDetails = z.infer<typeof locationDetailsSchema>;
 
-export const locationInfoSchema = z.object({
+export const locationInfoSchema = record({
   charts: buckets,
   taskMatrix: locationMatrixSchema,
   tasks: listField(taskSchema),
@@ -309,13 +319,13 @@ export const locationInfoSchema = z.object({
 });
 export type LocationInfo = z.infer<typeof locationInfoSchema>;
 
-export const locationMatrixReplySchema = z.object({
+export const locationMatrixReplySchema = record({
   taskMatrix: locationMatrixSchema,
   tasks: listField(taskSchema),
 });
 export type LocationMatrixReply = z.infer<typeof locationMatrixReplySchema>;
 
-export const heatMapStatusCountSchema = z.object({
+export const heatMapStatusCountSchema = record({
   name: timeBasedStatusSchema,
   size: count,
   tasksRatio: numeric,
@@ -323,7 +333,7 @@ export const heatMapStatusCountSchema = z.object({
 export type HeatMapStatusCount = z.infer<typeof heatMapStatusCountSchema>;
 
 /** A custom location of the heat map with its counts per time-based status. */
-export const heatMapLocationSchema = z.object({
+export const heatMapLocationSchema = record({
   id,
   name: text,
   fullName: text,
@@ -334,5 +344,5 @@ export const heatMapLocationSchema = z.object({
 export type HeatMapLocation = z.infer<typeof heatMapLocationSchema>;
 
 /** The people named in the control center's tasks. */
-export const controlCenterUsersSchema = z.object({ users: listField(userListEntrySchema) });
+export const controlCenterUsersSchema = record({ users: listField(userListEntrySchema) });
 export type ControlCenterUsers = z.infer<typeof controlCenterUsersSchema>;

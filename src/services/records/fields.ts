@@ -104,3 +104,11 @@ export function orNull<T extends z.ZodMiniType>(schema: T) {
 
 /** In bodies: a list of texts, empty when absent. */
 export const textsOrEmpty = z._default(z.array(z.string()), () => []);
+
+/**
+ * A record of the back end: the listed fields checked, any others kept as they came. Typed with
+ * the listed fields only, since nothing here reads the others.
+ */
+export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  return z.looseObject(shape) as unknown as z.ZodMiniObject<Shape, z.core.$strip>;
+}

@@ -1,7 +1,7 @@
 // Notifications.
 import * as z from 'zod/mini';
 
-import { id, isoTime, namePair, optional } from './fields';
+import { id, isoTime, namePair, optional, record } from './fields';
 
 export const notificationTypeSchema = z.enum([
   'task_assign',
@@ -14,7 +14,7 @@ export const notificationTypeSchema = z.enum([
 ]);
 export type NotificationType = z.infer<typeof notificationTypeSchema>;
 
-export const notificationMetaSchema = z.object({
+export const notificationMetaSchema = record({
   community: optional(namePair),
   task: optional(namePair),
   type: optional(namePair),
@@ -30,7 +30,7 @@ export const notificationMetaSchema = z.object({
 });
 export type NotificationMeta = z.infer<typeof notificationMetaSchema>;
 
-export const notificationSchema = z.object({
+export const notificationSchema = record({
   id,
   /** The recipient. */
   userId: id,

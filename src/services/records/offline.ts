@@ -1,5 +1,8 @@
 // The offline queue: requests waiting for a network and the tasks saved meanwhile.
+import * as z from 'zod/mini';
+
 import type { IsoTime, TimeBasedStatus } from './common';
+import { id, optional, record } from './fields';
 import type { Comment, HistoryEntry, TaskBody } from './tasks';
 
 /** A picked or captured medium as queued: a local path until the replay uploads it. */
@@ -74,3 +77,10 @@ export interface UploadedQueueItem {
   index: number;
   url: string;
 }
+
+/**
+ * What the replay reads of a replayed post's reply: the new record's id, when the reply names a
+ * usable one. The server took the post either way.
+ */
+export const queuedReplySchema = record({ id: optional(id) });
+export type QueuedReply = z.infer<typeof queuedReplySchema>;

@@ -2,9 +2,9 @@
 import * as z from 'zod/mini';
 
 import type { IsoTime } from './common';
-import { id, isoTime, optional, text } from './fields';
+import { id, isoTime, optional, record, text } from './fields';
 
-export const userSchema = z.object({
+export const userSchema = record({
   id,
   /** 1 = administrator of the organisation; any other value = ordinary user. */
   role: z.catch(z.number(), 0),
@@ -22,7 +22,7 @@ export const userSchema = z.object({
 export type User = z.infer<typeof userSchema>;
 
 /** A person as user lists carry them (pins replies, members, candidates). */
-export const userListEntrySchema = z.object({
+export const userListEntrySchema = record({
   id,
   firstName: text,
   lastName: text,
@@ -49,7 +49,7 @@ export interface UserUpdate {
   password?: string;
 }
 
-export const customerSchema = z.object({
+export const customerSchema = record({
   id,
   name: text,
   /** The organisation owner's user id; requests send it as `customerId`. */
@@ -58,7 +58,7 @@ export const customerSchema = z.object({
 export type Customer = z.infer<typeof customerSchema>;
 
 /** Without both versions the version gate cannot decide: such a record is not usable. */
-export const configurationSchema = z.object({
+export const configurationSchema = record({
   /** Lowest accepted app version on Android, "major.minor.patch". */
   appVersionAndroid: z.string(),
   /** Lowest accepted app version on iOS, "major.minor.patch". */

@@ -2,11 +2,11 @@
 import * as z from 'zod/mini';
 
 import { timeBasedStatusSchema } from './common';
-import { count, id, listField, listOf, optional, optionalList, text } from './fields';
+import { count, id, listField, listOf, optional, optionalList, record, text } from './fields';
 import { userListEntrySchema } from './people';
 import { taskSchema } from './tasks';
 
-export const customLocationSchema = z.object({
+export const customLocationSchema = record({
   id,
   name: text,
   icon: text,
@@ -20,7 +20,7 @@ export const customLocationSchema = z.object({
 export type CustomLocation = z.infer<typeof customLocationSchema>;
 
 /** A map position with the places located there; without a position it has no place on the map. */
-export const customLocationGroupSchema = z.object({
+export const customLocationGroupSchema = record({
   positionLat: z.number(),
   positionLng: z.number(),
   locations: listField(customLocationSchema),
@@ -31,7 +31,7 @@ export const customLocationGroupSchema = z.object({
 });
 export type CustomLocationGroup = z.infer<typeof customLocationGroupSchema>;
 
-export const pinsResultSchema = z.object({
+export const pinsResultSchema = record({
   tasks: listOf(taskSchema),
   users: listField(userListEntrySchema),
   /** Absent in the organizer and filter replies. */
@@ -39,7 +39,7 @@ export const pinsResultSchema = z.object({
 });
 export type PinsResult = z.infer<typeof pinsResultSchema>;
 
-export const taskGroupByTypeSchema = z.object({
+export const taskGroupByTypeSchema = record({
   taskType: id,
   pId: id,
   taskStatus: optional(id),
@@ -49,11 +49,11 @@ export const taskGroupByTypeSchema = z.object({
 export type TaskGroupByType = z.infer<typeof taskGroupByTypeSchema>;
 
 /** The task list of one type. */
-export const taskListReplySchema = z.object({ tasks: listOf(taskSchema) });
+export const taskListReplySchema = record({ tasks: listOf(taskSchema) });
 export type TaskListReply = z.infer<typeof taskListReplySchema>;
 
 /** The organizer and filtered pins: tasks with the people they name, no places. */
-export const tasksWithUsersSchema = z.object({
+export const tasksWithUsersSchema = record({
   tasks: listOf(taskSchema),
   users: listField(userListEntrySchema),
 });

@@ -1,7 +1,7 @@
 // Messages of the realtime socket.
 import * as z from 'zod/mini';
 
-import { optional } from './fields';
+import { optional, record } from './fields';
 import { commentSchema, taskSchema } from './tasks';
 
 /** The record sent, as JSON text, with "connectToCommunities". */
@@ -24,7 +24,7 @@ export const taskEventTypeSchema = z.enum([
 export type TaskEventType = z.infer<typeof taskEventTypeSchema>;
 
 /** A "task" message. */
-export const taskEventSchema = z.object({
+export const taskEventSchema = record({
   type: taskEventTypeSchema,
   /** The task in its current state, in the list form. */
   data: taskSchema,
@@ -34,7 +34,7 @@ export const taskEventSchema = z.object({
 export type TaskEvent = z.infer<typeof taskEventSchema>;
 
 /** A "task_comment" message. */
-export const taskCommentEventSchema = z.object({ data: commentSchema });
+export const taskCommentEventSchema = record({ data: commentSchema });
 export type TaskCommentEvent = z.infer<typeof taskCommentEventSchema>;
 
 /** Events the back end sends on the realtime socket. */

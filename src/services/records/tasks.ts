@@ -15,12 +15,13 @@ import {
   optional,
   optionalList,
   orNull,
+  record,
   text,
   textsOrEmpty,
 } from './fields';
 
 /** The assignee as the one-task reply gives it (list replies carry only the id). */
-export const taskAssigneeSchema = z.object({
+export const taskAssigneeSchema = record({
   id,
   firstName: text,
   lastName: text,
@@ -33,13 +34,13 @@ export type TaskAssignee = z.infer<typeof taskAssigneeSchema>;
 export const taskSupportsSchema = z.record(z.string(), z.optional(idNameMap));
 export type TaskSupports = z.infer<typeof taskSupportsSchema>;
 
-export const taskReplacementSchema = z.object({
+export const taskReplacementSchema = record({
   /** When present, the start of the task's elapsed time. */
   createdAt: optional(z.nullable(isoTime)),
 });
 export type TaskReplacement = z.infer<typeof taskReplacementSchema>;
 
-export const commentSchema = z.object({
+export const commentSchema = record({
   id,
   /** The task's id. */
   task: id,
@@ -66,7 +67,7 @@ export type HistoryType = z.infer<typeof historyTypeSchema>;
 
 const optionalId = optional(z.nullable(id));
 
-export const historyEntrySchema = z.object({
+export const historyEntrySchema = record({
   id,
   type: historyTypeSchema,
   createdAt: text,
@@ -88,7 +89,7 @@ export const historyEntrySchema = z.object({
 });
 export type HistoryEntry = z.infer<typeof historyEntrySchema>;
 
-export const taskTimerSchema = z.object({
+export const taskTimerSchema = record({
   id,
   /** The community. */
   comId: id,
@@ -103,7 +104,7 @@ export type TaskTimer = z.infer<typeof taskTimerSchema>;
 
 const customValue = z.union([z.string(), z.number()]);
 
-export const taskCustomFieldSchema = z.object({
+export const taskCustomFieldSchema = record({
   id,
   CustomFieldId: id,
   /** The text, or the chosen option's id. */
@@ -114,7 +115,7 @@ export const taskCustomFieldSchema = z.object({
 });
 export type TaskCustomField = z.infer<typeof taskCustomFieldSchema>;
 
-export const taskSchema = z.object({
+export const taskSchema = record({
   id,
   /** The community that holds it. */
   pId: id,

@@ -5,6 +5,7 @@ import { t } from '../../../common/i18n';
 import type {
   CustomLocation,
   CustomLocationGroup,
+  OfflineTask,
   Task,
   TaskType,
 } from '../../../services/records';
@@ -19,7 +20,6 @@ import {
 } from '../../../state/selectors/globalSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import { useTaskOpener } from './useTaskOpener';
 

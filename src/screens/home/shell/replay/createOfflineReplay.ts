@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { t } from '../../../../common/i18n';
 import type { SentOfflineRequest } from '../../../../services/OfflineRequestService';
-import type { Comment, OfflineRequest, Task } from '../../../../services/records';
+import type { OfflineRequest, QueuedReply } from '../../../../services/records';
 import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
 import {
   selectCommentRequests,
@@ -32,7 +32,7 @@ export interface OfflineReplayDeps {
   sendOfflineRequests: (
     request: SentOfflineRequest,
     idempotencyKey: string,
-  ) => Promise<Task | Comment | undefined>;
+  ) => Promise<QueuedReply | undefined>;
   /** Short messages for refused uploads, dropped requests and work left waiting. */
   notify: (message: unknown) => void;
   now?: () => number;
@@ -58,7 +58,7 @@ export const FIRST_RETRY_MS = 5_000;
 export const LONGEST_RETRY_MS = 5 * 60_000;
 
 type Outcome =
-  | { kind: 'sent'; reply: Task | Comment | undefined }
+  | { kind: 'sent'; reply: QueuedReply | undefined }
   | { kind: 'refused'; error: unknown }
   // Answered, but not taken yet (401, 408, 429, 5xx): tried later, and the rest goes on.
   | { kind: 'stuck' }
@@ -145,7 +145,7 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
     }
   }
 
-  function created(id: string, reply: Task | Comment | undefined): void {
+  function created(id: string, reply: QueuedReply | undefined): void {
     const taskId = usableId(reply?.id);
     if (taskId !== undefined) {
       deps.dispatch(deleteOfflineTask({ id, taskId }));
