@@ -112,7 +112,7 @@ export function findSeedProblems(seed: DevSeed): string[] {
     if (task.assigneeTeam !== null && teams.get(task.assigneeTeam)?.pId !== task.pId) {
       fail(`${where}: support team not in community`);
     }
-    if (!TIME_BASED.includes(task.timeBasedStatus)) fail(`${where}: bad timeBasedStatus`);
+    if (!TIME_BASED.includes(task.timeBasedStatus ?? '')) fail(`${where}: bad timeBasedStatus`);
   }
   for (const value of seed.taskCustomFields) {
     const task = tasks.get(value.task);

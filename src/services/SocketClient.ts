@@ -2,6 +2,11 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../common/settings';
 import { ANNOUNCE_EVENT, announcementsToReplay, rememberAnnouncement } from './announcementReplay';
+import {
+  readRealtimeMessage,
+  type RealtimeEvent,
+  type RealtimeMessage,
+} from './readRealtimeMessage';
 import type {
   ConnectToCommunitiesMessage,
   RealtimeClientEvents,
@@ -10,7 +15,7 @@ import type {
 
 export type RealtimeSocket = Socket<RealtimeServerEvents, RealtimeClientEvents>;
 
-export type RealtimeEvent = keyof RealtimeServerEvents;
+export type { RealtimeEvent, RealtimeMessage } from './readRealtimeMessage';
 
 let current: RealtimeSocket | null = null;
 
@@ -46,8 +51,6 @@ function open(onConnected?: () => void): RealtimeSocket {
   return socket;
 }
 
-export type RealtimeMessage<E extends RealtimeEvent> = Parameters<RealtimeServerEvents[E]>[0];
-
 type SocketListener = (socket: RealtimeSocket | null) => void;
 
 const socketListeners = new Set<SocketListener>();
@@ -56,22 +59,45 @@ function tellSocketListeners(socket: RealtimeSocket | null): void {
   for (const listener of [...socketListeners]) listener(socket);
 }
 
+// One checked listener per handler and event, so attaching the same handler again replaces it.
+const checkedListeners: { [E in RealtimeEvent]: WeakMap<object, (message: unknown) => void> } = {
+  task: new WeakMap(),
+  task_comment: new WeakMap(),
+};
+
+function checkedListener<E extends RealtimeEvent>(
+  event: E,
+  handler: (message: RealtimeMessage<E>) => void,
+): (message: unknown) => void {
+  let listener = checkedListeners[event].get(handler);
+  if (!listener) {
+    // A message without a usable record never reaches the screens.
+    listener = (message: unknown) => {
+      const checked = readRealtimeMessage(event, message);
+      if (checked) handler(checked);
+    };
+    checkedListeners[event].set(handler, listener);
+  }
+  return listener;
+}
+
 /**
  * Attaches a handler to this socket, first removing it so it never runs twice, and gives back
- * its removal from that same socket.
+ * its removal from that same socket. The handler only sees messages that carry a record.
  */
 export function listenOn<E extends RealtimeEvent>(
   socket: RealtimeSocket,
   event: E,
   handler: (message: RealtimeMessage<E>) => void,
 ): () => void {
-  // Each event is paired with its own message type by the signature; the body treats both alike.
-  const name = event as 'task';
-  const typed = handler as RealtimeServerEvents['task'];
-  socket.off(name, typed);
-  socket.on(name, typed);
+  // The checked listener takes any message, which the socket's event typing cannot express.
+  const untyped = socket as unknown as Socket;
+  const name: string = event;
+  const listener = checkedListener(event, handler);
+  untyped.off(name, listener);
+  untyped.on(name, listener);
   return () => {
-    socket.off(name, typed);
+    untyped.off(name, listener);
   };
 }
 

@@ -27,7 +27,7 @@ export function countByStatus(
   for (const task of tasks) {
     const main = mainStatusOf(statuses, task.taskStatus);
     if (main) counts[MAIN_KEYS[main]] += 1;
-    if (task.timeBasedStatus in counts) counts[task.timeBasedStatus] += 1;
+    if (task.timeBasedStatus) counts[task.timeBasedStatus] += 1;
   }
   return counts;
 }

@@ -75,7 +75,8 @@ export function matchesTaskFilter(
     among(filter.taskTypes, task.taskType) &&
     (filter.taskSubType === null || task.taskSubType === filter.taskSubType) &&
     among(filter.taskStatuses, task.taskStatus) &&
-    (filter.timeBased === null || filter.timeBased.includes(task.timeBasedStatus)) &&
+    (filter.timeBased === null ||
+      (task.timeBasedStatus !== undefined && filter.timeBased.includes(task.timeBasedStatus))) &&
     matchesPeople(task, filter, context) &&
     matchesPlaces(task, filter, context) &&
     filter.customs.every((condition) => holdsOptions(values, condition))

@@ -5,6 +5,7 @@ export * from './catalogues';
 export * from './common';
 export * from './communities';
 export * from './controlCenter';
+export * as fields from './fields';
 export { listOf } from './fields';
 export * from './notifications';
 export * from './offline';

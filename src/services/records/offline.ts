@@ -1,9 +1,9 @@
 // The offline queue: requests waiting for a network and the tasks saved meanwhile.
 import * as z from 'zod/mini';
 
-import type { IsoTime, TimeBasedStatus } from './common';
-import { id, optional, record } from './fields';
-import type { Comment, HistoryEntry, TaskBody } from './tasks';
+import { timeBasedStatusSchema } from './common';
+import { id, isoTime, listField, nullable, optional, record, text } from './fields';
+import { commentSchema, historyEntrySchema, taskBodySchema } from './tasks';
 
 /** A picked or captured medium as queued: a local path until the replay uploads it. */
 export interface QueuedMediaItem {
@@ -32,41 +32,49 @@ export interface OfflineRequestParams {
   [field: string]: unknown;
 }
 
-export interface OfflineRequest {
-  /** Creation time in UTC to the second; a create request shares it with its offline task. */
-  id: string;
-  /** Full address to post to, fixed when queued. */
-  url: string;
-  /** "create" on task requests; comment requests have none. */
-  action?: 'create';
-  params: OfflineRequestParams;
-  /** The signed-in user who queued it; only that user's replay may send it. */
-  userId: number;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+export const offlineRequestSchema = z.object({
+  /** Creation time in UTC to the second; a create request shares it with its offline task. */
+  id: z.string(),
+  /** Full address to post to, fixed when queued. */
+  url: z.string(),
+  /** "create" on task requests; comment requests have none. */
+  action: z.optional(z.literal('create')),
+  /** The app's own body, kept as it was queued. */
+  params: z.custom<OfflineRequestParams>(isRecord),
+  /** The signed-in user who queued it; only that user's replay may send it. */
+  userId: id,
+});
+export type OfflineRequest = z.infer<typeof offlineRequestSchema>;
 
 /** A task saved without a network, shown until its create request has been replayed. */
-export interface OfflineTask extends Omit<TaskBody, 'assignee'> {
+export const offlineTaskSchema = z.extend(z.omit(taskBodySchema, { assignee: true }), {
   /** Temporary text id, equal to its create request's id. */
-  id: string;
-  offline: true;
-  taskStatus: number;
-  timeBasedStatus: TimeBasedStatus;
-  statusName: string;
-  statusColor: string;
-  createdBy: number;
-  assignee: number | null;
-  comments: Comment[];
-  histories: HistoryEntry[];
-  createdAt?: IsoTime;
+  id: z.string(),
+  offline: z.literal(true),
+  taskStatus: id,
+  timeBasedStatus: timeBasedStatusSchema,
+  statusName: text,
+  statusColor: text,
+  createdBy: id,
+  assignee: nullable(id),
+  comments: listField(commentSchema),
+  histories: listField(historyEntrySchema),
+  createdAt: optional(isoTime),
   /** The signed-in user who created it; other users never see it. */
-  userId: number;
-}
+  userId: id,
+});
+export type OfflineTask = z.infer<typeof offlineTaskSchema>;
 
-export interface DeleteOfflineTaskPayload {
-  id: string;
+export const deleteOfflineTaskPayloadSchema = z.object({
+  id: z.string(),
   /** The id the back end gave the replayed task; queued comments are re-pointed to it. */
-  taskId?: number;
-}
+  taskId: optional(id),
+});
+export type DeleteOfflineTaskPayload = z.infer<typeof deleteOfflineTaskPayloadSchema>;
 
 /** An item of a queued request that the replay has uploaded, and the address it got. */
 export interface UploadedQueueItem {

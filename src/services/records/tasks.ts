@@ -124,7 +124,7 @@ export const taskSchema = record({
   taskStatus: id,
   statusName: optional(z.string()),
   statusColor: optional(z.string()),
-  timeBasedStatus: timeBasedStatusSchema,
+  timeBasedStatus: optional(timeBasedStatusSchema),
   description: text,
   createdBy: id,
   /** An id in list replies, a record in the one-task reply. */

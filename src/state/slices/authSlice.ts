@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { User } from '../../services/records';
+import { isRecord } from '../checks/usable';
 
 export interface AuthState {
   user: Partial<User>;
@@ -12,11 +13,12 @@ export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
+    // A payload that is not a record changes nothing.
     setUser(state, action: PayloadAction<Partial<User>>) {
-      state.user = action.payload;
+      if (isRecord(action.payload)) state.user = action.payload;
     },
     updateUser(state, action: PayloadAction<Partial<User>>) {
-      state.user = { ...state.user, ...action.payload };
+      if (isRecord(action.payload)) state.user = { ...state.user, ...action.payload };
     },
   },
 });

@@ -15,18 +15,22 @@ const initialState: FlagsState = {
   showOnlyMyTasksInMap: undefined,
 };
 
+const isFlag = (value: unknown): value is boolean | undefined =>
+  value === undefined || typeof value === 'boolean';
+
+// A payload that is not one of the flag's values changes nothing.
 export const flagsSlice = createSlice({
   name: 'flags',
   initialState,
   reducers: {
     setIsOfflineMode(state, action: PayloadAction<OfflineFlag>) {
-      state.isOfflineMode = action.payload;
+      if (isFlag(action.payload)) state.isOfflineMode = action.payload;
     },
     setWsStatus(state, action: PayloadAction<boolean>) {
-      state.wsStatus = action.payload;
+      if (typeof action.payload === 'boolean') state.wsStatus = action.payload;
     },
     setShowOnlyMyTasksInMap(state, action: PayloadAction<boolean | undefined>) {
-      state.showOnlyMyTasksInMap = action.payload;
+      if (isFlag(action.payload)) state.showOnlyMyTasksInMap = action.payload;
     },
   },
 });

@@ -10,6 +10,8 @@ import type {
   TaskType,
   UserListEntry,
 } from '../../services/records';
+import { readDays } from '../checks/readDays';
+import { isRecord, uniqueList, usableList, usableRecord } from '../checks/usable';
 import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';
 import { undrafted } from '../lists/undrafted';
@@ -42,6 +44,14 @@ export interface AllCommunitiesData {
   users?: UserListEntry[] | null;
 }
 
+/** A customer is chosen by its id and queried by its owner's user id. */
+const CUSTOMER_IDS = ['id', 'userId'];
+
+const isSetting = (value: unknown): value is Configuration =>
+  isRecord(value) &&
+  typeof value.appVersionAndroid === 'string' &&
+  typeof value.appVersionIOS === 'string';
+
 const initialState: GlobalState = {
   date: 0,
   users: [],
@@ -57,27 +67,35 @@ const initialState: GlobalState = {
   taskSubTypes: [],
 };
 
+// Each action checks its payload first: one of the wrong kind changes nothing, and lists keep
+// only their records with usable ids, each id once.
 export const globalSlice = createSlice({
   name: 'global',
   initialState,
   reducers: {
     setDate(state, action: PayloadAction<number>) {
-      state.date = action.payload;
+      state.date = readDays(action.payload) ?? state.date;
     },
     setUsers(state, action: PayloadAction<UserListEntry[]>) {
-      state.users = action.payload;
+      state.users = usableList(action.payload) ?? state.users;
     },
     setCustomers(state, action: PayloadAction<Customer[]>) {
-      state.customers = action.payload;
+      state.customers = uniqueList(action.payload, CUSTOMER_IDS) ?? state.customers;
     },
     setSelectedCustomer(state, action: PayloadAction<Customer | null | undefined>) {
-      state.selectedCustomer = action.payload;
+      // Null or unset clears the choice; a record that is no customer changes nothing.
+      if (action.payload == null) {
+        state.selectedCustomer = action.payload;
+        return;
+      }
+      state.selectedCustomer = usableRecord(action.payload, CUSTOMER_IDS) ?? state.selectedCustomer;
     },
     setCommunities(state, action: PayloadAction<Community[]>) {
-      state.communities = action.payload;
+      state.communities = uniqueList(action.payload) ?? state.communities;
     },
     updateCommunities(state, action: PayloadAction<Community>) {
-      state.communities = replaceById(undrafted(state).communities, action.payload).list;
+      const community = usableRecord(action.payload);
+      if (community) state.communities = replaceById(undrafted(state).communities, community).list;
     },
     /** A deleted community leaves the list and the dashboards' selection at once. */
     removeCommunity(state, action: PayloadAction<Community['id']>) {
@@ -86,26 +104,26 @@ export const globalSlice = createSlice({
       state.selectedCommunity = removeById(kept.selectedCommunity, action.payload).list;
     },
     setSelectedCommunity(state, action: PayloadAction<Community[]>) {
-      state.selectedCommunity = action.payload;
+      state.selectedCommunity = uniqueList(action.payload) ?? state.selectedCommunity;
     },
     setSetting(state, action: PayloadAction<Configuration>) {
-      state.setting = action.payload;
+      if (isSetting(action.payload)) state.setting = action.payload;
     },
     setAllCommunitiesData(state, action: PayloadAction<AllCommunitiesData>) {
-      const { communities, statuses, taskTypes, taskSubTypes, users } = action.payload;
+      const data: AllCommunitiesData = isRecord(action.payload) ? action.payload : {};
       // Screens map over these lists: a member the caller left out becomes empty, never unset.
-      state.communities = communities ?? [];
-      state.statuses = statuses ?? [];
-      state.taskTypes = taskTypes ?? [];
-      state.taskSubTypes = taskSubTypes ?? [];
-      if (users != null) {
-        state.users = users;
+      state.communities = uniqueList(data.communities ?? []) ?? [];
+      state.statuses = usableList(data.statuses ?? []) ?? [];
+      state.taskTypes = usableList(data.taskTypes ?? []) ?? [];
+      state.taskSubTypes = usableList(data.taskSubTypes ?? []) ?? [];
+      if (data.users != null) {
+        state.users = usableList(data.users) ?? state.users;
       }
     },
   },
   extraReducers: (builder) => {
     builder.addCase(getCustomers.fulfilled, (state, action) => {
-      state.customers = action.payload;
+      state.customers = uniqueList(action.payload, CUSTOMER_IDS) ?? state.customers;
     });
   },
 });

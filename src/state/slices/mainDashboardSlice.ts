@@ -1,6 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DashboardCounter, MainDashboardData } from './mainDashboardTypes';
+import {
+  dashboardCounterSchema,
+  type DashboardCounter,
+  type MainDashboardData,
+} from './mainDashboardTypes';
 import type {
   CustomLocationGroup,
   OfflineTask,
@@ -9,9 +13,12 @@ import type {
   TaskSubType,
   TaskType,
 } from '../../services/records';
+import { checkWith } from '../checks/checkWith';
+import { isRecord, TASK_IDS, uniqueList, usableRecord } from '../checks/usable';
 import { countTask } from '../mainDashboard/countTask';
 import { placeTaskInGroups } from '../mainDashboard/placeTaskInGroups';
 import { removeTaskFromGroups } from '../mainDashboard/removeTaskFromGroups';
+import { usableGroups } from '../mainDashboard/usableGroups';
 import { frozenList } from '../lists/frozenList';
 import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';
@@ -50,16 +57,21 @@ const initialState: MainDashboardState = {
 };
 
 // The task reducers compute on the plain state and return a new one: walking a draft of a long
-// list would create a proxy per task on every socket event.
+// list would create a proxy per task on every socket event. Each reads its payload first: one
+// that is not a task record changes nothing.
+const readTask = (task: Task) => usableRecord(task, TASK_IDS);
+const readCounter = checkWith(dashboardCounterSchema);
 
 /** Stores the task in place of any copy with its id, counting the old copy out and the new in. */
 function putTask(draft: MainDashboardState, action: PayloadAction<Task>): MainDashboardState {
   const state = undrafted(draft);
-  const { list, removed } = replaceById(state.tasks, action.payload);
+  const task = readTask(action.payload);
+  if (!task) return state;
+  const { list, removed } = replaceById(state.tasks, task);
   return {
     ...state,
-    tasks: frozenList(list, action.payload),
-    counter: countTask(state.counter, removed, action.payload),
+    tasks: frozenList(list, task),
+    counter: countTask(state.counter, removed, task),
   };
 }
 
@@ -68,15 +80,20 @@ export const mainDashboardSlice = createSlice({
   initialState,
   reducers: {
     setMainDashboardData(state, action: PayloadAction<Partial<MainDashboardData>>) {
-      state.tasks = action.payload.tasks ?? [];
-      state.customLocations = action.payload.locationsList ?? [];
+      const data: unknown = action.payload;
+      if (!isRecord(data)) return;
+      const { tasks, locationsList } = data as Partial<MainDashboardData>;
+      state.tasks = uniqueList(tasks ?? [], TASK_IDS) ?? [];
+      state.customLocations = usableGroups(locationsList ?? []) ?? [];
     },
     // A repeated "TASK_CREATED" (after a socket reconnect) must not add a second pin.
     addTask: putTask,
     updateTask: putTask,
     deleteTask(draft, action: PayloadAction<Task>) {
       const state = undrafted(draft);
-      const { list, removed } = removeById(state.tasks, action.payload.id);
+      const task = readTask(action.payload);
+      if (!task) return state;
+      const { list, removed } = removeById(state.tasks, task.id);
       if (!removed) {
         return state;
       }
@@ -88,12 +105,14 @@ export const mainDashboardSlice = createSlice({
       };
     },
     addCommentToTask(draft, action: PayloadAction<Task | OfflineTask>) {
-      const task = action.payload;
       const state = undrafted(draft);
+      const payload: unknown = action.payload;
       // An offline task is shown from the offline slice; a copy here would be a second pin.
-      if (isOfflineTask(task)) {
+      if (!isRecord(payload) || isOfflineTask(action.payload)) {
         return state;
       }
+      const task = readTask(action.payload);
+      if (!task) return state;
       // A task the dashboard does not hold belongs to another community or day range.
       if (!state.tasks.some((held) => held.id === task.id)) {
         return state;
@@ -101,8 +120,9 @@ export const mainDashboardSlice = createSlice({
       return { ...state, tasks: frozenList(replaceById(state.tasks, task).list, task) };
     },
     createTaskInCustomLocations(draft, action: PayloadAction<Task>) {
-      const task = action.payload;
       const state = undrafted(draft);
+      const task = readTask(action.payload);
+      if (!task) return state;
       // A repeated create replaces the held copy instead of placing and counting it twice.
       const { groups, removed } = removeTaskFromGroups(state.customLocations, task.id);
       return {
@@ -112,8 +132,9 @@ export const mainDashboardSlice = createSlice({
       };
     },
     updateTaskInCustomLocations(draft, action: PayloadAction<Task>) {
-      const task = action.payload;
       const state = undrafted(draft);
+      const task = readTask(action.payload);
+      if (!task) return state;
       const { groups } = removeTaskFromGroups(state.customLocations, task.id);
       return {
         ...state,
@@ -123,15 +144,18 @@ export const mainDashboardSlice = createSlice({
     },
     deleteTaskInCustomLocations(draft, action: PayloadAction<Task>) {
       const state = undrafted(draft);
-      const { groups, removed } = removeTaskFromGroups(state.customLocations, action.payload.id);
+      const task = readTask(action.payload);
+      if (!task) return state;
+      const { groups, removed } = removeTaskFromGroups(state.customLocations, task.id);
       return {
         ...state,
         customLocations: groups,
-        counter: countTask(state.counter, removed ?? action.payload, undefined),
+        counter: countTask(state.counter, removed ?? task, undefined),
       };
     },
     setCounter(state, action: PayloadAction<DashboardCounter>) {
-      state.counter = action.payload;
+      // Counts written as digit text are read as numbers, so one more is 4, never "31".
+      state.counter = readCounter(action.payload) ?? state.counter;
     },
   },
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Community } from '../../services/records';
+import { readDays } from '../checks/readDays';
 
 /** Position of the chosen option in its sort sheet; null: the loaded order. */
 export type SortType = 1 | 2 | 3 | 4 | null;
@@ -25,21 +26,25 @@ const initialState: MapInterfaceState = {
   supportMemberSortType: null,
 };
 
+const isSortType = (value: unknown): value is SortType =>
+  value === null || value === 1 || value === 2 || value === 3 || value === 4;
+
+// A payload that is not one of the field's values changes nothing.
 export const mapInterfaceSlice = createSlice({
   name: 'mapInterface',
   initialState,
   reducers: {
     setDate(state, action: PayloadAction<number>) {
-      state.date = action.payload;
+      state.date = readDays(action.payload) ?? state.date;
     },
     setCommunitySortType(state, action: PayloadAction<SortType>) {
-      state.communitySortType = action.payload;
+      if (isSortType(action.payload)) state.communitySortType = action.payload;
     },
     setSupportMemberSortType(state, action: PayloadAction<SortType>) {
-      state.supportMemberSortType = action.payload;
+      if (isSortType(action.payload)) state.supportMemberSortType = action.payload;
     },
     setMemberSortType(state, action: PayloadAction<SortType>) {
-      state.memberSortType = action.payload;
+      if (isSortType(action.payload)) state.memberSortType = action.payload;
     },
   },
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Notification } from '../../services/records';
+import { usableList, usableRecord } from '../checks/usable';
 
 export interface NotificationsState {
   notifications: Notification[];
@@ -12,11 +13,13 @@ export const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
   reducers: {
+    // A payload that is not a notification, or a list of them, changes nothing.
     setNotifications(state, action: PayloadAction<Notification[]>) {
-      state.notifications = action.payload;
+      state.notifications = usableList(action.payload) ?? state.notifications;
     },
     addNotification(state, action: PayloadAction<Notification>) {
-      state.notifications.unshift(action.payload);
+      const notification = usableRecord(action.payload);
+      if (notification) state.notifications.unshift(notification);
     },
   },
 });

@@ -12,6 +12,13 @@ import { makeQueueId } from '../offline/makeQueueId';
 import { pairQueueId } from '../offline/pairQueueId';
 import { repointComments } from '../offline/repointComments';
 import { withUploadedItem } from '../offline/withUploadedItem';
+import {
+  isUploadedItem,
+  queueIdOf,
+  usableOfflineTask,
+  usableRequest,
+} from '../offline/usableQueueEntry';
+import { readId } from '../checks/usable';
 
 export interface OfflineState {
   /** Oldest first. */
@@ -35,82 +42,99 @@ function idsOf(entries: readonly { id: string }[]): Set<string> {
 }
 
 // Ids are unique in each queue, whoever queued the entry: removals go by id alone, so two
-// entries made in the same second must not share one.
+// entries made in the same second must not share one. A payload of the wrong kind changes
+// nothing: the replay must find every entry's id, address and user.
 
 export const offlineSlice = createSlice({
   name: 'offline',
   initialState,
   reducers: {
     addCreateTasksRequests(state, action: PayloadAction<OfflineRequest>) {
+      const request = usableRequest(action.payload);
+      if (!request) return;
       const { createTasksRequests, offlineTasks } = undrafted(state);
       const id = pairQueueId(
-        action.payload.id,
+        request.id,
         idsOf(createTasksRequests),
         idsOf(offlineTasks),
         offlineTasks.at(-1)?.id,
       );
-      state.createTasksRequests.push({ ...action.payload, id });
+      state.createTasksRequests.push({ ...request, id });
     },
     updateCreateTaskRequest(state, action: PayloadAction<OfflineRequest>) {
-      const { list, removed } = removeById(undrafted(state).createTasksRequests, action.payload.id);
+      const edited = usableRequest(action.payload);
+      if (!edited) return;
+      const { list, removed } = removeById(undrafted(state).createTasksRequests, edited.id);
       // An edit never hands the request to another user.
-      const request = removed
-        ? { ...removed, ...action.payload, userId: removed.userId }
-        : action.payload;
+      const request = removed ? { ...removed, ...edited, userId: removed.userId } : edited;
       state.createTasksRequests = [...list, request];
     },
     removeCreateTaskRequest(state, action: PayloadAction<string>) {
+      if (typeof action.payload !== 'string') return;
       state.createTasksRequests = removeById(
         undrafted(state).createTasksRequests,
         action.payload,
       ).list;
     },
     addOfflineTask(state, action: PayloadAction<OfflineTask>) {
+      const task = usableOfflineTask(action.payload);
+      if (!task) return;
       const { createTasksRequests, offlineTasks } = undrafted(state);
       const id = pairQueueId(
-        action.payload.id,
+        task.id,
         idsOf(offlineTasks),
         idsOf(createTasksRequests),
         createTasksRequests.at(-1)?.id,
       );
-      state.offlineTasks.push({ ...action.payload, id });
+      state.offlineTasks.push({ ...task, id });
     },
     updateOfflineTask(state, action: PayloadAction<OfflineTask>) {
-      const { list, removed } = removeById(undrafted(state).offlineTasks, action.payload.id);
-      const userId = removed ? removed.userId : action.payload.userId;
-      state.offlineTasks = [...list, { ...action.payload, userId }];
+      const task = usableOfflineTask(action.payload);
+      if (!task) return;
+      const { list, removed } = removeById(undrafted(state).offlineTasks, task.id);
+      const userId = removed ? removed.userId : task.userId;
+      state.offlineTasks = [...list, { ...task, userId }];
     },
     deleteOfflineTask(state, action: PayloadAction<DeleteOfflineTaskPayload>) {
-      const { id, taskId } = action.payload;
+      const id = queueIdOf(action.payload);
+      if (id === undefined) return;
+      // A new id that is no usable id counts as unknown: the comments keep pointing at the task.
+      const taskId = readId(action.payload.taskId);
       const plain = undrafted(state);
       state.offlineTasks = removeById(plain.offlineTasks, id).list;
       state.commentRequests = repointComments(plain.commentRequests, id, taskId);
     },
     /** The offline copy leaves; its queued comments stay as they are. */
     removeOfflineTask(state, action: PayloadAction<string>) {
+      if (typeof action.payload !== 'string') return;
       state.offlineTasks = removeById(undrafted(state).offlineTasks, action.payload).list;
     },
     deleteOfflineTaskWithAllComments(state, action: PayloadAction<Pick<OfflineTask, 'id'>>) {
-      const { id } = action.payload;
+      const id = queueIdOf(action.payload);
+      if (id === undefined) return;
       const plain = undrafted(state);
       state.offlineTasks = removeById(plain.offlineTasks, id).list;
       state.commentRequests = plain.commentRequests.filter((request) => request.params.pId !== id);
     },
     addCommentRequests(state, action: PayloadAction<OfflineRequest>) {
+      const request = usableRequest(action.payload);
+      if (!request) return;
       const taken = idsOf(undrafted(state).commentRequests);
-      const id = makeQueueId(action.payload.id, (candidate) => taken.has(candidate));
-      state.commentRequests.push({ ...action.payload, id });
+      const id = makeQueueId(request.id, (candidate) => taken.has(candidate));
+      state.commentRequests.push({ ...request, id });
     },
     removeCommentRequest(state, action: PayloadAction<string>) {
+      if (typeof action.payload !== 'string') return;
       state.commentRequests = removeById(undrafted(state).commentRequests, action.payload).list;
     },
     /** A retry posts the address instead of uploading the item again. */
     recordUploadedItem(state, action: PayloadAction<UploadedQueueItem>) {
+      if (!isUploadedItem(action.payload)) return;
       const key = action.payload.queue === 'tasks' ? 'createTasksRequests' : 'commentRequests';
       state[key] = withUploadedItem(undrafted(state)[key], action.payload);
     },
     setCreatedOfflineTasks(state, action: PayloadAction<boolean>) {
-      state.createdOfflineTasks = action.payload;
+      if (typeof action.payload === 'boolean') state.createdOfflineTasks = action.payload;
     },
     deleteAllRequest(state) {
       state.createTasksRequests = [];
