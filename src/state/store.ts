@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import { mergeStoredSlices } from './mergeStoredSlices';
-import { blackListReducers, whiteListReducers } from './reducers';
+import { blackListReducers, storedFieldReaders, whiteListReducers } from './reducers';
 
 export const rootReducer = combineReducers({ ...whiteListReducers, ...blackListReducers });
 
@@ -21,7 +21,7 @@ const persistConfig: PersistConfig<RootState> = {
   whitelist: persistedNames,
   blacklist: Object.keys(blackListReducers),
   stateReconciler: (inbound, _original, reduced) =>
-    mergeStoredSlices(inbound, reduced, persistedNames),
+    mergeStoredSlices(inbound, reduced, persistedNames, storedFieldReaders),
 };
 
 /**

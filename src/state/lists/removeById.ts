@@ -1,4 +1,4 @@
-import { sameId } from '../../common/sameId';
+import { readId } from '../checks/usable';
 
 export interface Removal<T> {
   /** The list without any entry of the id; the same list when none was there. */
@@ -7,18 +7,16 @@ export interface Removal<T> {
   removed: T | undefined;
 }
 
-/** Same id by value (34 and "34"); the strict test first, since it decides nearly every pair. */
-const matches = (entryId: unknown, id: unknown): boolean =>
-  entryId === id || (typeof entryId !== typeof id && sameId(entryId, id));
-
 /**
- * Removes every entry with the id, keeping the order of the others. Plain loops and spread on
- * purpose: store lists are frozen, and V8's `findIndex` and `slice` are many times slower on
- * frozen arrays.
+ * Removes every entry with the id, keeping the order of the others. The store keeps digit ids as
+ * numbers, so an id given as digit text is read as its number and "34" removes 34. Plain loops
+ * and spread on purpose: store lists are frozen, and V8's `findIndex` and `slice` are many times
+ * slower on frozen arrays.
  */
-export function removeById<T extends { id: unknown }>(list: T[], id: unknown): Removal<T> {
+export function removeById<T extends { id: unknown }>(list: T[], given: unknown): Removal<T> {
+  const id = typeof given === 'string' ? (readId(given) ?? given) : given;
   let first = 0;
-  while (first < list.length && !matches(list[first].id, id)) {
+  while (first < list.length && list[first].id !== id) {
     first += 1;
   }
   if (first === list.length) {
@@ -27,7 +25,7 @@ export function removeById<T extends { id: unknown }>(list: T[], id: unknown): R
   const kept = [...list];
   // Backwards, so each splice leaves the indexes still to visit in place.
   for (let index = kept.length - 1; index >= first; index -= 1) {
-    if (matches(kept[index].id, id)) {
+    if (kept[index].id === id) {
       kept.splice(index, 1);
     }
   }

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { StoredFields } from '../mergeStoredSlices';
+
 /** True offline, false online; unset (an iOS app sent to the background) counts as online. */
 export type OfflineFlag = boolean | undefined;
 
@@ -34,5 +36,13 @@ export const flagsSlice = createSlice({
     },
   },
 });
+
+const readFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+
+/** How a restart reads the stored fields: unset flags are not written, so only true or false. */
+export const flagsStoredFields: StoredFields<FlagsState> = {
+  isOfflineMode: readFlag,
+  showOnlyMyTasksInMap: readFlag,
+};
 
 export const { setIsOfflineMode, setWsStatus, setShowOnlyMyTasksInMap } = flagsSlice.actions;

@@ -11,6 +11,7 @@ import type {
   UserListEntry,
 } from '../../services/records';
 import { readDays } from '../checks/readDays';
+import type { StoredFields } from '../mergeStoredSlices';
 import { isRecord, uniqueList, usableList, usableRecord } from '../checks/usable';
 import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';
@@ -127,6 +128,20 @@ export const globalSlice = createSlice({
     });
   },
 });
+
+/** How a restart reads the stored fields: the same checks as the actions. */
+export const globalStoredFields: StoredFields<GlobalState> = {
+  date: readDays,
+  users: (value) => usableList(value as UserListEntry[]),
+  customers: (value) => uniqueList(value as Customer[], CUSTOMER_IDS),
+  selectedCustomer: (value) => usableRecord(value as Customer, CUSTOMER_IDS),
+  communities: (value) => uniqueList(value as Community[]),
+  selectedCommunity: (value) => uniqueList(value as Community[]),
+  setting: (value) => (isSetting(value) ? value : undefined),
+  statuses: (value) => usableList(value as TaskStatus[]),
+  taskTypes: (value) => usableList(value as TaskType[]),
+  taskSubTypes: (value) => usableList(value as TaskSubType[]),
+};
 
 export const {
   setDate,

@@ -23,6 +23,7 @@ import { frozenList } from '../lists/frozenList';
 import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';
 import { undrafted } from '../lists/undrafted';
+import type { StoredFields } from '../mergeStoredSlices';
 import { isOfflineTask } from '../offline/isOfflineTask';
 
 export interface MainDashboardState {
@@ -159,6 +160,13 @@ export const mainDashboardSlice = createSlice({
     },
   },
 });
+
+/** How a restart reads the stored fields: the same checks as the actions. */
+export const mainDashboardStoredFields: StoredFields<MainDashboardState> = {
+  tasks: (value) => uniqueList(value as Task[], TASK_IDS),
+  customLocations: (value) => usableGroups(value as CustomLocationGroup[]),
+  counter: readCounter,
+};
 
 export const {
   setMainDashboardData,

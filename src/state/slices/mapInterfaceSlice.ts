@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Community } from '../../services/records';
 import { readDays } from '../checks/readDays';
+import type { StoredFields } from '../mergeStoredSlices';
 
 /** Position of the chosen option in its sort sheet; null: the loaded order. */
 export type SortType = 1 | 2 | 3 | 4 | null;
@@ -48,6 +49,16 @@ export const mapInterfaceSlice = createSlice({
     },
   },
 });
+
+const readSortType = (value: unknown) => (isSortType(value) ? value : undefined);
+
+/** How a restart reads the stored fields: the same checks as the actions. */
+export const mapInterfaceStoredFields: StoredFields<MapInterfaceState> = {
+  date: readDays,
+  communitySortType: readSortType,
+  memberSortType: readSortType,
+  supportMemberSortType: readSortType,
+};
 
 export const { setDate, setCommunitySortType, setSupportMemberSortType, setMemberSortType } =
   mapInterfaceSlice.actions;

@@ -6,6 +6,7 @@ import { frozenList } from '../lists/frozenList';
 import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';
 import { undrafted } from '../lists/undrafted';
+import type { StoredFields } from '../mergeStoredSlices';
 
 export interface MyOrganizerState {
   tasks: Task[];
@@ -47,6 +48,12 @@ export const myOrganizerSlice = createSlice({
     },
   },
 });
+
+/** How a restart reads the stored fields: the same checks as the actions. */
+export const myOrganizerStoredFields: StoredFields<MyOrganizerState> = {
+  tasks: (value) => uniqueList(value as Task[], TASK_IDS),
+  users: (value) => usableList(value as UserListEntry[]),
+};
 
 export const { setOrganizerTasks, addTask, updateTask, deleteTask, setUsers } =
   myOrganizerSlice.actions;

@@ -19,6 +19,7 @@ import {
   usableRequest,
 } from '../offline/usableQueueEntry';
 import { readId } from '../checks/usable';
+import type { StoredFields } from '../mergeStoredSlices';
 
 export interface OfflineState {
   /** Oldest first. */
@@ -145,6 +146,19 @@ export const offlineSlice = createSlice({
     },
   },
 });
+
+/** Keeps the entries a list can use, never guessing at one that lacks its id or user. */
+function usableEntries<T>(value: unknown, usable: (entry: T) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((entry: T) => usable(entry) ?? []);
+}
+
+/** How a restart reads the stored queues: the same checks as the actions. */
+export const offlineStoredFields: StoredFields<OfflineState> = {
+  createTasksRequests: (value) => usableEntries(value, usableRequest),
+  commentRequests: (value) => usableEntries(value, usableRequest),
+  offlineTasks: (value) => usableEntries(value, usableOfflineTask),
+};
 
 export const {
   addCreateTasksRequests,
