@@ -12,8 +12,11 @@ function requestName(response: AxiosResponse): string {
   return method ? `${method.toUpperCase()} ${path}` : path;
 }
 
-function where(issue: z.core.$ZodIssue): string {
-  return issue.path.length === 0 ? 'the reply itself' : issue.path.join('.');
+/** Where the reply broke and how, as "tasks.3.id: expected number". */
+function describe(issue: z.core.$ZodIssue): string {
+  const where = issue.path.length === 0 ? 'the reply itself' : issue.path.join('.');
+  const how = issue.code === 'invalid_type' ? `expected ${issue.expected}` : issue.message;
+  return `${where}: ${how}`;
 }
 
 function check<S extends Schema>(response: AxiosResponse, value: unknown, schema: S): z.output<S> {
@@ -21,7 +24,7 @@ function check<S extends Schema>(response: AxiosResponse, value: unknown, schema
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   throw new BadDataError(
-    `The server's reply to ${requestName(response)} is not what was asked for (${where(issue)}: ${issue.message})`,
+    `The server's reply to ${requestName(response)} is not what was asked for (${describe(issue)})`,
   );
 }
 

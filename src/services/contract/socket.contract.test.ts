@@ -172,6 +172,25 @@ describe('announcing and listening', () => {
     expect(received).toHaveBeenCalledWith(sent);
   });
 
+  it('drops messages without a usable record and reads digit-text ids as numbers', async () => {
+    await connectAndAnnounce();
+    const received = jest.fn();
+    SocketClient.listen('task', received);
+    // Raw messages, as a buggy back end would send them.
+    const room = server.io.to(communityRoom(1)) as unknown as {
+      emit(event: string, message: unknown): void;
+    };
+    const sent = taskEvent();
+
+    for (const message of [null, 'x', { type: 'TASK_CREATED' }, { ...sent, data: { id: 'x' } }]) {
+      room.emit('task', message);
+    }
+    room.emit('task', { ...sent, data: { ...sent.data, id: String(sent.data.id) } });
+
+    await waitFor(() => received.mock.calls.length === 1);
+    expect(received).toHaveBeenCalledWith(sent);
+  });
+
   it('runs a handler added again once per event, and not after its removal', async () => {
     await connectAndAnnounce();
     const received = jest.fn();
