@@ -34,7 +34,9 @@ const stubClient = {
 
 beforeEach(() => {
   for (const method of ['get', 'post', 'put', 'delete'] as const) {
-    jest.spyOn(httpClient, method).mockImplementation((url: string) => answer({ url, method }));
+    jest
+      .spyOn(httpClient, method)
+      .mockImplementation(((url: string) => answer({ url, method })) as never);
   }
 });
 afterEach(() => jest.restoreAllMocks());
