@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from './createAppStore';
+import { rootReducer, type RootState } from './store';
 import { mergeStoredSlices } from './mergeStoredSlices';
 import { storedFieldReaders, whiteListReducers } from './reducers';
 import { expectStoreInvariants } from './testing/expectStoreInvariants';

@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from './createAppStore';
+import { rootReducer, type RootState } from './store';
 import { authSlice } from './slices/authSlice';
 import { flagsSlice } from './slices/flagsSlice';
 import { getCustomers } from './slices/getCustomers';

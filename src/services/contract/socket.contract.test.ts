@@ -177,7 +177,7 @@ describe('announcing and listening', () => {
     const received = jest.fn();
     SocketClient.listen('task', received);
     // Raw messages, as a buggy back end would send them.
-    const room = server.io.to(communityRoom(1)) as unknown as {
+    const room = contract.server.io.to(communityRoom(1)) as unknown as {
       emit(event: string, message: unknown): void;
     };
     const sent = taskEvent();

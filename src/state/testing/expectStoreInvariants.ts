@@ -1,4 +1,4 @@
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../store';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

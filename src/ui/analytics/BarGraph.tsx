@@ -11,6 +11,7 @@ import {
   type BarGraphSection,
   type MonthlyRecord,
 } from './barGraphGeometry';
+import { asRecords } from '../../common/asList';
 import { BarGraphTooltip } from './BarGraphTooltip';
 import { formatMonth } from './formatPeriodDate';
 
@@ -23,7 +24,7 @@ const MONTH_ROW_HEIGHT = 40;
 
 /** One stacked bar per month; pressing a bar shows its month and counts. */
 export function BarGraph({ data, section }: BarGraphProps) {
-  const records = data ?? [];
+  const records = asRecords(data);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const [rowWidth, setRowWidth] = useState(0);
   const bars = barLayouts(records, section);

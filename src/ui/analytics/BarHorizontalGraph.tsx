@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { asRecords } from '../../common/asList';
 import { t } from '../../common/i18n';
 import {
   barFill,
@@ -25,7 +26,7 @@ const OVERLAY_HEIGHT = 10;
 
 /** Horizontal bars of the section's totals; pressing a bar shows its count. */
 export function BarHorizontalGraph({ data }: BarHorizontalGraphProps) {
-  const records = data ?? [];
+  const records = asRecords(data);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const [width, setWidth] = useState(0);
   const x = valueScale(records, width);

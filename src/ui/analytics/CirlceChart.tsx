@@ -55,7 +55,7 @@ export function CirlceChart({ count, getLine1, getLine2, withCustomLocation }: C
         </G>
       </Svg>
       <Text style={[styles.count, withCustomLocation ? styles.lightText : styles.darkText]}>
-        {count}
+        {typeof count === 'number' || typeof count === 'string' ? count : ''}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { asList } from '../../common/asList';
 import type { TranslationKey } from '../../common/translations/keys';
 import { Colors, Metrics } from '../../theme';
 import { Loading } from '../base/Loading';
@@ -21,12 +22,13 @@ export interface CommunityPickerProps<L extends PickerLeftRow, R extends PickerR
   /** Translation keys of the column titles. */
   title: TranslationKey;
   subTitle: TranslationKey;
-  type: readonly L[];
+  /** Absent, or anything but a list, leaves the column empty; so does `subTypes`. */
+  type?: readonly L[] | null;
   searchType: string;
   setSearchType: (text: string) => void;
   activeType?: L | null;
   setActiveType: (row: L) => void;
-  subTypes: readonly R[];
+  subTypes?: readonly R[] | null;
   searchSubType?: string;
   setSearchSubType: (text: string) => void;
   setActiveTaskSubType: (row: R | undefined) => void;
@@ -89,7 +91,7 @@ export function CommunityPicker<L extends PickerLeftRow, R extends PickerRightRo
         search={searchType}
         setSearch={setSearchType}
       >
-        {filterType(type, searchType).map((row) => {
+        {filterType(asList(type), searchType).map((row) => {
           const chosen = activeType?.id === row.id;
           const Row = members ? MemberTaskRow : CommunityTaskRow;
           return <Row key={row.id} row={row} chosen={chosen} onPress={() => chooseLeft(row)} />;
@@ -103,7 +105,7 @@ export function CommunityPicker<L extends PickerLeftRow, R extends PickerRightRo
         search={searchSubType ?? ''}
         setSearch={setSearchSubType}
       >
-        {subTypes.map((row, position) => {
+        {asList(subTypes).map((row, position) => {
           if (!isRightRowShown(row, searchSubType, variant)) {
             return null;
           }

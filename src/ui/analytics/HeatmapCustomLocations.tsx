@@ -20,7 +20,8 @@ import {
 } from './heatMapCells';
 
 export interface HeatmapCustomLocationsProps {
-  selectedCustomer: Customer;
+  /** Without one there is nothing to load, and the map stays empty. */
+  selectedCustomer?: Customer | null;
   /** Days back from today. */
   date: number;
   getCustomLocationListTasks: (cell: HeatMapCell) => void;
@@ -37,16 +38,16 @@ export function HeatmapCustomLocations({
 }: HeatmapCustomLocationsProps) {
   const [locations, setLocations] = useState<HeatMapLocation[]>([]);
   const [filter, setFilter] = useState<HeatMapFilter>('all');
+  const customerId = selectedCustomer?.userId;
+  const canLoad = typeof customerId === 'number';
   // The load starts on mount, so the cover shows from the first drawing.
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(canLoad);
   const [area, setArea] = useState({ containerWidth: 0, containerHeight: 0 });
 
   useEffect(() => {
+    if (!canLoad) return undefined;
     let mounted = true;
-    ControlCenterService.getHeatMapInfo({
-      customerId: selectedCustomer.userId,
-      startDate: getStartDate(date),
-    })
+    ControlCenterService.getHeatMapInfo({ customerId, startDate: getStartDate(date) })
       .then((reply) => {
         if (mounted) {
           setLoading(false);

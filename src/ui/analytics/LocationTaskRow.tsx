@@ -2,7 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTaskTypeIcon } from '../../common/getTaskTypeIcon';
+import { asText } from '../../common/asText';
+import { getTaskTypeIcon, isFontAwesomeIcon } from '../../common/getTaskTypeIcon';
 import { Colors, Metrics } from '../../theme';
 import { RemixIcon } from '../map/RemixIcon';
 import { pickerStyles } from './pickerStyles';
@@ -21,7 +22,7 @@ interface LocationTaskRowProps {
 export function LocationTaskRow({ row, position, chosen, onPress }: LocationTaskRowProps) {
   const light = chosen ? pickerStyles.chosenText : null;
   const iconColor = chosen ? Colors.white : Colors.darkBlue;
-  const icon = row.icon ?? '';
+  const icon = asText(row.icon);
   return (
     <Pressable
       testID={`picker-right-${position}`}
@@ -30,7 +31,7 @@ export function LocationTaskRow({ row, position, chosen, onPress }: LocationTask
       style={[pickerStyles.row, chosen ? pickerStyles.chosenRow : pickerStyles.otherRow]}
     >
       <View style={[pickerStyles.block, styles.block]}>
-        {icon.startsWith('fa fa-') ? (
+        {isFontAwesomeIcon(icon) ? (
           <FontAwesome name={getTaskTypeIcon(icon) as GlyphName} size={14} color={iconColor} />
         ) : (
           <RemixIcon name={icon} size={Metrics.getHeight(14)} color={iconColor} />

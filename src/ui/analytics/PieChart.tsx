@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { asRecords } from '../../common/asList';
 import { PieWithCenterText, type PieItem } from './PieWithCenterText';
 
 export interface PieChartProps {
@@ -10,7 +11,7 @@ export interface PieChartProps {
 export function PieChart({ data }: PieChartProps) {
   return (
     <View style={styles.row}>
-      {(data ?? []).map((item, index) => (
+      {asRecords(data).map((item, index) => (
         <PieWithCenterText key={index} value={item.value} text={item.text} />
       ))}
     </View>

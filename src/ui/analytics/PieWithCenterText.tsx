@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { asText } from '../../common/asText';
 import { lineMiddle, PIE_SIZE, pieSlicePaths } from './pieSlices';
 import { wrapWords } from './wrapWords';
 
 export interface PieItem {
   value: number;
-  text: string;
+  /** Absent, or anything but a text, writes nothing inside the ring. */
+  text?: string | null;
 }
 
 /** A share in per cent as a donut, with its sentence written inside the ring. */
@@ -24,7 +26,7 @@ export function PieWithCenterText({ value, text }: PieItem) {
             />
           ))}
         </G>
-        {wrapWords(text).map((line, index) => (
+        {wrapWords(asText(text)).map((line, index) => (
           <SvgText
             key={index}
             x="50%"

@@ -1,12 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asList } from '../../common/asList';
 import type { TaskCountCard } from '../../services/records';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 export type ScrollTabItem = Pick<TaskCountCard, 'id'> & Partial<Omit<TaskCountCard, 'id'>>;
 
 export interface ScrollTabsProps {
-  data: readonly ScrollTabItem[];
+  /** Absent, or anything but a list, shows no cards. */
+  data?: readonly ScrollTabItem[] | null;
   selectedItem?: number | null;
   onChangeItem: (id: number) => void;
 }
@@ -15,7 +17,7 @@ export interface ScrollTabsProps {
 export function ScrollTabs({ data, selectedItem, onChangeItem }: ScrollTabsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      {data.map((item) => {
+      {asList(data).map((item) => {
         const chosen = item.id === selectedItem;
         const text = chosen ? styles.chosenText : styles.otherText;
         return (

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asList } from '../../common/asList';
 import { t } from '../../common/i18n';
 import type { TranslationKey } from '../../common/translations/keys';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
@@ -15,7 +16,8 @@ export interface SectionTab {
 }
 
 export interface TabsComponentProps {
-  type: readonly SectionTab[];
+  /** Absent, or anything but a list, shows no tabs. */
+  type?: readonly SectionTab[] | null;
   selectedType: string;
   setSelectedType: (title: string) => void;
   loadingControlCenterInfo?: boolean;
@@ -32,7 +34,7 @@ export function TabsComponent({
 }: TabsComponentProps) {
   return (
     <View style={styles.row}>
-      {type.map((tab, index) => {
+      {asList(type).map((tab, index) => {
         const chosen = tab.title === selectedType;
         const textColor = chosen ? styles.chosenText : styles.otherText;
         return (

@@ -1,3 +1,4 @@
+import { asCount } from '../../common/asCount';
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 
@@ -20,7 +21,7 @@ export interface LinePoint {
  * count on the top inset, all on the bottom inset when every count is 0.
  */
 export function linePoints(series: readonly BucketCount[], width: number): LinePoint[] {
-  const counts = series.map(([, count]) => count || 0);
+  const counts = series.map((bucket) => (Array.isArray(bucket) ? asCount(bucket[1]) : 0));
   const largest = Math.max(0, ...counts);
   const x = scaleLinear()
     .domain([0, Math.max(0, counts.length - 1)])

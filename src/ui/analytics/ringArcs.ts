@@ -1,3 +1,5 @@
+import { asCount } from '../../common/asCount';
+import { asRecords } from '../../common/asList';
 export interface RingSegment {
   count: number;
   color: string;
@@ -12,15 +14,15 @@ export interface RingArc {
 
 /** Each segment's arc as its running share of the ring's total; nothing when the total is 0. */
 export function ringArcs(segments: readonly RingSegment[] | null | undefined): RingArc[] {
-  const list = segments ?? [];
-  const total = list.reduce((sum, segment) => sum + (segment.count || 0), 0);
+  const list = asRecords(segments);
+  const total = list.reduce((sum, segment) => sum + asCount(segment.count), 0);
   if (total <= 0) {
     return [];
   }
   let start = 0;
   return list.map((segment) => {
     const from = start;
-    start += (segment.count || 0) / total;
+    start += asCount(segment.count) / total;
     return { color: segment.color, from, to: start };
   });
 }

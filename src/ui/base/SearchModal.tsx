@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { BottomSheet } from '../../platform/bottomSheet';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
-import { findPeople, fullName, highlightMatch, type NamedPerson } from './nameSearch';
+import { fullName } from '../rows/initials';
+import { findPeople, highlightMatch, type NamedPerson } from './nameSearch';
 import { sheetLayout, type SheetOptions } from './sheetLayout';
 
 export interface SearchModalProps<T extends NamedPerson> extends SheetOptions {

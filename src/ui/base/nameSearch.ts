@@ -1,11 +1,9 @@
+import { fullName } from '../rows/initials';
+
 export interface NamedPerson {
   id: number | string;
   firstName: string;
   lastName: string;
-}
-
-export function fullName(person: Pick<NamedPerson, 'firstName' | 'lastName'>): string {
-  return `${person.firstName} ${person.lastName}`;
 }
 
 /** The people whose full name holds the query, ignoring case, in their order; none for "". */

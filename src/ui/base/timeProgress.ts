@@ -1,3 +1,4 @@
+import { asList } from '../../common/asList';
 import { getUnit } from '../../common/getUnit';
 import { t } from '../../common/i18n';
 import { type TranslationKey, upperCaseKey } from '../../common/translations/keys';
@@ -26,8 +27,19 @@ export function unitWord(timeMetric: number): string | null {
   return key ? t(key) : null;
 }
 
-/** For example "2.5 hours elapsed (41%)". */
+/** A number read from a record that may hold anything; NaN reads as "unknown" below. */
+function numberOf(value: unknown): number {
+  return typeof value === 'number' ? value : NaN;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** For example "2.5 hours elapsed (41%)"; nothing when the time cannot be measured. */
 export function progressLine(progress: TimeProgress): string {
+  if (!Number.isFinite(progress.elapsed) || !Number.isFinite(progress.fraction)) {
+    return '';
+  }
   return [
     progress.elapsed.toFixed(1),
     unitWord(progress.timeMetric),
@@ -38,8 +50,11 @@ export function progressLine(progress: TimeProgress): string {
     .join(' ');
 }
 
-/** The bold end of the budget line, for example "6 hours". */
+/** The bold end of the budget line, for example "6 hours"; nothing for an unknown budget. */
 export function budgetText(progress: TimeProgress): string {
+  if (!Number.isFinite(progress.budget)) {
+    return '';
+  }
   return [String(progress.budget), unitWord(progress.timeMetric)]
     .filter((part) => part !== null)
     .join(' ');
@@ -50,9 +65,9 @@ export function wholePercent(fraction: number): number {
   return Math.floor(fraction * 100 + 1e-9);
 }
 
-/** Width of the filled part as a share of the track, from none to all of it. */
+/** Width of the filled part as a share of the track, from none to all of it; none when unknown. */
 export function filledShare(fraction: number): number {
-  return Math.min(1, Math.max(0, fraction));
+  return Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
 }
 
 /** Progress of a task timed from its creation, given the milliseconds elapsed. */
@@ -60,13 +75,10 @@ export function elapsedProgress(
   elapsedMs: number,
   subType: { timeMetric: number; amount: number },
 ): TimeProgress {
-  const elapsed = elapsedMs / 1000 / subType.timeMetric;
-  return {
-    elapsed,
-    fraction: elapsed / subType.amount,
-    timeMetric: subType.timeMetric,
-    budget: subType.amount,
-  };
+  const timeMetric = numberOf(subType?.timeMetric);
+  const budget = numberOf(subType?.amount);
+  const elapsed = numberOf(elapsedMs) / 1000 / timeMetric;
+  return { elapsed, fraction: elapsed / budget, timeMetric, budget };
 }
 
 export interface TimerReading {
@@ -82,7 +94,7 @@ export interface TimerReading {
 }
 
 function completedStatusIds(community: TimerReading['community']): number[] {
-  const statuses = community.statuses ?? [];
+  const statuses = asList(community.statuses).filter(isRecord);
   const completed = statuses.find((status) => status.name === 'Completed');
   if (!completed) {
     return [];
@@ -92,26 +104,30 @@ function completedStatusIds(community: TimerReading['community']): number[] {
 
 /** The instant, in milliseconds, up to which a timer's elapsed time is measured. */
 export function timerReadingTime(reading: TimerReading, now: number): number {
-  const { timer, community, pId, histories = [], completed = false, replacement } = reading;
+  const { timer, community, pId, histories, completed = false, replacement } = reading;
+  if (!isRecord(timer) || !isRecord(community)) {
+    return NaN;
+  }
   if (timer.isEnabled && !completed) {
     return now;
   }
   if (pId === community.id || completed) {
-    return Date.parse(timer.updatedAt ?? '');
+    return Date.parse(String(timer.updatedAt));
   }
-  if (replacement) {
-    return Date.parse(replacement.createdAt ?? '');
+  if (isRecord(replacement)) {
+    return Date.parse(String(replacement.createdAt));
   }
   // Seen from another community: the timer stopped when the task left a completed status there.
   const completedIds = completedStatusIds(community);
-  const leftCompleted = histories.find(
+  const leftCompleted = asList(histories).find(
     (entry) =>
+      isRecord(entry) &&
       entry.from === community.id &&
       entry.type === 'status' &&
       typeof entry.old_status === 'number' &&
       completedIds.includes(entry.old_status),
   );
-  return Date.parse(leftCompleted ? (leftCompleted.updatedAt ?? '') : timer.startDate);
+  return Date.parse(String(leftCompleted ? leftCompleted.updatedAt : timer.startDate));
 }
 
 /**
@@ -124,13 +140,19 @@ export function timerProgress(
   subType: { timeMetric: number; amount: number },
   now: number,
 ): TimeProgress {
-  const { timer } = reading;
-  const budgetMs = timer.amount * timer.timeMetric * 1000;
-  const elapsedMs = timerReadingTime(reading, now) - (Date.parse(timer.endDate) - budgetMs);
+  const timer: unknown = reading.timer;
+  const timeMetric = numberOf(subType?.timeMetric);
+  const budget = numberOf(subType?.amount);
+  if (!isRecord(timer)) {
+    return { elapsed: NaN, fraction: NaN, timeMetric, budget };
+  }
+  const budgetMs = numberOf(timer.amount) * numberOf(timer.timeMetric) * 1000;
+  const end = Date.parse(String(timer.endDate));
+  const elapsedMs = timerReadingTime(reading, now) - (end - budgetMs);
   return {
-    elapsed: elapsedMs / (subType.timeMetric * 1000),
+    elapsed: elapsedMs / (timeMetric * 1000),
     fraction: elapsedMs / budgetMs,
-    timeMetric: subType.timeMetric,
-    budget: subType.amount,
+    timeMetric,
+    budget,
   };
 }

@@ -45,6 +45,12 @@ import { CustomLocationIcon } from './CustomLocationIcon';
 import { MapControls } from './MapControls';
 import { buildMapItems } from './model/buildMapItems';
 import { forcesClustering, refusesClusterToggle } from './model/clusteringRules';
+import {
+  usableEntries,
+  usableOfflineTasks,
+  usablePlaceGroups,
+  usableTasks,
+} from './model/usableMapInput';
 import { getTaskWithSamePos } from './model/getTaskWithSamePos';
 import {
   clusterOpeningRegion,
@@ -131,12 +137,13 @@ function MapComponentView({
   communityControlPage = false,
   showTasksButton = false,
 }: MapComponentProps) {
-  const tasks = data ?? NONE;
-  const offline = offlineTasks ?? NONE;
-  const groups = customLocations ?? NONE;
-  const types = taskTypes ?? NONE;
-  const subTypes = taskSubTypes ?? NONE;
-  const statusList = statuses ?? NONE;
+  const tasks = useMemo(() => usableTasks(data), [data]);
+  const offline = useMemo(() => usableOfflineTasks(offlineTasks), [offlineTasks]);
+  const groups = useMemo(() => usablePlaceGroups(customLocations), [customLocations]);
+  const types = useMemo(() => usableEntries(taskTypes), [taskTypes]);
+  const subTypes = useMemo(() => usableEntries(taskSubTypes), [taskSubTypes]);
+  const statusList = useMemo(() => usableEntries(statuses), [statuses]);
+  const people = useMemo(() => usableEntries(users), [users]);
 
   const dispatch = useAppDispatch();
   const onlyMine = useAppSelector((state) => state.flags.showOnlyMyTasksInMap);
@@ -192,7 +199,7 @@ function MapComponentView({
   );
   const typesById = useMemo(() => byId(types), [types]);
   const subTypesById = useMemo(() => byId(subTypes), [subTypes]);
-  const usersById = useMemo(() => byId(users ?? NONE), [users]);
+  const usersById = useMemo(() => byId(people), [people]);
 
   const toggleClustering = () => {
     if (refusesClusterToggle(getDeviceInfo().totalMemory, tasks.length)) {

@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
-import { getTaskTypeIcon } from '../../common/getTaskTypeIcon';
+import { asText } from '../../common/asText';
+import { getTaskTypeIcon, isFontAwesomeIcon } from '../../common/getTaskTypeIcon';
 import { RemixIcon } from './RemixIcon';
 
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
-
-const FONT_AWESOME_PREFIX = 'fa fa-';
 
 export interface TypeIconProps {
   /** A task type's or custom location's icon text. */
@@ -21,7 +20,7 @@ export interface TypeIconProps {
 
 /** "fa fa-" icons are Font Awesome glyphs; every other icon text names a Remix icon. */
 export function TypeIcon({ icon, size, color, missingName, fontAwesomeSize }: TypeIconProps) {
-  if (icon?.startsWith(FONT_AWESOME_PREFIX)) {
+  if (isFontAwesomeIcon(icon)) {
     return (
       <FontAwesome
         name={getTaskTypeIcon(icon) as FontAwesomeName}
@@ -30,5 +29,5 @@ export function TypeIcon({ icon, size, color, missingName, fontAwesomeSize }: Ty
       />
     );
   }
-  return <RemixIcon name={icon || missingName} size={size} color={color} />;
+  return <RemixIcon name={asText(icon) || missingName} size={size} color={color} />;
 }

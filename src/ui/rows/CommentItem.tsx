@@ -2,6 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asList } from '../../common/asList';
+import { asText } from '../../common/asText';
 import { t } from '../../common/i18n';
 import { getFilenameFromUrl } from '../../common/mediaFiles';
 import { PhotoViewer } from '../../platform/photoViewer';
@@ -10,7 +12,7 @@ import { FastImageAnimated } from '../base/FastImageAnimated';
 import { formatTimeLine } from './formatTimeLine';
 import { fullName, personInitials, textInitials, type PersonName } from './initials';
 import { InitialsAvatar } from './InitialsAvatar';
-import { photoList, tileKind, viewerStartIndex } from './mediaTiles';
+import { galleryAddresses, photoList, tileKind, viewerStartIndex } from './mediaTiles';
 import { noteSegments } from './noteLinks';
 import { openFile, type FileItem } from './openFile';
 
@@ -49,6 +51,12 @@ function fileLabel(file: string | FileItem): string {
     : file.name || getFilenameFromUrl(file.uri);
 }
 
+/** An address, or a picked document that still has its own; anything else is no file. */
+function isFile(file: unknown): file is string | FileItem {
+  if (typeof file === 'string') return file !== '';
+  return typeof file === 'object' && file !== null && 'uri' in file && typeof file.uri === 'string';
+}
+
 function openLink(url: string): void {
   // A link the system cannot open is left alone: the block reports nothing.
   Linking.openURL(url).catch(() => undefined);
@@ -65,9 +73,9 @@ export function CommentItem({ data, member, type, role, onVideo, onAudio }: Comm
   const user = member?.user ?? {};
   const name = typeof user === 'string' ? user : fullName(user);
   const initials = typeof user === 'string' ? textInitials(user) : personInitials(user);
-  const note = data.note ?? '';
-  const gallery = data.mediaGallery ?? [];
-  const files = data.files ?? [];
+  const note = asText(data.note);
+  const gallery = galleryAddresses(data.mediaGallery);
+  const files = asList(data.files).filter(isFile);
   const photos = photoList(gallery);
 
   const showPhoto = (url: string) => {
@@ -83,7 +91,7 @@ export function CommentItem({ data, member, type, role, onVideo, onAudio }: Comm
           <InitialsAvatar name={name} initials={initials} size={31} />
           <View style={styles.author}>
             <Text style={styles.name}>{name}</Text>
-            <Text style={styles.place}>{authorPlace(type, role ?? '')}</Text>
+            <Text style={styles.place}>{authorPlace(type, asText(role))}</Text>
           </View>
         </View>
       ) : null}

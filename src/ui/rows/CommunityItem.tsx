@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { asText } from '../../common/asText';
 import { t } from '../../common/i18n';
 import type { Community } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
@@ -8,7 +9,8 @@ import { Colors, Fonts, Metrics } from '../../theme';
 import { communityCountLine } from './communityCountLine';
 
 export interface CommunityItemProps {
-  data: Pick<Community, 'name' | 'tasks' | 'members' | 'unread'>;
+  /** Without a record the row draws nothing. */
+  data: Pick<Community, 'name' | 'tasks' | 'members' | 'unread'> | null | undefined;
   /** The signed-in user owns the selected customer. */
   owner?: boolean;
   onPress?: () => void;
@@ -16,12 +18,15 @@ export interface CommunityItemProps {
 
 export function CommunityItem({ data, owner, onPress }: CommunityItemProps) {
   const offline = useAppSelector(selectIsOffline);
-  const unread = data.unread ?? 0;
+  if (!data) {
+    return null;
+  }
+  const unread = typeof data.unread === 'number' ? data.unread : 0;
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.text}>
         <Text numberOfLines={1} style={styles.name}>
-          {data.name}
+          {asText(data.name)}
         </Text>
         <View style={styles.line}>
           <Text style={styles.counts}>{communityCountLine(data, offline)}</Text>

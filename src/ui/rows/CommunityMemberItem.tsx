@@ -7,7 +7,7 @@ import { fullName, personInitials, type PersonName } from './initials';
 import { InitialsAvatar } from './InitialsAvatar';
 
 export interface CommunityMemberItemProps {
-  data: PersonName;
+  data: PersonName | null | undefined;
   /** The member's role, or the support member's team. */
   role?: { name?: string | null } | null;
   isSupport?: boolean;
@@ -29,13 +29,14 @@ export function CommunityMemberItem({
   onDelete,
   testID,
 }: CommunityMemberItemProps) {
-  const name = fullName(data);
+  const person = data ?? {};
+  const name = fullName(person);
   const roleText = role?.name || t(isSupport ? 'NO_TEAM' : 'NO_ROLE');
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.person}>
         <View>
-          <InitialsAvatar name={name} initials={personInitials(data)} />
+          <InitialsAvatar name={name} initials={personInitials(person)} />
           {canDelete ? (
             <Pressable
               accessibilityRole="button"

@@ -6,11 +6,15 @@ import { notificationSentence, notificationTime, notificationTitle } from './not
 import { RowPressable } from './RowPressable';
 
 export interface NotificationItemProps {
-  data: Notification;
+  /** Without a record the row draws nothing. */
+  data: Notification | null | undefined;
   onPress?: () => void;
 }
 
 export function NotificationItem({ data, onPress }: NotificationItemProps) {
+  if (!data) {
+    return null;
+  }
   const meta = data.meta ?? {};
   if (data.type === 'community_invite') {
     return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { asText } from '../../common/asText';
 import { t } from '../../common/i18n';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { TypeIcon } from '../map/TypeIcon';
@@ -29,7 +30,7 @@ function TaskHeaderRow({
     return null;
   }
   const count = community
-    ? `${numberOfTasks ?? 0} ${t('TASKS')} - ${t('FROM')} ${community.name}`
+    ? `${numberOfTasks ?? 0} ${t('TASKS')} - ${t('FROM')} ${asText(community.name)}`
     : `${numberOfTasks ?? 0} ${t('TASKS')}`;
   return (
     <TouchableOpacity
@@ -45,7 +46,7 @@ function TaskHeaderRow({
       </View>
       <View style={styles.text}>
         <Text numberOfLines={1} style={[styles.name, fromDashboard && styles.dashboardName]}>
-          {data.name}
+          {asText(data.name)}
         </Text>
         {fromDashboard ? null : <Text style={styles.count}>{count}</Text>}
       </View>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../common/asText';
 import { getTaskStatusName, isTaskPending } from '../../common/taskStatuses';
 import type { Customer, TaskStatus } from '../../services/records';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
@@ -13,7 +14,8 @@ import { taskThumbnail } from './taskThumbnail';
 import { useReloadedTask, type TaskRowData } from './useReloadedTask';
 
 export interface TaskItemProps {
-  data: TaskRowData;
+  /** Without a record the row draws nothing. */
+  data: TaskRowData | null | undefined;
   status?: Pick<TaskStatus, 'name' | 'parent' | 'color'> | null;
   /** The creator, named in the time line. */
   user?: PersonName | null;
@@ -23,6 +25,9 @@ export interface TaskItemProps {
   onPress?: () => void;
 }
 
+// Stands in for a missing record so the hooks still run; such a row draws nothing.
+const NO_TASK: TaskRowData = { id: '', pId: 0, description: '' };
+
 export function TaskItem({
   data,
   status,
@@ -31,9 +36,13 @@ export function TaskItem({
   selectedCustomer,
   onPress,
 }: TaskItemProps) {
-  const { task, loading } = useReloadedTask(data, updateByApi, selectedCustomer?.userId);
+  const given = data ?? NO_TASK;
+  const { task, loading } = useReloadedTask(given, updateByApi, selectedCustomer?.userId);
+  if (given === NO_TASK) {
+    return null;
+  }
   // The picture stays the caller's: a reload changes the text only.
-  const thumbnail = taskThumbnail(data.mediaGallery);
+  const thumbnail = taskThumbnail(given.mediaGallery);
   const pending = isTaskPending(status);
   const marks = statusMarks(task);
   const unread = task.unread ?? 0;
@@ -52,7 +61,7 @@ export function TaskItem({
       />
       <View style={styles.text}>
         <Text numberOfLines={2} style={styles.description}>
-          {task.description}
+          {asText(task.description)}
         </Text>
         <Text style={styles.time}>
           {formatTimeLine(task.createdAt, user ? fullName(user) : undefined)}

@@ -1,9 +1,13 @@
 import { t } from '../../common/i18n';
 import type { Community } from '../../services/records';
 
-/** Members arrive as a list or as their number. */
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** Members arrive as a list or as their number; anything else counts none. */
 export function memberCount(members: Community['members']): number {
-  return Array.isArray(members) ? members.length : (members ?? 0);
+  if (Array.isArray(members)) return members.length;
+  return isCount(members) ? members : 0;
 }
 
 /** "12 tasks / 3 members"; while offline only the members. */
@@ -13,7 +17,5 @@ export function communityCountLine(
 ): string {
   const members = `${memberCount(community.members)} ${t('MEMBERS').toLowerCase()}`;
   const tasks = community.tasks;
-  return !offline && tasks !== undefined && tasks !== null
-    ? `${tasks} ${t('TASKS')} / ${members}`
-    : members;
+  return !offline && isCount(tasks) ? `${tasks} ${t('TASKS')} / ${members}` : members;
 }

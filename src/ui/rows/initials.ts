@@ -1,16 +1,22 @@
+import { asText } from '../../common/asText';
+
 /** A person as rows and comments read them; either name may be missing. */
 export interface PersonName {
   firstName?: string | null;
   lastName?: string | null;
 }
 
-function firstLetter(word: string | null | undefined): string {
-  return word ? Array.from(word)[0] : '';
+function firstLetter(word: unknown): string {
+  const text = asText(word);
+  return text ? Array.from(text)[0] : '';
 }
 
-/** First name, one blank, last name: also the key of the person's avatar colour. */
+/**
+ * First name, one blank, last name, leaving out a name that is missing ("Ana", never "Ana
+ * undefined"): also the key of the person's avatar colour.
+ */
 export function fullName(person: PersonName): string {
-  return `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+  return [asText(person.firstName), asText(person.lastName)].filter(Boolean).join(' ');
 }
 
 export function personInitials(person: PersonName): string {

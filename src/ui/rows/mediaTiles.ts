@@ -1,6 +1,12 @@
+import { asList } from '../../common/asList';
 import { getMediaType } from '../../common/mediaFiles';
 
 export type TileKind = 'video' | 'audio' | 'photo';
+
+/** The addresses of a gallery; a gallery that is no list, and entries that are no text, are left out. */
+export function galleryAddresses(gallery: readonly unknown[] | null | undefined): string[] {
+  return asList(gallery).filter((url): url is string => typeof url === 'string' && url !== '');
+}
 
 /** How a comment's media address is drawn. */
 export function tileKind(url: string): TileKind {

@@ -67,7 +67,7 @@ export function notificationSentence(notification: Notification): NotificationSe
 export function notificationTime(
   notification: Pick<Notification, 'createdAt' | 'timestamp'>,
 ): string {
-  const text = notification.createdAt ?? notification.timestamp;
-  const date = text ? parseISO(text) : null;
+  const text: unknown = notification.createdAt ?? notification.timestamp;
+  const date = typeof text === 'string' && text ? parseISO(text) : null;
   return date && isValid(date) ? format(date, 'PPPp') : '';
 }

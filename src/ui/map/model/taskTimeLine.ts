@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import { t } from '../../../common/i18n';
+import { fullName } from '../../rows/initials';
 
 export interface TimeLineUser {
   firstName: string;
@@ -25,7 +26,7 @@ export function taskTimeLine(
     y: format(date, 'yyyy'),
     h: format(date, 'HH'),
     m: format(date, 'mm'),
-    name: user ? `${user.firstName} ${user.lastName}` : '',
+    name: user ? fullName(user) : '',
   };
   return t(user ? 'TIME_BY_NAME' : 'TIME', values);
 }
