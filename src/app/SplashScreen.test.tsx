@@ -151,6 +151,15 @@ describe('SplashScreen route choice', () => {
     expect(other.getState().global.selectedCustomer).toEqual(acme);
   });
 
+  it('keeps only the usable customers of an odd list, with the restored one found by value', async () => {
+    const odd = [null, 'Acme', { id: 9 }, { ...globex, id: '2' }, acme] as unknown as Customer[];
+    const store = await start({ restored: globex, customers: odd });
+    await advance(2500);
+    expect(store.getState().global.customers).toEqual([globex, acme]);
+    expect(store.getState().global.selectedCustomer).toEqual(globex);
+    expect(mockNavigate).toHaveBeenCalledWith('Main');
+  });
+
   it('reports the version only when it changed', async () => {
     await start({});
     await advance(2500);

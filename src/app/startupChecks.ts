@@ -1,5 +1,6 @@
 import type { Configuration, Customer, User, UserUpdate } from '../services/records';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
+import { usableCustomers } from '../state/checks/usable';
 import { isUpdateRequired } from './isUpdateRequired';
 import { needsVersionReport, pickSelectedCustomer, versionReport } from './startupChoices';
 
@@ -66,7 +67,7 @@ export async function checkSignIn(deps: StartupDeps): Promise<boolean> {
     if (needsVersionReport(user, report)) {
       await deps.updateUserApi(report);
     }
-    const customers = await deps.getCustomers();
+    const customers = usableCustomers(await deps.getCustomers());
     deps.onCustomers(customers);
     const selected = pickSelectedCustomer(customers, deps.restoredCustomer());
     if (selected) {

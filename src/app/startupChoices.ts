@@ -1,3 +1,4 @@
+import { sameId } from '../common/sameId';
 import type { Customer, User } from '../services/records';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 
@@ -31,7 +32,7 @@ export function pickSelectedCustomer(
   if (customers.length === 0) {
     return undefined;
   }
-  return customers.find((customer) => customer.id === restored?.id) ?? customers[0];
+  return customers.find((customer) => sameId(customer.id, restored?.id)) ?? customers[0];
 }
 
 export type StartRoute = 'ForceUpdate' | 'Main' | 'Auth';

@@ -24,6 +24,24 @@ describe('adminRights', () => {
       {},
     ],
     ['nobody signed in', {}, community, false, {}],
+    [
+      'a member of lists holding nulls',
+      { id: 5, role: 2 },
+      {
+        ...community,
+        members: [null, member],
+        communitySupportTeamMembers: [null],
+      } as unknown as Community,
+      false,
+      member,
+    ],
+    [
+      'the owner whose ids came as digit text',
+      { id: 1, role: 2 },
+      { ...community, pId: '1', members: [{ ...member, userId: '1' }] } as unknown as Community,
+      true,
+      { ...member, userId: '1' },
+    ],
   ])('for %s', (_case, user, given, isAdmin, self) => {
     expect(adminRights(given, user)).toEqual({ isAdmin, self });
   });

@@ -1,4 +1,6 @@
 import type { Community, User } from '../../services/records';
+import { asRecords } from '../asList';
+import { sameId } from '../sameId';
 import { memberOf } from './memberOf';
 import type { TaskRights } from './ownerRights';
 
@@ -8,11 +10,11 @@ import type { TaskRights } from './ownerRights';
  */
 export function adminRights(community: Community, user: Partial<User>): TaskRights {
   const supports = Array.isArray(community.communitySupportTeamMembers)
-    ? community.communitySupportTeamMembers
+    ? asRecords(community.communitySupportTeamMembers)
     : [];
   const isAdmin =
     user.role === 1 ||
-    (user.id !== undefined && community.pId === user.id) ||
-    supports.some((member) => member.userId === user.id);
+    sameId(community.pId, user.id) ||
+    supports.some((member) => sameId(member.userId, user.id));
   return { isAdmin, self: memberOf(community, user.id) };
 }

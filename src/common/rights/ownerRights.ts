@@ -1,4 +1,5 @@
 import type { Community, Member } from '../../services/records';
+import { sameId } from '../sameId';
 import { memberOf, type EmptyRecord } from './memberOf';
 
 export interface TaskRights {
@@ -9,7 +10,7 @@ export interface TaskRights {
 /** Rights a push message opens a task with: only the community's owner counts as its admin. */
 export function ownerRights(community: Community, userId: number | undefined): TaskRights {
   return {
-    isAdmin: userId !== undefined && community.pId === userId,
+    isAdmin: sameId(community.pId, userId),
     self: memberOf(community, userId),
   };
 }

@@ -1,6 +1,7 @@
 import { versionReport } from '../../app/startupChoices';
 import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import type { Customer, LoginReply, User, UserUpdate } from '../../services/records';
+import { usableCustomers } from '../../state/checks/usable';
 
 /** What the sign-in completion needs from storage, the services and the store. */
 export interface SignInDeps {
@@ -44,8 +45,7 @@ export async function completeSignIn(
     if (deviceToken) {
       await deps.updateUserApi(deviceReport(deps.device, deps.language, deviceToken));
     }
-    const loaded: unknown = await deps.getCustomers();
-    const customers = Array.isArray(loaded) ? (loaded as Customer[]) : [];
+    const customers = usableCustomers(await deps.getCustomers());
     deps.setCustomers(customers);
     return customers;
   } catch (error) {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { sameId } from '../../common/sameId';
 import type { Customer } from '../../services/records';
 import { anotherUserResets } from '../../state/session';
 import { setSelectedCommunity, setSelectedCustomer } from '../../state/slices/globalSlice';
@@ -28,7 +29,7 @@ function loginChoice(situation: SignInSituation, sameUser: boolean): SignInPlan 
     return { actions: [...actions, setSelectedCustomer(null)], opensMain: false };
   }
   const kept = sameUser
-    ? customers.find((customer) => customer.id === selectedCustomer?.id)
+    ? customers.find((customer) => sameId(customer.id, selectedCustomer?.id))
     : undefined;
   return { actions: [...actions, setSelectedCustomer(kept ?? customers[0])], opensMain: true };
 }
@@ -40,7 +41,7 @@ function registrationChoice(situation: SignInSituation, sameUser: boolean): Sign
   if (customers.length === 0) {
     return { actions, opensMain: true };
   }
-  const listed = customers.some((customer) => customer.id === selectedCustomer?.id);
+  const listed = customers.some((customer) => sameId(customer.id, selectedCustomer?.id));
   const chosen = listed && selectedCustomer ? selectedCustomer : customers[0];
   return {
     actions: [...actions, setSelectedCustomer(chosen), setSelectedCommunity([])],

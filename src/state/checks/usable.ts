@@ -1,3 +1,4 @@
+import type { Community, Customer, Notification } from '../../services/records';
 import { uniqueById } from '../lists/uniqueById';
 
 // What the slices check of a payload before they store it: records kept as the caller made them,
@@ -67,3 +68,21 @@ export function uniqueList<T extends { id: unknown }>(
 
 /** A task is stored by its id and shown under its community. */
 export const TASK_IDS = ['id', 'pId'] as const;
+
+/** A customer is chosen by its id and queried by its owner's user id. */
+export const CUSTOMER_IDS = ['id', 'userId'] as const;
+
+/** The customers a load may keep: each a record with both ids, each once; none from no list. */
+export function usableCustomers(list: Customer[]): Customer[] {
+  return uniqueList(list, CUSTOMER_IDS) ?? [];
+}
+
+/** The communities a load may keep: each a record with its id, each once; none from no list. */
+export function usableCommunities(list: Community[]): Community[] {
+  return uniqueList(list) ?? [];
+}
+
+/** The notifications a load may keep, in order; none from no list. */
+export function usableNotifications(list: Notification[]): Notification[] {
+  return usableList(list) ?? [];
+}

@@ -12,7 +12,7 @@ import type {
 } from '../../services/records';
 import { readDays } from '../checks/readDays';
 import type { StoredFields } from '../mergeStoredSlices';
-import { isRecord, uniqueList, usableList, usableRecord } from '../checks/usable';
+import { CUSTOMER_IDS, isRecord, uniqueList, usableList, usableRecord } from '../checks/usable';
 import { removeById } from '../lists/removeById';
 import { replaceById } from '../lists/replaceById';
 import { undrafted } from '../lists/undrafted';
@@ -44,9 +44,6 @@ export interface AllCommunitiesData {
   taskSubTypes?: TaskSubType[];
   users?: UserListEntry[] | null;
 }
-
-/** A customer is chosen by its id and queried by its owner's user id. */
-const CUSTOMER_IDS = ['id', 'userId'];
 
 const isSetting = (value: unknown): value is Configuration =>
   isRecord(value) &&

@@ -85,6 +85,30 @@ function setUp(overrides: Partial<ShellDeps> = {}) {
 const reports = (deps: ShellDeps) =>
   (deps.updateUserApi as jest.Mock).mock.calls.map(([fields]) => fields.online);
 
+describe('loads of odd lists', () => {
+  it('keep only the usable communities and notifications, each community once', async () => {
+    const odd = [
+      null,
+      'Norte',
+      { id: 'x' },
+      { id: '4', name: 'Oeste', statuses: 'none' },
+      { id: 4, name: 'Oeste' },
+    ];
+    const { store, steps } = setUp({
+      getCommunitiesList: jest.fn(async () => odd as unknown as Community[]),
+      getNotifications: jest.fn(async () => [null, { id: 2 }, 'x'] as unknown as Notification[]),
+    });
+
+    await steps.getCommunityList();
+    await steps.getNotifications();
+
+    const { global, notifications } = store.getState();
+    expect(global.communities).toEqual([{ id: 4, name: 'Oeste' }]);
+    expect(global.statuses).toEqual([]);
+    expect(notifications.notifications).toEqual([{ id: 2 }]);
+  });
+});
+
 describe('the communities reload', () => {
   it('stores the selected customer’s communities with their catalogues in order', async () => {
     const { store, steps } = setUp();
