@@ -52,7 +52,7 @@ function registrationChoice(situation: SignInSituation, sameUser: boolean): Sign
 /** The store changes after the customers are loaded, and whether the signed-in area opens. */
 export function planSignIn(situation: SignInSituation): SignInPlan {
   const { previousUserId, userId } = situation;
-  const sameUser = typeof previousUserId === 'number' && previousUserId === userId;
+  const sameUser = sameId(previousUserId, userId);
   return situation.kind === 'login'
     ? loginChoice(situation, sameUser)
     : registrationChoice(situation, sameUser);

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store';
+import { sameId } from '../../common/sameId';
 
 const selectSignedInUserId = (state: RootState): number | undefined => state.auth.user.id;
 
@@ -9,7 +10,7 @@ const selectSignedInUserId = (state: RootState): number | undefined => state.aut
  * replayed, so it cannot be posted under the wrong token. No user, no entries.
  */
 function ownedBy<T extends { userId?: unknown }>(userId: number | undefined, entries: T[]): T[] {
-  return typeof userId === 'number' ? entries.filter((entry) => entry.userId === userId) : [];
+  return entries.filter((entry) => sameId(entry.userId, userId));
 }
 
 export const selectOfflineTasks = createSelector(

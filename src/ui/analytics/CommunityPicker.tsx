@@ -16,6 +16,7 @@ import {
   type PickerRightRow,
 } from './pickerRows';
 import { SubTypeTaskRow } from './SubTypeTaskRow';
+import { sameId } from '../../common/sameId';
 
 export interface CommunityPickerProps<L extends PickerLeftRow, R extends PickerRightRow> {
   loading?: boolean;
@@ -67,7 +68,7 @@ export function CommunityPicker<L extends PickerLeftRow, R extends PickerRightRo
   const members = variant === 'members';
 
   const chooseLeft = (row: L) => {
-    if (activeType && activeType.id === row.id) {
+    if (activeType && sameId(activeType.id, row.id)) {
       return;
     }
     setActiveType(row);
@@ -92,7 +93,7 @@ export function CommunityPicker<L extends PickerLeftRow, R extends PickerRightRo
         setSearch={setSearchType}
       >
         {filterType(asList(type), searchType).map((row) => {
-          const chosen = activeType?.id === row.id;
+          const chosen = sameId(activeType?.id, row.id);
           const Row = members ? MemberTaskRow : CommunityTaskRow;
           return <Row key={row.id} row={row} chosen={chosen} onPress={() => chooseLeft(row)} />;
         })}

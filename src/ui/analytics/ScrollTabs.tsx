@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { asList } from '../../common/asList';
 import type { TaskCountCard } from '../../services/records';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { sameId } from '../../common/sameId';
 
 export type ScrollTabItem = Pick<TaskCountCard, 'id'> & Partial<Omit<TaskCountCard, 'id'>>;
 
@@ -18,7 +19,7 @@ export function ScrollTabs({ data, selectedItem, onChangeItem }: ScrollTabsProps
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       {asList(data).map((item) => {
-        const chosen = item.id === selectedItem;
+        const chosen = sameId(item.id, selectedItem);
         const text = chosen ? styles.chosenText : styles.otherText;
         return (
           <Pressable

@@ -2,6 +2,7 @@ import { hierarchy, treemap, treemapSquarify } from 'd3-hierarchy';
 
 import { timeBaseStatusesJSON } from '../../common/constants';
 import type { HeatMapLocation, HeatMapStatusCount, TimeBasedStatus } from '../../services/records';
+import { sameId } from '../../common/sameId';
 
 export type HeatMapFilter = 'all' | TimeBasedStatus;
 
@@ -111,7 +112,7 @@ export function buildCellGroups(
   const largest = getMaxSize(locations, filter);
   const groups: HeatMapGroup[] = [];
   for (const location of locations) {
-    let group = groups.find((candidate) => candidate.comId === location.pId);
+    let group = groups.find((candidate) => sameId(candidate.comId, location.pId));
     if (!group) {
       group = { comId: location.pId, children: [] };
       groups.push(group);

@@ -3,6 +3,7 @@ import { getUnit } from '../../common/getUnit';
 import { t } from '../../common/i18n';
 import { type TranslationKey, upperCaseKey } from '../../common/translations/keys';
 import type { Community, HistoryEntry, TaskReplacement, TaskTimer } from '../../services/records';
+import { sameId } from '../../common/sameId';
 
 export interface TimeProgress {
   /** Elapsed time in the budget's unit. */
@@ -111,7 +112,7 @@ export function timerReadingTime(reading: TimerReading, now: number): number {
   if (timer.isEnabled && !completed) {
     return now;
   }
-  if (pId === community.id || completed) {
+  if (sameId(pId, community.id) || completed) {
     return Date.parse(String(timer.updatedAt));
   }
   if (isRecord(replacement)) {
@@ -122,7 +123,7 @@ export function timerReadingTime(reading: TimerReading, now: number): number {
   const leftCompleted = asList(histories).find(
     (entry) =>
       isRecord(entry) &&
-      entry.from === community.id &&
+      sameId(entry.from, community.id) &&
       entry.type === 'status' &&
       typeof entry.old_status === 'number' &&
       completedIds.includes(entry.old_status),

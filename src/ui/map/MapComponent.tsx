@@ -114,8 +114,9 @@ const SWITCH_FOLD_DELAY_MS = 300;
 const CLUSTER_OPENING_MS = 400;
 const CENTRE: { x: number; y: number } = { x: 0.5, y: 0.5 };
 
-function byId<T extends { id: number }>(list: readonly T[]): Map<number, T> {
-  return new Map(list.map((entry) => [entry.id, entry]));
+/** Looked up by the id's value: a task naming its type as "5" still finds type 5. */
+function byId<T extends { id: number }>(list: readonly T[]): Map<string, T> {
+  return new Map(list.map((entry) => [String(entry.id), entry]));
 }
 
 function MapComponentView({
@@ -287,9 +288,11 @@ function MapComponentView({
               data={task}
               statusName={task.statusName}
               statusColor={task.statusColor}
-              type={typesById.get(task.taskType)}
-              taskSubType={task.taskSubType === null ? null : subTypesById.get(task.taskSubType)}
-              user={usersById.get(task.createdBy)}
+              type={typesById.get(String(task.taskType))}
+              taskSubType={
+                task.taskSubType === null ? null : subTypesById.get(String(task.taskSubType))
+              }
+              user={usersById.get(String(task.createdBy))}
               onPress={() => onPress?.(task)}
             />
           </MapMarker>

@@ -4,6 +4,7 @@ import {
   type TimeStatusCounts,
   type TimeStatusTask,
 } from './getTasksByTimeStatus';
+import { sameId } from '../../common/sameId';
 
 export interface StatusTask extends TimeStatusTask {
   taskStatus?: number | null;
@@ -22,14 +23,14 @@ export interface StatusCounts<T> extends TimeStatusCounts<T> {
 
 /** The main status a task counts under: its own, or one step up to its parent. */
 function mainStatusName(task: StatusTask, statuses: readonly CountedStatus[]): string | undefined {
-  const status = statuses.find((entry) => entry.id === task.taskStatus);
+  const status = statuses.find((entry) => sameId(entry.id, task.taskStatus));
   if (!status) {
     return undefined;
   }
   if (!status.parent) {
     return status.name;
   }
-  return statuses.find((entry) => entry.id === status.parent)?.name;
+  return statuses.find((entry) => sameId(entry.id, status.parent))?.name;
 }
 
 /** Tasks by main status (a sub-status counts under its parent) and by time-based status. */

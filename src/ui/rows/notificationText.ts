@@ -3,6 +3,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { t } from '../../common/i18n';
 import { upperCaseKey } from '../../common/translations/keys';
 import type { Notification, NotificationMeta } from '../../services/records';
+import { sameId } from '../../common/sameId';
 
 /** Key 1, a name, key 2, an optional second name; the row adds the full stop. */
 export interface NotificationSentence {
@@ -56,7 +57,7 @@ export function notificationSentence(notification: Notification): NotificationSe
   }
   const meta = notification.meta ?? {};
   const [first, second] = names[type](meta);
-  const self = type === 'task_assign' && !!meta.assignee && meta.assignee[0] === userId;
+  const self = type === 'task_assign' && !!meta.assignee && sameId(meta.assignee[0], userId);
   const key = self
     ? 'NOTIFICATION_TASK_ASSIGN_SELF'
     : (`NOTIFICATION_${upperCaseKey(type)}` as const);

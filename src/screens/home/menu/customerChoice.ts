@@ -1,4 +1,5 @@
 import type { Customer } from '../../../services/records';
+import { sameId } from '../../../common/sameId';
 
 export type CustomerChoice = 'offline' | 'same' | 'switch';
 
@@ -9,5 +10,5 @@ export function customerChoice(
   isOfflineMode: boolean | undefined,
 ): CustomerChoice {
   if (isOfflineMode === true) return 'offline';
-  return chosen.id === selected?.id ? 'same' : 'switch';
+  return sameId(chosen.id, selected?.id) ? 'same' : 'switch';
 }

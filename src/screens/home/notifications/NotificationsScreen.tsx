@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../common/i18n';
+import { sameId } from '../../../common/sameId';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
 import { NotificationService } from '../../../services/NotificationService';
@@ -78,7 +79,7 @@ export function NotificationsScreen() {
       await NotificationService.deleteNotification(notification.id);
       // From the list as it is now: a reload meanwhile must not bring back older rows.
       const current = store.getState().notifications.notifications;
-      dispatch(setNotifications(current.filter((entry) => entry.id !== notification.id)));
+      dispatch(setNotifications(current.filter((entry) => !sameId(entry.id, notification.id))));
     } catch (error) {
       toast(error);
     }

@@ -1,3 +1,5 @@
+import { sameId } from '../../../common/sameId';
+
 export interface PlaceTypeRow<Type, T> {
   type: Type;
   tasks: T[];
@@ -9,6 +11,6 @@ export function placeTypeRows<Type extends { id: number }, T extends { taskType:
   tasks: readonly T[],
 ): PlaceTypeRow<Type, T>[] {
   return taskTypes
-    .map((type) => ({ type, tasks: tasks.filter((task) => task.taskType === type.id) }))
+    .map((type) => ({ type, tasks: tasks.filter((task) => sameId(task.taskType, type.id)) }))
     .filter((row) => row.tasks.length > 0);
 }

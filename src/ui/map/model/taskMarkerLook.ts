@@ -1,5 +1,6 @@
 import { TIME_BASED_STATUSES } from '../../../common/constants';
 import { Colors } from '../../../theme';
+import { sameId } from '../../../common/sameId';
 
 /** What a task marker reads of its record; an assignee's record has none of it but may stand in. */
 export interface TaskMarkerData {
@@ -19,7 +20,7 @@ function isTrackedTask(
   task: TaskMarkerData,
   taskSubType: { hasTracking?: boolean } | null | undefined,
 ): boolean {
-  const timed = task.timers?.some((timer) => timer.comId === task.pId) ?? false;
+  const timed = task.timers?.some((timer) => sameId(timer.comId, task.pId)) ?? false;
   return timed || !!taskSubType?.hasTracking;
 }
 
