@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import { DevError } from './DevError';
 
 function invalid(name: string, expected: string): DevError {
@@ -9,6 +11,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Readers of request fields that answer 400 with the field's name when a value does not fit. */
 export const fields = {
+  /** A write's body read with the schema the app builds it from; ids may come as digit text. */
+  body<S extends z.ZodMiniType>(value: unknown, schema: S): z.output<S> {
+    const result = schema.safeParse(value);
+    if (result.success) return result.data;
+    const [issue] = result.error.issues;
+    const name = issue.path.length > 0 ? issue.path.join('.') : 'The body';
+    const expected = issue.code === 'invalid_type' ? `a ${issue.expected}` : 'a fitting value';
+    throw invalid(name, expected);
+  },
+
   record(value: unknown, name = 'The body'): Record<string, unknown> {
     if (!isRecord(value)) throw invalid(name, 'a record');
     return value;

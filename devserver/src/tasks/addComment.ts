@@ -1,9 +1,27 @@
-import type { Comment } from '../../../src/services/records';
+import * as z from 'zod/mini';
+
+import {
+  type Comment,
+  commentBodySchema,
+  fields as recordFields,
+} from '../../../src/services/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { forbidden, requireMembership } from '../general/communityAccess';
 import { taskLookups } from './taskLookups';
 import type { TaskStore, TaskWrite } from './TaskWrite';
+
+/** What a comment write reads of the app's comment body; the community defaults to the task's. */
+const commentFields = z.extend(
+  z.pick(commentBodySchema, {
+    pId: true,
+    author: true,
+    note: true,
+    mediaGallery: true,
+    files: true,
+  }),
+  { comId: z.optional(recordFields.id) },
+);
 
 /**
  * Adds the signed-in user's comment to a task. The comment may come from the task's community or
@@ -16,12 +34,12 @@ export function addComment(
   now: Date,
 ): TaskWrite<Comment> {
   const { data } = store;
-  const record = fields.record(body);
-  const task = taskLookups.task(data, fields.id(record.pId, 'pId'));
-  if (fields.id(record.author, 'author') !== userId) {
+  const written = fields.body(body, commentFields);
+  const task = taskLookups.task(data, written.pId);
+  if (written.author !== userId) {
     throw forbidden('A comment can only be written in the name of the signed-in user');
   }
-  const communityId = fields.optionalId(record.comId, 'comId') ?? task.pId;
+  const communityId = written.comId ?? task.pId;
   const leftFrom = data.histories.some(
     (entry) => entry.task === task.id && entry.type === 'transfer' && entry.from === communityId,
   );
@@ -29,9 +47,7 @@ export function addComment(
     throw new DevError(400, 'ValidationError', `Task ${task.id} was never in ${communityId}`);
   }
   requireMembership(data, userId, communityId);
-  const note = fields.optionalText(record.note, 'note') ?? '';
-  const mediaGallery = fields.texts(record.mediaGallery, 'mediaGallery');
-  const files = fields.texts(record.files, 'files');
+  const { note, mediaGallery, files } = written;
   if (note.trim() === '' && mediaGallery.length === 0 && files.length === 0) {
     throw new DevError(400, 'ValidationError', 'A comment needs a note, media or a file');
   }

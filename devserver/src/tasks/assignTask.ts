@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import { type Task, taskAssignBodySchema } from '../../../src/services/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { requireRight } from '../general/communityAccess';
@@ -20,12 +20,9 @@ export function assignTask(
   now: Date,
 ): TaskWrite<Task> {
   const { data } = store;
-  const record = fields.record(body);
-  const task = taskLookups.task(data, fields.id(record.taskId, 'taskId'));
+  const { taskId, type, assignee, complement } = fields.body(body, taskAssignBodySchema);
+  const task = taskLookups.task(data, taskId);
   requireRight(data, userId, task.pId, 'assignTasks');
-  const type = record.type;
-  if (type !== 1 && type !== 2) throw invalid('type must be 1 or 2');
-  const assignee = fields.id(record.assignee, 'assignee');
   if (!data.users.some((user) => user.id === assignee)) {
     throw invalid(`User ${assignee} does not exist`);
   }
@@ -33,7 +30,6 @@ export function assignTask(
   if (type === 1 && !isMember) {
     throw invalid(`User ${assignee} is not a member of community ${task.pId}`);
   }
-  const complement = fields.optionalId(record.complement, 'complement');
   taskLookups.complement(data, task.id, complement);
 
   const before = structuredClone(task);

@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import { type Task, taskStatusChangeBodySchema } from '../../../src/services/records';
 import { fields } from '../fields';
 import { forbidden, hasCommunityRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
@@ -16,13 +16,13 @@ export function changeTaskStatus(
   now: Date,
 ): TaskWrite<Task> {
   const { data } = store;
-  const record = fields.record(body);
-  const task = taskLookups.taskIn(data, fields.id(record.id, 'id'), fields.id(record.pId, 'pId'));
+  const change = fields.body(body, taskStatusChangeBodySchema);
+  const task = taskLookups.taskIn(data, change.id, change.pId);
   if (task.assignee !== userId && !hasCommunityRight(data, userId, task.pId, 'updateTasks')) {
     throw forbidden('Only the assignee or a role that updates tasks may change the status');
   }
-  const status = taskLookups.status(data, fields.id(record.taskStatus, 'taskStatus'), task.pId);
-  const complement = fields.optionalId(record.complement, 'complement');
+  const status = taskLookups.status(data, change.taskStatus, task.pId);
+  const complement = change.complement ?? null;
   taskLookups.complement(data, task.id, complement);
 
   const before = structuredClone(task);

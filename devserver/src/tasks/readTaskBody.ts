@@ -1,4 +1,10 @@
-import type { TaskBody, TaskCustomFieldInput } from '../../../src/services/records';
+import * as z from 'zod/mini';
+
+import {
+  taskBodySchema,
+  type TaskBody,
+  type TaskCustomFieldInput,
+} from '../../../src/services/records';
 import { DevError } from '../DevError';
 import type { DevSeed } from '../DevSeed';
 import { fields } from '../fields';
@@ -7,6 +13,8 @@ import { taskLookups } from './taskLookups';
 /** A task body without the assignee, which only creation reads, apart. */
 export type TaskFields = Omit<TaskBody, 'assignee'>;
 
+const taskFieldsSchema = z.omit(taskBodySchema, { assignee: true });
+
 function invalid(message: string): DevError {
   return new DevError(400, 'ValidationError', message);
 }
@@ -14,80 +22,47 @@ function invalid(message: string): DevError {
 // What an upload here answers with; a device path (file:, content:, blob:, data:) never is.
 const SERVER_ADDRESS = /^https?:\/\/\S+$/i;
 
-function uploadedAddresses(value: unknown, name: string): string[] {
-  const list = fields.texts(value, name);
+function checkUploaded(list: string[], name: string): void {
   const local = list.find((address) => !SERVER_ADDRESS.test(address));
   if (local !== undefined) throw invalid(`${name} holds ${local}, which is not an uploaded file`);
-  return list;
 }
 
-function readCustoms(data: DevSeed, communityId: number, value: unknown): TaskCustomFieldInput[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw invalid('customs must be a list');
-  return value.map((item, index) => {
-    const entry = fields.record(item, `customs[${index}]`);
-    const fieldId = fields.id(entry.CustomFieldId, `customs[${index}].CustomFieldId`);
+function checkCustoms(data: DevSeed, communityId: number, customs: TaskCustomFieldInput[]): void {
+  for (const { CustomFieldId: fieldId } of customs) {
     if (!data.customFields.some((field) => field.id === fieldId && field.pId === communityId)) {
       throw invalid(`Custom field ${fieldId} is not a field of community ${communityId}`);
     }
-    const raw = entry.value;
-    if (typeof raw !== 'string' && typeof raw !== 'number') {
-      throw invalid(`customs[${index}].value must be a text or a number`);
-    }
-    const id = fields.optionalId(entry.id, `customs[${index}].id`);
-    return {
-      ...(id !== null && { id }),
-      CustomFieldId: fieldId,
-      value: raw,
-      customFieldSubOptionId: fields.optionalId(
-        entry.customFieldSubOptionId,
-        `customs[${index}].customFieldSubOptionId`,
-      ),
-    };
-  });
+  }
 }
 
-/** The fields of a task body, checked against the community's catalogues. */
+/** The fields of a task body, read with the app's schema and checked against the catalogues. */
 export function readTaskBody(data: DevSeed, body: unknown): TaskFields {
-  const record = fields.record(body);
-  const pId = fields.id(record.pId, 'pId');
+  const input = fields.body(body, taskFieldsSchema);
+  const { pId, taskType, taskSubType, assigneeTeam, hasLocation, hasDelivery } = input;
   if (!data.communities.some((community) => community.id === pId)) {
     throw new DevError(404, 'NotFoundError', `Community ${pId} does not exist`);
   }
-  const taskType = fields.id(record.taskType, 'taskType');
-  const taskSubType = fields.optionalId(record.taskSubType, 'taskSubType');
   taskLookups.typeAndSubType(data, pId, taskType, taskSubType);
-  const assigneeTeam = fields.optionalId(record.assigneeTeam, 'assigneeTeam');
   if (
     assigneeTeam !== null &&
     !data.supportTeams.some((team) => team.id === assigneeTeam && team.pId === pId)
   ) {
     throw invalid(`Support team ${assigneeTeam} is not a team of community ${pId}`);
   }
-  const hasLocation = fields.boolean(record.hasLocation, 'hasLocation');
-  const positionLat = fields.optionalNumber(record.positionLat, 'positionLat');
-  const positionLng = fields.optionalNumber(record.positionLng, 'positionLng');
-  if (hasLocation && (positionLat === null || positionLng === null)) {
+  if (hasLocation && (input.positionLat === null || input.positionLng === null)) {
     throw invalid('A task with a location needs positionLat and positionLng');
   }
-  const hasDelivery = fields.boolean(record.hasDelivery, 'hasDelivery');
-  const delivery = fields.optionalTime(record.delivery, 'delivery');
+  const delivery = fields.optionalTime(input.delivery, 'delivery');
   if (hasDelivery && delivery === null) throw invalid('A scheduled task needs its delivery time');
+  checkCustoms(data, pId, input.customs);
+  checkUploaded(input.mediaGallery, 'mediaGallery');
+  checkUploaded(input.files, 'files');
 
   return {
-    pId,
-    taskType,
-    taskSubType,
-    description: fields.text(record.description, 'description'),
-    assigneeTeam,
-    hasLocation,
-    location: hasLocation ? fields.optionalText(record.location, 'location') : null,
-    positionLat: hasLocation ? positionLat : null,
-    positionLng: hasLocation ? positionLng : null,
-    hasDelivery,
+    ...input,
+    location: hasLocation ? input.location : null,
+    positionLat: hasLocation ? input.positionLat : null,
+    positionLng: hasLocation ? input.positionLng : null,
     delivery: hasDelivery ? delivery : null,
-    mediaGallery: uploadedAddresses(record.mediaGallery, 'mediaGallery'),
-    files: uploadedAddresses(record.files, 'files'),
-    customs: readCustoms(data, pId, record.customs),
   };
 }

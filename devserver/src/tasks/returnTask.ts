@@ -1,4 +1,6 @@
-import type { Task } from '../../../src/services/records';
+import * as z from 'zod/mini';
+
+import { type Task, taskReturnBodySchema } from '../../../src/services/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { requireRight } from '../general/communityAccess';
@@ -13,6 +15,8 @@ function conflict(message: string): DevError {
   return new DevError(409, 'ConflictError', message);
 }
 
+const returnedTask = z.pick(taskReturnBodySchema, { taskId: true, communityId: true });
+
 /**
  * Sends a task that arrived by transfer back where it came from, with the status and types it
  * had there; once edited in its new community it stays.
@@ -24,9 +28,9 @@ export function returnTask(
   now: Date,
 ): TaskWrite<Task> {
   const { data } = store;
-  const record = fields.record(body);
-  const current = fields.id(record.communityId, 'communityId');
-  const task = taskLookups.taskIn(data, fields.id(record.taskId, 'taskId'), current);
+  // The organisation the app also sends is not needed to find the task.
+  const { taskId, communityId: current } = fields.body(body, returnedTask);
+  const task = taskLookups.taskIn(data, taskId, current);
   requireRight(data, userId, current, 'transferTasks');
   if (!task.isTransfer || task.edited) {
     throw conflict('Only a transferred task that was not edited since can be returned');

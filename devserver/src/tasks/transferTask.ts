@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import { type Task, taskTransferBodySchema } from '../../../src/services/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { findCommunity, requireMembership, requireRight } from '../general/communityAccess';
@@ -20,20 +20,20 @@ export function transferTask(
   now: Date,
 ): TaskWrite<Task> {
   const { data } = store;
-  const record = fields.record(body);
-  const from = fields.id(record.communityId, 'communityId');
-  const task = taskLookups.taskIn(data, fields.id(record.taskId, 'taskId'), from);
+  const transfer = fields.body(body, taskTransferBodySchema);
+  const from = transfer.communityId;
+  const task = taskLookups.taskIn(data, transfer.taskId, from);
   requireRight(data, userId, from, 'transferTasks');
-  const to = findCommunity(data, fields.id(record.to, 'to')).id;
+  const to = findCommunity(data, Number(transfer.to)).id;
   if (to === from) {
     throw new DevError(400, 'ValidationError', 'A task cannot be transferred to its community');
   }
   requireMembership(data, userId, to);
-  const status = taskLookups.status(data, fields.id(record.taskStatus, 'taskStatus'), to);
-  const taskType = fields.id(record.taskType, 'taskType');
-  const taskSubType = fields.optionalId(record.taskSubType, 'taskSubType');
+  const status = taskLookups.status(data, transfer.taskStatus, to);
+  const { taskType } = transfer;
+  const taskSubType = transfer.taskSubType ?? null;
   taskLookups.typeAndSubType(data, to, taskType, taskSubType);
-  const complement = fields.optionalId(record.complement, 'complement');
+  const complement = transfer.complement ?? null;
   taskLookups.complement(data, task.id, complement);
 
   const before = structuredClone(task);
