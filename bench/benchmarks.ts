@@ -1,4 +1,5 @@
 import { mapModelBenchmark } from './mapModel.bench';
+import { pinsReplyBenchmark } from './pinsReply.bench';
 import { storeEventsBenchmark } from './storeEvents.bench';
 import { webMapBenchmark } from './webMap.bench';
 
@@ -16,4 +17,9 @@ export interface Benchmark {
   run: () => Promise<BenchmarkResult>;
 }
 
-export const benchmarks: Benchmark[] = [storeEventsBenchmark, mapModelBenchmark, webMapBenchmark];
+export const benchmarks: Benchmark[] = [
+  storeEventsBenchmark,
+  mapModelBenchmark,
+  pinsReplyBenchmark,
+  webMapBenchmark,
+];
