@@ -1,19 +1,10 @@
-import type { TaskEventType } from '../../../src/services/records';
+import { taskEventTypeSchema } from '../../../src/services/records';
 import type { RealtimeEvent, RealtimePayload } from '../communityRooms';
 import type { RouteRegistration } from '../DevContext';
 import { DevError } from '../DevError';
 import { COLLECTION_NAMES, type CollectionName, type DevSeed } from '../DevSeed';
 
 export const TEST_CONTROL_PREFIX = '/__test';
-
-const TASK_EVENT_TYPES: readonly TaskEventType[] = [
-  'TASK_CREATED',
-  'TASK_UPDATED',
-  'TASK_DELETED',
-  'CUSTOM_LOC_CREATE',
-  'CUSTOM_LOC_UPDATE',
-  'CUSTOM_LOC_DELETE',
-];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,7 +38,7 @@ function readEmit(body: unknown): { event: RealtimeEvent; payload: unknown; ids:
     throw invalid('communityIds must be a list of ids');
   }
   if (!isRecord(payload) || !isRecord(payload.data)) throw invalid('payload.data must be a record');
-  if (event === 'task' && !TASK_EVENT_TYPES.includes(payload.type as TaskEventType)) {
+  if (event === 'task' && !taskEventTypeSchema.safeParse(payload.type).success) {
     throw invalid('payload.type must be a task event type');
   }
   return { event, payload, ids: communityIds };

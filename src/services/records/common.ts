@@ -39,8 +39,8 @@ export const taskByStatusSchema = record({
 });
 export type TaskByStatus = z.infer<typeof taskByStatusSchema>;
 
-/** The counts where they must be present: all zero when the record is not one. */
-export const taskByStatusField = z.catch(taskByStatusSchema, () => ({
+/** Nothing counted yet. */
+export const emptyTaskByStatus = (): TaskByStatus => ({
   pending: 0,
   inProgress: 0,
   completed: 0,
@@ -48,4 +48,7 @@ export const taskByStatusField = z.catch(taskByStatusSchema, () => ({
   onRisk: 0,
   overdue: 0,
   critical: 0,
-}));
+});
+
+/** The counts where they must be present: all zero when the record is not one. */
+export const taskByStatusField = z.catch(taskByStatusSchema, emptyTaskByStatus);
