@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { apiProblem } from './apiProblem';
 import { BadDataError } from './BadDataError';
 import { listOf, taskSchema } from './records';
 import { envelope, envelopeRecord, plain } from './replies';
@@ -44,6 +45,16 @@ describe('replies of the wrong kind', () => {
   ])('%s refuses %s as bad data that names the request', (reader, _case, data) => {
     expect(() => readers[reader](data)).toThrow(BadDataError);
     expect(() => readers[reader](data)).toThrow(/GET \/community-tasks\/7\b(?!\?)/);
+  });
+
+  it('is classified as bad data, not as a refusal or a missing answer', () => {
+    let failure: unknown;
+    try {
+      plain(reply(HTML), listOf(taskSchema));
+    } catch (error) {
+      failure = error;
+    }
+    expect(apiProblem(failure)).toMatchObject({ kind: 'badData' });
   });
 
   it('says where in the reply the record broke', () => {

@@ -44,11 +44,18 @@ describe('restoring', () => {
     const restored = restore({
       mainDashboard: {
         tasks: [taskFixture(1), { ...taskFixture(1), id: '1' }, null, 'x', { id: 2 }],
+        customLocations: [
+          { positionLat: 1, positionLng: 2, locations: [{ id: 5, pId: '1', tasks: 'none' }, null] },
+          { positionLat: 'x', positionLng: 2, locations: [] },
+        ],
       },
       global: { communities: [{ id: '4', name: 'North' }, 'South'], selectedCustomer: 'Acme' },
       offline: { createTasksRequests: [createRequest('2024-05-01T10:00:00Z'), { id: 5 }] },
     });
     expect(restored.mainDashboard.tasks.map((task) => task.id)).toEqual([1]);
+    expect(restored.mainDashboard.customLocations).toEqual([
+      { positionLat: 1, positionLng: 2, locations: [{ id: 5, pId: 1, tasks: [] }] },
+    ]);
     expect(restored.global.communities).toEqual([{ id: 4, name: 'North' }]);
     expect(restored.global.selectedCustomer).toBeNull();
     expect(restored.offline.createTasksRequests.map((request) => request.id)).toEqual([

@@ -1,5 +1,8 @@
-import type { CustomLocation, CustomLocationGroup, Task } from '../../services/records';
-import { isRecord, TASK_IDS, usableList } from '../checks/usable';
+import type { CustomLocation, CustomLocationGroup } from '../../services/records';
+import { isRecord, TASK_IDS, usableList, usableRecord } from '../checks/usable';
+
+/** A place holds tasks of its own community only. */
+const PLACE_IDS = ['id', 'pId'] as const;
 
 const isPosition = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -10,13 +13,16 @@ const sameEntries = (checked: readonly unknown[], given: unknown): boolean =>
   checked.length === given.length &&
   checked.every((entry, index) => entry === given[index]);
 
-/** A place the task reducers can walk: a record whose tasks, when it has any, are task records. */
+/**
+ * A place the task reducers can walk: a record with its id and community, whose tasks, when it
+ * has any, are task records.
+ */
 function usablePlace(place: unknown): CustomLocation[] {
-  if (!isRecord(place)) return [];
-  const typed = place as CustomLocation;
-  if (place.tasks === undefined) return [typed];
-  const tasks = usableList(place.tasks as Task[], TASK_IDS) ?? [];
-  return [sameEntries(tasks, place.tasks) ? typed : { ...typed, tasks }];
+  const typed = usableRecord(place as CustomLocation, PLACE_IDS);
+  if (!typed) return [];
+  if (typed.tasks === undefined) return [typed];
+  const tasks = usableList(typed.tasks, TASK_IDS) ?? [];
+  return [sameEntries(tasks, typed.tasks) ? typed : { ...typed, tasks }];
 }
 
 /**
