@@ -16,11 +16,12 @@ import { updateCommunities } from '../../../state/slices/globalSlice';
 import { Colors, Fonts, Spacing } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { CommunityRoutes } from '../communityRoutes';
+import { sameId } from '../../../common/sameId';
 
 /** The viewer's membership with its role attached, or an empty record. */
 function selfIn(community: Community, userId: number | undefined): Member | EmptyRecord {
   const members = Array.isArray(community.members) ? community.members : [];
-  const member = members.find((entry) => entry.userId === userId);
+  const member = members.find((entry) => sameId(entry.userId, userId));
   if (!member) return {};
   const role = community.roles?.find((entry) => entry.id === member.roleId);
   return { ...member, communityRole: role ?? member.communityRole };

@@ -4,6 +4,7 @@ import type {
   CommunityPrivacy,
   CommunityStatus,
 } from '../../../services/records';
+import { sameId } from '../../../common/sameId';
 
 /** What the form shows of a community it edits. */
 export type EditedCommunity = Pick<
@@ -40,11 +41,7 @@ export function isEditMode(record?: EditedCommunity): record is EditedCommunity 
 /** Creating, the owner, or an administrator of the community. */
 export function isFormEditable(record: EditedCommunity | undefined, userId?: number): boolean {
   if (!isEditMode(record)) return true;
-  return (
-    (userId !== undefined && record.pId === userId) ||
-    record.admin === true ||
-    record.owner === true
-  );
+  return sameId(record.pId, userId) || record.admin === true || record.owner === true;
 }
 
 // A description the server sends as null reads as the empty text the input shows.

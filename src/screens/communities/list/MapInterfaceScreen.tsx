@@ -32,6 +32,7 @@ import { useSortSheet } from '../sorting/useSortSheet';
 import { KindTabs } from './KindTabs';
 import { shownCommunities, type CommunityTab } from './shownCommunities';
 import { useCommunitiesList } from './useCommunitiesList';
+import { sameId } from '../../../common/sameId';
 
 const SORT_OPTIONS: SortOption[] = [
   { value: 1, label: t('SORT_TYPE1') },
@@ -62,7 +63,7 @@ export function MapInterfaceScreen() {
     () => shownCommunities(communities, { tab, search, sortType }, deviceCollator),
     [communities, tab, search, sortType],
   );
-  const owner = userId !== undefined && userId === customer?.userId;
+  const owner = sameId(userId, customer?.userId);
 
   const goHome = () => navigation.dispatch(StackActions.replace('Home'));
   useEffect(() => {

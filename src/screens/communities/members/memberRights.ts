@@ -6,6 +6,7 @@ import {
   type RoleHolder,
 } from '../../../common/rights';
 import type { Member } from '../../../services/records';
+import { sameId } from '../../../common/sameId';
 
 export interface MemberListRights {
   /** The invite button, and the role or team selector of every row (the viewer's own too). */
@@ -27,6 +28,6 @@ export function memberListRights(
   const mayRemove = isSupport ? canRemoveSupports(self) : canRemoveMembers(self);
   return {
     canInvite,
-    canRemove: (member) => mayRemove && member.userId !== viewerId,
+    canRemove: (member) => mayRemove && !sameId(member.userId, viewerId),
   };
 }

@@ -22,6 +22,7 @@ import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import { useTaskOpener } from './useTaskOpener';
+import { sameId } from '../../../common/sameId';
 
 const { DefaultModal, Loading, MapView, TaskItem } = UiKit;
 
@@ -99,7 +100,7 @@ export function TasksList({
         key={`${task.id}-${index}`}
         data={task}
         status={statuses.find((status) => status.id === task.taskStatus)}
-        user={users.find((user) => user.id === task.createdBy)}
+        user={users.find((user) => sameId(user.id, task.createdBy))}
         selectedCustomer={selectedCustomer}
         onPress={() => void openTask(task)}
       />

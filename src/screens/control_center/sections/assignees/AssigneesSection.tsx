@@ -29,6 +29,7 @@ import type { SectionProps } from '../sectionProps';
 import { subTypeLoaders } from '../subTypeLoaders';
 import { useSectionChain } from '../useSectionChain';
 import { assigneeTabs } from './assigneesModel';
+import { sameId } from '../../../../common/sameId';
 
 const { BarHorizontalGraph, CommunityPicker, Loading, ScrollTabs, StatusTable, TabsComponent } =
   UiKit;
@@ -122,7 +123,7 @@ export function AssigneesSection({
   const tabs = useMemo(() => assigneeTabs(figures), [figures]);
   const bars = useMemo(() => statusBars(figures), [figures]);
   const cards = useMemo(() => users ?? [], [users]);
-  const name = cards.find((card) => card.id === person)?.name;
+  const name = cards.find((card) => sameId(card.id, person))?.name;
 
   return (
     <SectionFrame

@@ -29,6 +29,7 @@ import type { SectionProps } from '../sectionProps';
 import { subTypeLoaders } from '../subTypeLoaders';
 import { useSectionChain } from '../useSectionChain';
 import { personName, SORT_ENTRIES, sortLabel, subTypeTitle } from './communityControlModel';
+import { sameId } from '../../../../common/sameId';
 
 const {
   BarHorizontalGraph,
@@ -170,7 +171,7 @@ export function CommunityControlSection({
     () => SORT_ENTRIES.map((entry) => ({ ...entry, name: t(entry.label) })),
     [],
   );
-  const chosenCommunity = cards.find((card) => card.id === chosenId);
+  const chosenCommunity = cards.find((card) => sameId(card.id, chosenId));
   const person = personName(chain.leftRows, chain.activeLeft);
   const stripLoading = loadingControlCenterInfo || cardsLoading;
 

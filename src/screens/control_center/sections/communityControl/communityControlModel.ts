@@ -4,6 +4,7 @@ import type {
   SubTypeTaskCount,
 } from '../../../../services/records';
 import type { TranslationKey } from '../../../../common/translations/keys';
+import { sameId } from '../../../../common/sameId';
 
 export interface SortEntry {
   id: CommunityControlSort;
@@ -41,7 +42,7 @@ export function personName(
   users: readonly MemberTaskCount[],
   active: MemberTaskCount | null,
 ): { name: string } | { key: 'NO_ASSIGNEE' } | null {
-  const row = active ? users.find((user) => user.id === active.id) : undefined;
+  const row = active ? users.find((user) => sameId(user.id, active.id)) : undefined;
   if (!row) return null;
   return row.name === NO_ASSIGNEE_NAME ? { key: 'NO_ASSIGNEE' } : { name: row.name };
 }

@@ -40,6 +40,7 @@ import { locationTabs } from './locationTabs';
 import { boxTasks, donuts, tabWord, type BoxStatus } from './locationsModel';
 import { StatusBoxes } from './StatusBoxes';
 import { useLocationsChain } from './useLocationsChain';
+import { sameId } from '../../../../common/sameId';
 
 const { BarHorizontalGraph, CommunityPicker, HeatMap, Loading, MapView, PieChart, TabsComponent } =
   UiKit;
@@ -122,7 +123,7 @@ export function CustomLocationSection({
   };
 
   const onBox = (status: BoxStatus) => {
-    const community = storeCommunities.find((item) => item.id === chain.activeCommunity?.id);
+    const community = storeCommunities.find((item) => sameId(item.id, chain.activeCommunity?.id));
     chain.setListCommunityName(community?.name ?? '');
     const tasks = boxTasks(chain.placeTasks, community, status);
     if (tasks.length === 0) return;

@@ -8,6 +8,7 @@ import type {
 } from '../../../../services/records';
 import type { TranslationKey } from '../../../../common/translations/keys';
 import { readNumber } from '../../model/shareTexts';
+import { sameId } from '../../../../common/sameId';
 
 interface Identified {
   id: number;
@@ -24,7 +25,7 @@ export function retainedCommunity<T extends Identified>(
 ): T | Community | null {
   if (!active) return rows[0] ?? null;
   if (selected.length === 0) return active;
-  return selected.find((community) => community.id === active.id) ?? rows[0] ?? null;
+  return selected.find((community) => sameId(community.id, active.id)) ?? rows[0] ?? null;
 }
 
 export type BoxStatus = 'pending' | 'inProgress' | 'completed';

@@ -26,6 +26,7 @@ import {
 } from '../../model/analyticsScope';
 import { createLatestRequests, runLatest } from '../../model/latestRequests';
 import { groupsOfPlace, retainedCommunity } from './locationsModel';
+import { sameId } from '../../../../common/sameId';
 
 export type ActiveCommunity = CommunityTaskCount | Community;
 type Kind = 'communities' | 'locations' | 'pins' | 'info' | 'drillDown';
@@ -283,7 +284,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
   /** A heat-map tile: its tasks and pins, then the list window a moment later. */
   const drillIntoTile = useCallback(
     async (cell: HeatMapCell, rows: readonly CommunityTaskCount[]) => {
-      setListCommunityName(rows.find((row) => row.id === cell.pId)?.name ?? '');
+      setListCommunityName(rows.find((row) => sameId(row.id, cell.pId))?.name ?? '');
       const { scope } = latest.current;
       const ticket = requests.start('drillDown');
       flag('drillDown')(true);
