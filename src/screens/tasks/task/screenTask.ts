@@ -1,5 +1,4 @@
-import type { Task } from '../../../services/records';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
+import type { Task, OfflineTask } from '../../../services/records';
 
 /**
  * The task as the task screen holds it: a server record, or a task queued offline, which lacks

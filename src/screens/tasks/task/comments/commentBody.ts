@@ -1,11 +1,13 @@
 import { settings } from '../../../../common/settings';
 import { toUtcText } from '../../../../common/dates';
-import type { Comment, CommentBody, User } from '../../../../services/records';
 import type {
+  Comment,
+  CommentBody,
+  User,
   OfflineRequest,
   QueuedFileItem,
   QueuedMediaItem,
-} from '../../../../state/slices/offlineTypes';
+} from '../../../../services/records';
 import { assigneeId, type ScreenTask } from '../screenTask';
 
 /** A medium waiting in the composer: `path` is the server's address once uploaded. */

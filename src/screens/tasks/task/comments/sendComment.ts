@@ -1,6 +1,5 @@
 import { apiProblem } from '../../../../services/apiProblem';
-import type { CommentBody, User } from '../../../../services/records';
-import type { OfflineRequest } from '../../../../state/slices/offlineTypes';
+import type { CommentBody, User, OfflineRequest } from '../../../../services/records';
 import type { ScreenTask } from '../screenTask';
 import {
   commentBody,

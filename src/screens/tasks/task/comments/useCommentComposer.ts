@@ -2,12 +2,11 @@ import { useState } from 'react';
 
 import { toast } from '../../../../common/toast';
 import { documentPicker } from '../../../../platform/documentPicker';
-import type { Community, Task, User } from '../../../../services/records';
+import type { Community, Task, User, OfflineTask } from '../../../../services/records';
 import { TaskService } from '../../../../services/TaskService';
 import { useAppDispatch, useAppStore } from '../../../../state/hooks';
 import { addCommentToTask } from '../../../../state/slices/mainDashboardSlice';
 import { addCommentRequests } from '../../../../state/slices/offlineSlice';
-import type { OfflineTask } from '../../../../state/slices/offlineTypes';
 import { DOCUMENT_TYPES } from '../../upload/documentTypes';
 import type { PickedMediaItem } from '../../upload/uploadPicked';
 import { useUploader } from '../../upload/useUploader';

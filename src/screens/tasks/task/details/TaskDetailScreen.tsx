@@ -119,7 +119,7 @@ export function TaskDetailScreen(props: TaskDetailScreenProps) {
           data={subType}
           tagColor={getTimerColor(shown.timeBasedStatus)}
           timer={timer}
-          timeBasedStatus={shown.timeBasedStatus}
+          timeBasedStatus={shown.timeBasedStatus ?? 'onTime'}
           community={community}
           pId={shown.pId as number}
           histories={shown.histories}
