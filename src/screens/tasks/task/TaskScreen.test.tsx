@@ -5,6 +5,7 @@ import { captureShortMessages } from '../../../common/testing/captureShortMessag
 import { TaskService } from '../../../services/TaskService';
 import { noAnswer } from '../../../services/testing/httpFailures';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
+import { taskFixture } from '../../../state/testing/taskFixture';
 import { fakeSocket, renderTaskScreen } from '../testing/renderTaskScreen';
 import { HERE, loadedTask } from '../testing/taskScreenFixtures';
 
@@ -104,11 +105,14 @@ describe('live updates', () => {
     await opened();
     expect(socket.listeners('task')).toBe(1);
 
-    socket.emit('task', { type: 'TASK_UPDATED', data: { id: 7, pId: HERE, taskStatus: 3 } });
+    socket.emit('task', { type: 'TASK_UPDATED', data: loadedTask({ taskStatus: 3 }) });
     expect(screen.getByTestId('task-status-pill')).toHaveTextContent('Waiting parts');
 
-    socket.emit('task', { type: 'TASK_DELETED', data: { id: 7, pId: HERE } });
-    socket.emit('task', { type: 'TASK_UPDATED', data: { id: 8, pId: HERE, taskStatus: 1 } });
+    socket.emit('task', { type: 'TASK_DELETED', data: loadedTask() });
+    socket.emit('task', {
+      type: 'TASK_UPDATED',
+      data: taskFixture(8, { pId: HERE, taskStatus: 1 }),
+    });
     expect(screen.getByTestId('task-status-pill')).toHaveTextContent('Waiting parts');
 
     const comment = (id: number, task: number) => ({
@@ -124,8 +128,8 @@ describe('live updates', () => {
 
     socket.emit('task', {
       type: 'TASK_UPDATED',
-      data: { id: 7, pId: 3, taskStatus: 9 },
-      oldTaskData: { id: 7, pId: HERE, taskStatus: 2 },
+      data: loadedTask({ pId: 3, taskStatus: 9 }),
+      oldTaskData: loadedTask({ taskStatus: 2 }),
     });
     expect(screen.getByTestId('task-status-pill')).toHaveTextContent('In progress');
     expect(screen.queryByTestId('header-menu')).toBeNull();
