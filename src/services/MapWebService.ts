@@ -40,12 +40,19 @@ const placesReplySchema = z.object({
 });
 export type PlacesReply = z.infer<typeof placesReplySchema>;
 
+const placeDetailsSchema = z.object({
+  formatted_address: z.catch(z.optional(z.string()), undefined),
+  geometry: z.catch(z.optional(z.object({ location: z.optional(latLngSchema) })), undefined),
+  name: z.catch(z.optional(z.string()), undefined),
+});
+
 /** A place's details; the outcome is in `status` as with the other services. */
-export interface PlaceDetailsReply {
-  status: string;
-  result?: { formatted_address?: string; geometry?: { location?: LatLng }; name?: string };
-  error_message?: string;
-}
+const placeDetailsReplySchema = z.object({
+  status: z.string(),
+  result: z.catch(z.optional(placeDetailsSchema), undefined),
+  error_message: errorMessage,
+});
+export type PlaceDetailsReply = z.infer<typeof placeDetailsReplySchema>;
 
 export interface PlacesSearch {
   input: string;
@@ -88,10 +95,14 @@ export const MapWebService = {
 
   /** Suggestions of the map picker's search box, in the app's language. */
   getSuggestions(input: string, language: string) {
-    return get<PlacesReply>('/maps/api/place/autocomplete/json', { input, language });
+    return get('/maps/api/place/autocomplete/json', { input, language }, placesReplySchema);
   },
 
   getPlaceDetails(placeId: string, language: string) {
-    return get<PlaceDetailsReply>('/maps/api/place/details/json', { place_id: placeId, language });
+    return get(
+      '/maps/api/place/details/json',
+      { place_id: placeId, language },
+      placeDetailsReplySchema,
+    );
   },
 };

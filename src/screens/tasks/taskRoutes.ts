@@ -1,8 +1,7 @@
 import type { TaskRights } from '../../common/rights';
 import type { RouteCallback } from '../../common/routeCallback';
 import type { MapCoordinate } from '../../platform/mapSurface/types';
-import type { Community, Task, TaskType, UserListEntry } from '../../services/records';
-import type { OfflineTask } from '../../state/slices/offlineTypes';
+import type { Community, Task, TaskType, UserListEntry, OfflineTask } from '../../services/records';
 import type { EditedTask } from './form/editedTask';
 import type { LocationChoice } from './location/locationChoice';
 import type { PlaceChoice } from './location/mapChoice';

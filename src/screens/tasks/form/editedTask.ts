@@ -1,5 +1,4 @@
-import type { Community, Task } from '../../../services/records';
-import type { OfflineRequest, OfflineTask } from '../../../state/slices/offlineTypes';
+import type { Community, Task, OfflineRequest, OfflineTask } from '../../../services/records';
 import { customValuesOf } from './customEntries';
 import type { FormFileEntry, FormMediaEntry, TaskFormDraft } from './formTypes';
 

@@ -1,13 +1,15 @@
 import { toUtcText } from '../../../common/dates';
 import { getFilenameFromUrl } from '../../../common/mediaFiles';
-import type { Comment, Community, TaskBody } from '../../../services/records';
-import { makeQueueId } from '../../../state/offline/makeQueueId';
 import type {
+  Comment,
+  Community,
+  TaskBody,
   OfflineRequest,
   OfflineTask,
   QueuedFileItem,
   QueuedMediaItem,
-} from '../../../state/slices/offlineTypes';
+} from '../../../services/records';
+import { makeQueueId } from '../../../state/offline/makeQueueId';
 import { Colors } from '../../../theme';
 import type { FormFileEntry, FormMediaEntry } from './formTypes';
 

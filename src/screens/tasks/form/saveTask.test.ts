@@ -1,5 +1,5 @@
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
-import type { OfflineRequest } from '../../../state/slices/offlineTypes';
+import type { OfflineRequest } from '../../../services/records';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { saveTask, type SaveDeps } from './saveTask';

@@ -1,6 +1,5 @@
 import { apiProblem } from '../../../services/apiProblem';
-import type { Task, TaskBody } from '../../../services/records';
-import type { OfflineRequest, OfflineTask } from '../../../state/slices/offlineTypes';
+import type { Task, TaskBody, OfflineRequest, OfflineTask } from '../../../services/records';
 import { buildTaskBody } from './buildTaskBody';
 import { isOfflineEdit, type EditedTask } from './editedTask';
 import type { FormFileEntry, FormMediaEntry, TaskFormDraft } from './formTypes';

@@ -14,11 +14,11 @@ import type {
   Task,
   TaskSubType,
   TaskType,
+  OfflineTask,
 } from '../../../services/records';
 import { TaskService } from '../../../services/TaskService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
 import {
   addCreateTasksRequests,
   addOfflineTask,
