@@ -1,0 +1,74 @@
+import type { OneCommunityQuery } from '../../../services/GeneralService';
+import { isNoAnswer } from '../../../services/isNoAnswer';
+import type { Community, Member, User } from '../../../services/records';
+import type { RootState } from '../../../state/createAppStore';
+import type { EmptyRecord } from '../rights/memberOf';
+import { notificationRights } from '../rights/notificationRights';
+
+/** The signed-in user's standing in one community, as the openers hand it to the next screen. */
+export interface CommunityAccess {
+  community: Community | null;
+  isAdmin: boolean;
+  /** The user's membership with its role attached, or an empty record. */
+  self: Member | EmptyRecord;
+}
+
+export interface CommunityAccessDeps {
+  getState: () => RootState;
+  getOneCommunity: (id: number, query: OneCommunityQuery) => Promise<Community>;
+  showFailure: (error: unknown) => void;
+}
+
+function isMember(self: Member | EmptyRecord): self is Member {
+  return typeof (self as Partial<Member>).userId === 'number';
+}
+
+const NO_ACCESS: CommunityAccess = { community: null, isAdmin: false, self: {} };
+
+/** The rights in a full community record: its roles give the membership its `communityRole`. */
+function accessIn(community: Community, user: Partial<User>): CommunityAccess {
+  const { isAdmin, self } = notificationRights(community, user);
+  if (!isMember(self)) return { community, isAdmin, self };
+  const roles = Array.isArray(community.roles) ? community.roles : [];
+  const communityRole = roles.find((role) => role.id === self.roleId);
+  const { communityRole: _stale, ...membership } = self;
+  return {
+    community,
+    isAdmin,
+    self: communityRole ? { ...membership, communityRole } : membership,
+  };
+}
+
+/** The stored record as it is: its membership keeps the role it was stored with. */
+function storedAccess(community: Community, user: Partial<User>): CommunityAccess {
+  return { community, ...notificationRights(community, user) };
+}
+
+/**
+ * Loads the community and works out the user's rights in it. Without a network the stored
+ * record stands in; any other failure, or no stored record, gives no community and no rights.
+ */
+export async function resolveCommunityAccess(
+  communityId: number,
+  deps: CommunityAccessDeps,
+): Promise<CommunityAccess> {
+  const customerId = deps.getState().global.selectedCustomer?.userId ?? 0;
+  try {
+    const community = await deps.getOneCommunity(communityId, { isMobile: true, customerId });
+    return accessIn(community, deps.getState().auth.user);
+  } catch (error) {
+    const { auth, global, flags } = deps.getState();
+    if (flags.isOfflineMode !== true) deps.showFailure(error);
+    const stored = isNoAnswer(error)
+      ? global.communities.find((community) => community.id === communityId)
+      : undefined;
+    return stored ? storedAccess(stored, auth.user) : NO_ACCESS;
+  }
+}
+
+/** Tasks and community maps open for administrators and for roles that may view tasks. */
+export function canViewTasks(access: Pick<CommunityAccess, 'isAdmin' | 'self'>): boolean {
+  if (access.isAdmin) return true;
+  const role = (access.self as Partial<Member> | null | undefined)?.communityRole;
+  return role?.viewTasks === true;
+}
