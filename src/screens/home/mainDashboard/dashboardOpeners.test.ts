@@ -1,0 +1,127 @@
+import type { CustomLocation } from '../../../services/records';
+import {
+  setDate,
+  setSelectedCommunity,
+  setSelectedCustomer,
+  setUsers,
+} from '../../../state/slices/globalSlice';
+import { taskFixture } from '../../../state/testing/taskFixture';
+import type { CommunityAccess } from './communityAccess';
+import { createDashboardOpeners } from './dashboardOpeners';
+import { customer, norte, plumbing, stateAfter, viewerRole } from './testing/dashboardFixtures';
+
+const users = [{ id: 7, firstName: 'Ana', lastName: 'Ruiz' }];
+const state = stateAfter(
+  setSelectedCustomer(customer),
+  setUsers(users),
+  setDate(15),
+  setSelectedCommunity([{ id: 4, name: 'Norte' }]),
+);
+const community = norte();
+const viewer = { id: 40, userId: 7, roleId: 1, communityRole: viewerRole };
+
+const accesses: [string, CommunityAccess, boolean][] = [
+  ['an administrator', { community, isAdmin: true, self: {} }, true],
+  ['a role that views tasks', { community, isAdmin: false, self: viewer }, true],
+  [
+    'a role that does not',
+    {
+      community,
+      isAdmin: false,
+      self: { ...viewer, communityRole: { ...viewerRole, viewTasks: false } },
+    },
+    false,
+  ],
+  ['a member without a role', { community, isAdmin: false, self: { id: 40, userId: 7 } }, false],
+  ['no community', { community: null, isAdmin: false, self: {} }, false],
+];
+
+function openers(access: CommunityAccess) {
+  const navigate = jest.fn();
+  const refuse = jest.fn();
+  const resolve = jest.fn(async () => access);
+  const made = createDashboardOpeners({ getState: () => state, resolve, navigate, refuse });
+  return { made, navigate, refuse, resolve };
+}
+
+describe('the task opener', () => {
+  it.each(accesses)('for %s', async (_case, access, opens) => {
+    const { made, navigate, refuse, resolve } = openers(access);
+    const task = taskFixture(3, { pId: 4 });
+    await made.openTask(task);
+    expect(resolve).toHaveBeenCalledWith(4);
+    if (opens) {
+      expect(navigate).toHaveBeenCalledWith('TaskScreen', {
+        data: task,
+        community,
+        isAdmin: access.isAdmin,
+        self: access.self,
+        users,
+      });
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+    }
+    expect(refuse).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+});
+
+describe('the map opener', () => {
+  it.each(accesses)('for %s', async (_case, access, opens) => {
+    const { made, navigate, refuse } = openers(access);
+    await made.openMap(5, 4);
+    expect(navigate.mock.calls).toEqual(
+      opens
+        ? [
+            [
+              'CommunityMap',
+              {
+                data: {
+                  currentDate: 15,
+                  community,
+                  isAdmin: access.isAdmin,
+                  self: access.self,
+                  taskType: plumbing,
+                  users,
+                  taskId: null,
+                  offlineTasks: [],
+                  status: null,
+                },
+              },
+            ],
+          ]
+        : [],
+    );
+    expect(refuse).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+});
+
+describe('the custom-location opener', () => {
+  const place: CustomLocation = { id: 50, name: 'Plaza', icon: '', location: '', pId: 4 };
+  const tasks = [taskFixture(3, { pId: 4 })];
+
+  it.each(accesses)('for %s needs only the community', async (_case, access) => {
+    const { made, navigate, refuse } = openers(access);
+    await made.openCustomLocation(plumbing, place, tasks);
+    expect(refuse).not.toHaveBeenCalled();
+    if (!access.community) {
+      expect(navigate).not.toHaveBeenCalled();
+      return;
+    }
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe('CommunityCustomScreen');
+    expect(params.data).toEqual({
+      tasksArray: tasks,
+      community,
+      customLocation: place,
+      taskType: plumbing,
+      users,
+      taskId: null,
+      selectedCommunity: [{ id: 4, name: 'Norte' }],
+      fromDashboard: true,
+      fromHome: true,
+      date: 15,
+    });
+    expect(params.onTaskDetail).toBe(made.openTask);
+    expect(params.onViewMap).toBe(made.openMap);
+  });
+});
