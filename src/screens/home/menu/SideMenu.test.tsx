@@ -25,6 +25,11 @@ import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { noAnswer } from '../../../services/testing/httpFailures';
 import { HomeNavigator } from '../navigation/HomeNavigator';
 
+// The dashboard loads and listens on its own; these tests are about the shell around it.
+jest.mock('../mainDashboard/MainDashboardScreen', () => {
+  const { RoutePlaceholder } = jest.requireActual('../../../ui/RoutePlaceholder');
+  return { MainDashboardScreen: () => <RoutePlaceholder name="MainDashboard" /> };
+});
 jest.mock('../../../platform/mail', () => ({
   mail: { composeTo: jest.fn(async () => undefined) },
 }));

@@ -6,6 +6,7 @@ import { AccountScreen } from '../../account/AccountScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { ControlCenterScreen } from '../../control_center/ControlCenterScreen';
 import type { HomeDrawerParamList } from './homeDrawerTypes';
+import { MainDashboardScreen } from '../mainDashboard/MainDashboardScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { SideMenu } from '../menu/SideMenu';
 
@@ -35,7 +36,7 @@ export function HomeNavigator() {
         <WhileCurrent routeKey={route.key}>{children}</WhileCurrent>
       )}
     >
-      <Drawer.Screen name="MainDashboard" component={placeholderScreen('MainDashboard')} />
+      <Drawer.Screen name="MainDashboard" component={MainDashboardScreen} />
       <Drawer.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
       <Drawer.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
       <Drawer.Screen

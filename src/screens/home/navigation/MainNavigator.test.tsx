@@ -37,6 +37,11 @@ import {
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { MainNavigator } from './MainNavigator';
 
+// The dashboard loads and listens on its own; these tests are about the shell around it.
+jest.mock('../mainDashboard/MainDashboardScreen', () => {
+  const { RoutePlaceholder } = jest.requireActual('../../../ui/RoutePlaceholder');
+  return { MainDashboardScreen: () => <RoutePlaceholder name="MainDashboard" /> };
+});
 const mockSocket: { onConnected: (() => void) | null } = { onConnected: null };
 jest.mock('../../../services/SocketClient', () => ({
   SocketClient: {

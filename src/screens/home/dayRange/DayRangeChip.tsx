@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { getDayRangeLabel } from '../../../common/dayRanges';
+import { Colors, Fonts, Images, Metrics } from '../../../theme';
+
+export interface DayRangeChipProps {
+  days: number;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+/** The small rounded button that shows the shared day range and opens its sheet. */
+export function DayRangeChip({ days, disabled = false, onPress }: DayRangeChipProps) {
+  return (
+    <Pressable
+      testID="day-range-chip"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.chip, disabled && styles.dimmed]}
+    >
+      <Text style={styles.label}>{getDayRangeLabel(days)}</Text>
+      <Image source={Images.calendar} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: Metrics.getWidth(12),
+    paddingVertical: Metrics.getHeight(6),
+    borderRadius: Metrics.getHeight(16),
+    backgroundColor: Colors.grayBackground,
+  },
+  dimmed: { opacity: 0.5 },
+  label: { ...Fonts.style.regular, fontSize: Fonts.size.h11, color: Colors.textBlack },
+  icon: {
+    width: Metrics.getWidth(14),
+    height: Metrics.getWidth(14),
+    marginLeft: Metrics.getWidth(8),
+  },
+});

@@ -1,0 +1,84 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { toast } from '../../../common/toast';
+import { GeneralService } from '../../../services/GeneralService';
+import { MainDashboardService } from '../../../services/MainDashboardService';
+import type { RootState } from '../../../state/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import {
+  selectDate,
+  selectSelectedCustomer,
+  selectStatuses,
+} from '../../../state/selectors/globalSelectors';
+import { selectDashboardTasks } from '../../../state/selectors/mainDashboardSelectors';
+import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
+import { setCounter } from '../../../state/slices/mainDashboardSlice';
+import { createMainDashboard } from './dashboardLoads';
+import { offlineCounter } from './offlineCounter';
+import { useDashboardSocket } from './useDashboardSocket';
+
+export interface MainDashboardData {
+  loading: boolean;
+  isCountLoading: boolean;
+  /** The community picker's apply: announce the selection and reload. */
+  apply(): void;
+  /** The iOS return to the foreground. */
+  onForeground(): void;
+}
+
+/** While offline the counters come from the stored and the offline tasks. */
+function useOfflineCounter(): void {
+  const dispatch = useAppDispatch();
+  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const tasks = useAppSelector(selectDashboardTasks);
+  const offlineTasks = useAppSelector(selectOfflineTasks);
+  const statuses = useAppSelector(selectStatuses);
+  useEffect(() => {
+    if (isOffline) dispatch(setCounter(offlineCounter(tasks, offlineTasks, statuses)));
+  }, [dispatch, isOffline, tasks, offlineTasks, statuses]);
+}
+
+/** The main dashboard's data: its loads, their triggers, the live events and the offline count. */
+export function useMainDashboardData(): MainDashboardData {
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(false);
+  const [isCountLoading, setIsCountLoading] = useState(false);
+  const [applied, setApplied] = useState(false);
+  const [dashboard] = useState(() =>
+    createMainDashboard({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      getPins: MainDashboardService.getPins,
+      getCounter: MainDashboardService.getCounter,
+      getCommunitiesList: GeneralService.getCommunitiesList,
+      showFailure: toast,
+      onPinsLoading: setLoading,
+      onCounterLoading: setIsCountLoading,
+    }),
+  );
+  const socket = useDashboardSocket(dashboard.events.receive);
+  useOfflineCounter();
+
+  const isFocused = useIsFocused();
+  const date = useAppSelector(selectDate);
+  const customer = useAppSelector(selectSelectedCustomer);
+  const onlyMine = useAppSelector((state) => state.flags.showOnlyMyTasksInMap);
+  // Changes made while another screen has the focus are picked up when it comes back.
+  useEffect(() => {
+    if (isFocused) dashboard.reload();
+  }, [dashboard, isFocused, date, customer, applied, onlyMine]);
+
+  const apply = useCallback(() => {
+    socket.announce();
+    setApplied((value) => !value);
+  }, [socket]);
+
+  const onForeground = useCallback(() => {
+    dashboard.reload();
+    socket.renew();
+  }, [dashboard, socket]);
+
+  return { loading, isCountLoading, apply, onForeground };
+}
