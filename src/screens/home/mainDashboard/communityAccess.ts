@@ -1,9 +1,8 @@
 import type { OneCommunityQuery } from '../../../services/GeneralService';
-import { isNoAnswer } from '../../../services/isNoAnswer';
+import { adminRights, canViewTasks, type EmptyRecord } from '../../../common/rights';
+import { isNoAnswer } from '../../../services/apiProblem';
 import type { Community, Member, User } from '../../../services/records';
 import type { RootState } from '../../../state/createAppStore';
-import type { EmptyRecord } from '../rights/memberOf';
-import { notificationRights } from '../rights/notificationRights';
 
 /** The signed-in user's standing in one community, as the openers hand it to the next screen. */
 export interface CommunityAccess {
@@ -27,7 +26,7 @@ const NO_ACCESS: CommunityAccess = { community: null, isAdmin: false, self: {} }
 
 /** The rights in a full community record: its roles give the membership its `communityRole`. */
 function accessIn(community: Community, user: Partial<User>): CommunityAccess {
-  const { isAdmin, self } = notificationRights(community, user);
+  const { isAdmin, self } = adminRights(community, user);
   if (!isMember(self)) return { community, isAdmin, self };
   const roles = Array.isArray(community.roles) ? community.roles : [];
   const communityRole = roles.find((role) => role.id === self.roleId);
@@ -41,7 +40,7 @@ function accessIn(community: Community, user: Partial<User>): CommunityAccess {
 
 /** The stored record as it is: its membership keeps the role it was stored with. */
 function storedAccess(community: Community, user: Partial<User>): CommunityAccess {
-  return { community, ...notificationRights(community, user) };
+  return { community, ...adminRights(community, user) };
 }
 
 /**
@@ -67,8 +66,6 @@ export async function resolveCommunityAccess(
 }
 
 /** Tasks and community maps open for administrators and for roles that may view tasks. */
-export function canViewTasks(access: Pick<CommunityAccess, 'isAdmin' | 'self'>): boolean {
-  if (access.isAdmin) return true;
-  const role = (access.self as Partial<Member> | null | undefined)?.communityRole;
-  return role?.viewTasks === true;
+export function opensTasks(access: Pick<CommunityAccess, 'isAdmin' | 'self'>): boolean {
+  return access.isAdmin || canViewTasks(access.self);
 }

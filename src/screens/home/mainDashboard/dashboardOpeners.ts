@@ -1,7 +1,7 @@
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
 import type { RootState } from '../../../state/createAppStore';
 import type { MapTask } from '../../../ui/map/model/mapTask';
-import { canViewTasks, type CommunityAccess } from './communityAccess';
+import { opensTasks, type CommunityAccess } from './communityAccess';
 
 export type OpenedRoute = 'TaskScreen' | 'CommunityMap' | 'CommunityCustomScreen';
 
@@ -28,7 +28,7 @@ export function createDashboardOpeners(deps: DashboardOpenersDeps): DashboardOpe
   const openers: DashboardOpeners = {
     async openTask(task) {
       const access = await deps.resolve(task.pId);
-      if (!access.community || !canViewTasks(access)) {
+      if (!access.community || !opensTasks(access)) {
         deps.refuse();
         return;
       }
@@ -38,7 +38,7 @@ export function createDashboardOpeners(deps: DashboardOpenersDeps): DashboardOpe
 
     async openMap(taskTypeId, communityId) {
       const access = await deps.resolve(communityId);
-      if (!access.community || !canViewTasks(access)) {
+      if (!access.community || !opensTasks(access)) {
         deps.refuse();
         return;
       }

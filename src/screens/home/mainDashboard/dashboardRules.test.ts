@@ -5,7 +5,7 @@ import { setCommunities, setSelectedCustomer } from '../../../state/slices/globa
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
-import { canViewTasks, resolveCommunityAccess } from './communityAccess';
+import { opensTasks, resolveCommunityAccess } from './communityAccess';
 import { firstOnlyMine } from './firstOnlyMine';
 import { offlineCounter } from './offlineCounter';
 import {
@@ -108,7 +108,7 @@ describe('resolveCommunityAccess', () => {
     isAdmin,
     role: (self as Partial<Member>).communityRole?.name ?? null,
     member: (self as Partial<Member>).id ?? null,
-    opens: canViewTasks({ isAdmin, self }),
+    opens: opensTasks({ isAdmin, self }),
   });
 
   it('asks for the full community of the selected customer', async () => {
@@ -161,7 +161,7 @@ describe('resolveCommunityAccess', () => {
   ])('a community with %s gives no role and opens nothing', async (_case, community) => {
     const { result } = resolve({ id: 7, role: 2 }, async () => community);
     expect((await result).self).not.toHaveProperty('communityRole');
-    expect(canViewTasks(await result)).toBe(false);
+    expect(opensTasks(await result)).toBe(false);
   });
 
   it('without a network takes the stored record with the role it was stored with', async () => {
@@ -209,6 +209,6 @@ describe('resolveCommunityAccess', () => {
     ['a self without a role', { isAdmin: false, self: { id: 1, userId: 7 } }],
     ['no self at all', { isAdmin: false, self: null }],
   ])('the gate says no to %s without failing', (_case, access) => {
-    expect(canViewTasks(access as never)).toBe(false);
+    expect(opensTasks(access as never)).toBe(false);
   });
 });

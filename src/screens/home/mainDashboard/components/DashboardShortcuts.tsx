@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { t } from '../../../../common/i18n';
+import { t, tDynamic } from '../../../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../../../theme';
 
 export type Shortcut = 'ALL_COMMUNITIES' | 'MY_ORGANIZER' | 'HAPPENING_NOW';
@@ -31,7 +31,7 @@ export function DashboardShortcuts({ onOpen }: DashboardShortcutsProps) {
           <View style={styles.texts}>
             <Text style={styles.title}>{t(key)}</Text>
             <Text numberOfLines={1} style={styles.description}>
-              {t(`${key}_DESCRIPTION`)}
+              {tDynamic(`${key}_DESCRIPTION`)}
             </Text>
           </View>
         </Pressable>
