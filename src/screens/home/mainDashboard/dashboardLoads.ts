@@ -16,6 +16,7 @@ import type { DashboardCounter } from '../../../state/slices/mainDashboardTypes'
 import { communitiesData } from '../shell/communitiesData';
 import { createDashboardEvents, type DashboardEvents, type EventContext } from './dashboardEvents';
 import { firstOnlyMine } from './firstOnlyMine';
+import { inFlight } from './inFlight';
 import { counterQuery, pinsQuery, selectedIds, type DashboardSelection } from './pinsQuery';
 
 export interface DashboardLoadsDeps {
@@ -87,21 +88,6 @@ function counterOf(reply: Partial<TaskByStatus> | null | undefined): DashboardCo
 }
 
 const listOr = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-/** Counts loads in flight and reports when the first starts and the last ends. */
-function inFlight(report: (loading: boolean) => void) {
-  let count = 0;
-  return {
-    start() {
-      count += 1;
-      if (count === 1) report(true);
-    },
-    end() {
-      count -= 1;
-      if (count === 0) report(false);
-    },
-  };
-}
 
 /**
  * The main dashboard's loads into the store and its live events. Loads are not cancelled: the

@@ -15,6 +15,7 @@ import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { DashboardScreen } from './statusDashboard/DashboardScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -29,7 +30,7 @@ export function MainNavigator() {
       )}
     >
       <Stack.Screen name="Home" component={HomeNavigator} />
-      <Stack.Screen name="Dashboard" component={placeholderScreen('Dashboard')} />
+      <Stack.Screen name="Dashboard" component={DashboardScreen} />
       <Stack.Screen name="HappeningNowScreen" component={placeholderScreen('HappeningNowScreen')} />
       <Stack.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
       <Stack.Screen name="CreateCommunityScreen" component={CreateCommunityScreen} />
