@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { RoutePlaceholder } from '../../../../ui/RoutePlaceholder';
@@ -21,7 +22,9 @@ function Previous() {
 export const opened: { params?: Record<string, unknown> } = {};
 function CommunityStandIn() {
   const params = useRoute().params as Record<string, unknown>;
-  opened.params = params;
+  useEffect(() => {
+    opened.params = params;
+  }, [params]);
   return <RoutePlaceholder name="CommunityScreen" />;
 }
 
