@@ -1,0 +1,195 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { OfflineNotification } from '../../../app/OfflineNotification';
+import { t } from '../../../common/i18n';
+import type { Community, TaskStatus, TaskType, UserListEntry } from '../../../services/records';
+import { useAppSelector } from '../../../state/hooks';
+import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
+import { Colors, Fonts, Metrics, type StatusColorKey } from '../../../theme';
+import { UiKit } from '../../../ui';
+import { GroupRowEntry } from './components/GroupRowEntry';
+import { TabSearchRow } from './components/TabSearchRow';
+import {
+  offlineSections,
+  refreshColor,
+  type TaskGroupRow,
+  type TimeBasedTile,
+} from './tabViewModel';
+
+const NONE: readonly never[] = [];
+// Every entry counts as this high when the list works out scroll positions.
+const ROW_HEIGHT = Metrics.getHeight(80);
+const BATCH = 10;
+
+export interface ListScreenProps {
+  taskGroupByType?: readonly TaskGroupRow[];
+  tasksLength?: number;
+  communities?: readonly Community[];
+  statuses?: readonly TaskStatus[];
+  taskTypes?: readonly TaskType[];
+  /** While present: no search row, no transfer switch, and the header counts results. */
+  filterOptions?: object | null;
+  /** Rows show tiles; no header line and no filter icon. */
+  fromDashboard?: boolean;
+  activeIndex?: number;
+  keyword?: string;
+  onKeywordChange?: (text: string) => void;
+  errorMessage?: string;
+  organizer?: boolean;
+  onFilterPage?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** A counter key; colours the refresh indicator. */
+  status?: StatusColorKey;
+  onViewMap?: (taskTypeId: number, communityId: number) => void;
+  onViewTasksList?: (
+    row: TaskGroupRow,
+    status: TaskStatus | TimeBasedTile | null | undefined,
+  ) => void;
+  onViewOfflineTasksList?: (type: TaskType) => void;
+  showViewOnMapButton?: boolean;
+  isCommunityPage?: boolean;
+  isIncludesTransfer?: boolean;
+  onSwitchTransfer?: () => void;
+  loading?: boolean;
+  users?: readonly UserListEntry[];
+}
+
+const warnOffline = () => OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
+const rowLayout = (_rows: ArrayLike<TaskGroupRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * The "list" tab of the community and user screens: the owner's rows grouped by task type, or,
+ * offline, the tasks created offline grouped the same way.
+ */
+export function ListScreen({
+  taskGroupByType = NONE,
+  tasksLength = 0,
+  communities = NONE,
+  statuses = NONE,
+  taskTypes = NONE,
+  filterOptions,
+  fromDashboard = false,
+  activeIndex = 0,
+  keyword,
+  onKeywordChange,
+  errorMessage,
+  organizer,
+  onFilterPage,
+  onRefresh,
+  refreshing = false,
+  status,
+  onViewMap,
+  onViewTasksList,
+  onViewOfflineTasksList,
+  showViewOnMapButton = false,
+  isCommunityPage = false,
+  isIncludesTransfer = false,
+  onSwitchTransfer,
+}: ListScreenProps) {
+  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const offlineTasks = useAppSelector(selectOfflineTasks);
+  const sections = useMemo(
+    () => offlineSections(offlineTasks, taskTypes),
+    [offlineTasks, taskTypes],
+  );
+  const communityOf = (id: number | undefined) => communities.find((entry) => entry.id === id);
+  const color = refreshColor(status);
+
+  const openFilter =
+    onFilterPage && !fromDashboard ? () => (isOffline ? warnOffline() : onFilterPage()) : undefined;
+  const flipTransfer = () => (isOffline ? warnOffline() : onSwitchTransfer?.());
+
+  return (
+    <View style={styles.body} testID="list-tab">
+      {filterOptions ? null : (
+        <TabSearchRow
+          keyword={keyword}
+          onKeywordChange={onKeywordChange}
+          organizer={organizer}
+          onFilter={openFilter}
+          errorMessage={errorMessage}
+        />
+      )}
+      {isCommunityPage && !filterOptions ? (
+        <UiKit.SwitchItem
+          title={t('INCLUDE_TRANSFERRED')}
+          description={t('CONSIDER_TRANSFERRED_TASKS')}
+          value={isIncludesTransfer}
+          onValueChange={flipTransfer}
+        />
+      ) : null}
+      {!isOffline && taskGroupByType.length > 0 ? (
+        <FlatList
+          data={taskGroupByType}
+          keyExtractor={(row) => String(row.taskType)}
+          ListHeaderComponent={
+            fromDashboard ? null : (
+              <Text style={styles.header}>
+                {filterOptions
+                  ? t('RESULTS', { count: tasksLength })
+                  : t('CURRENT_TASK', { count: tasksLength })}
+              </Text>
+            )
+          }
+          renderItem={({ item }) => (
+            <GroupRowEntry
+              row={item}
+              type={taskTypes.find((type) => type.id === item.taskType)}
+              community={communityOf(item.pId)}
+              statuses={statuses}
+              fromDashboard={fromDashboard}
+              activeIndex={activeIndex}
+              showViewOnMapButton={showViewOnMapButton}
+              onViewMap={onViewMap}
+              onViewTasksList={onViewTasksList}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={color}
+              colors={color ? [color] : undefined}
+            />
+          }
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          windowSize={BATCH}
+          removeClippedSubviews
+          getItemLayout={rowLayout}
+        />
+      ) : null}
+      {isOffline && offlineTasks.length > 0 ? (
+        <View testID="offline-list">
+          <Text style={styles.header}>{t('CURRENT_TASK', { count: offlineTasks.length })}</Text>
+          {sections.map((section) => (
+            <UiKit.TaskHeader
+              key={section.typeId}
+              data={section.type}
+              community={communityOf(section.type?.pId)}
+              numberOfTasks={section.tasks.length}
+              onPress={() => section.type && onViewOfflineTasksList?.(section.type)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    ...Fonts.style.regular,
+    fontSize: Fonts.size.h11,
+    color: Colors.textGray3,
+    paddingHorizontal: Metrics.getWidth(16),
+    paddingVertical: Metrics.getHeight(8),
+  },
+});
