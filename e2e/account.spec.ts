@@ -4,8 +4,7 @@ import { backend } from './backend';
 import { persistState, storedState } from './network';
 import { E2E_API_URL } from './ports';
 import { DEMO_CUSTOMER } from './session';
-
-const DEMO_PASSWORD = 'Korvia-demo-2026';
+import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
 
 interface LoggedRequest {
   method: string;
@@ -20,29 +19,6 @@ const loggedRequests = async () => (await backend.requests()) as unknown as Logg
 
 /** The signed-in area: the main stack, or its placeholder while it is not built. */
 const signedInArea = (page: Page) => page.getByTestId('route-MainDashboard');
-
-/** Swipes the tutorial to its last slide and picks one of the access sheet's choices. */
-async function chooseAccess(
-  page: Page,
-  choice: 'I have an invitation code' | 'I joined already and need to access',
-) {
-  await expect(page.getByTestId('tutorial')).toBeVisible({ timeout: 10_000 });
-  const carousel = page.getByTestId('paged-carousel');
-  await carousel.hover();
-  for (const dot of [1, 2]) {
-    await page.mouse.wheel(414, 0);
-    // The current slide's dot is the one drawn fully opaque.
-    await expect(page.getByTestId(`tutorial-dot-${dot}`)).toHaveCSS('opacity', '1');
-  }
-  await page.getByTestId('tutorial-get-started').click();
-  await page.getByText(choice).click();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
 
 test.beforeEach(async () => {
   await backend.reset();

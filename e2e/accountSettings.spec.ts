@@ -3,8 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend } from './backend';
 import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
-
-const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD ?? 'Korvia-demo-2026';
+import { DEMO_PASSWORD } from './signIn';
 
 async function openAccount(page: Page) {
   await seedSession(page.context());

@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '../../common/i18n';
@@ -35,6 +35,12 @@ export function SliderCounter({
   const counter = useAppSelector((state) => state.mainDashboard.counter);
   const isOffline = useAppSelector(selectIsOffline);
   const slides = counterSlides(counter);
+  // A slide spans the carousel as laid out: on a tablet held sideways that is wider than the
+  // design width the theme scales from.
+  const [pageWidth, setPageWidth] = useState(Metrics.screenWidth);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.width > 0) setPageWidth(nativeEvent.layout.width);
+  };
 
   const press = (count: number, statusKey: StatusColorKey) => {
     if (isOffline) {
@@ -51,10 +57,11 @@ export function SliderCounter({
   };
 
   return (
-    <View>
+    <View onLayout={measure}>
       <PagedCarousel
+        key={pageWidth}
         pageCount={slides.length}
-        pageWidth={Metrics.screenWidth}
+        pageWidth={pageWidth}
         initialPage={activeIndex}
         onSettle={settle}
         renderPage={(index) => (

@@ -5,7 +5,7 @@ import {
   type CompositeNavigationProp,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OfflineNotification } from '../../../app/OfflineNotification';
 import { AppStateHelp } from '../../../common/AppStateHelp';
@@ -152,27 +152,30 @@ export function MainDashboardScreen() {
         />
       </View>
       <View style={styles.panel}>
-        <View style={styles.filters}>
-          <DayRangeChip
-            days={date}
-            disabled={loading}
-            onPress={whenOnline(() => setDaySheetShown(true))}
+        {/* Scrolls where a short window leaves the panel less than its rows need. */}
+        <ScrollView bounces={false}>
+          <View style={styles.filters}>
+            <DayRangeChip
+              days={date}
+              disabled={loading}
+              onPress={whenOnline(() => setDaySheetShown(true))}
+            />
+            <CommunityField
+              label={communityFieldLabel(selectedCommunity)}
+              disabled={loading}
+              onPress={whenOnline(() => setPickerShown(true))}
+            />
+          </View>
+          <UiKit.SliderCounter
+            isCountLoading={isCountLoading}
+            activeIndex={activeIndex}
+            setActiveIndex={setActiveIndex}
+            setIsOpenMessage={setIsOpenMessage}
+            onDashboard={onDashboard}
           />
-          <CommunityField
-            label={communityFieldLabel(selectedCommunity)}
-            disabled={loading}
-            onPress={whenOnline(() => setPickerShown(true))}
-          />
-        </View>
-        <UiKit.SliderCounter
-          isCountLoading={isCountLoading}
-          activeIndex={activeIndex}
-          setActiveIndex={setActiveIndex}
-          setIsOpenMessage={setIsOpenMessage}
-          onDashboard={onDashboard}
-        />
-        <View style={styles.divider} />
-        <DashboardShortcuts onOpen={openShortcut} />
+          <View style={styles.divider} />
+          <DashboardShortcuts onOpen={openShortcut} />
+        </ScrollView>
         {isOpenMessage ? (
           <UiKit.CustomMessage
             text={t(

@@ -1,0 +1,272 @@
+import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
+
+import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
+import { backend } from './backend';
+import { E2E_API_URL } from './ports';
+import { ADMIN } from './session';
+import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
+
+// The main and the status dashboard against the development back end, signed in as the
+// organisation administrator of "Servicios Municipales del Valle" (owner id 1).
+
+const PINS = '/community-tasks/pinsV2/mobile-dashboard';
+const COUNTER = '/community-tasks/dashboard-counter';
+const COUNTER_PINS = '/community/get/allV2/counter-pins';
+const NO_CONNECTION = 'It seems you have no internet connection';
+
+test.use({ timezoneId: 'America/Guatemala' });
+
+interface Logged {
+  seq: number;
+  kind: 'http' | 'socket';
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body?: unknown;
+  status?: number;
+}
+
+const logged = async () => (await backend.requests()) as unknown as Logged[];
+const lastTo = async (path: string) =>
+  (await logged()).filter((entry) => entry.path === path).at(-1);
+const announcements = async () =>
+  (await logged()).filter((entry) => entry.kind === 'socket').map((entry) => entry.body);
+
+function queryText(query: Logged['query']): string {
+  return Object.entries(query)
+    .flatMap(([key, value]) =>
+      Array.isArray(value)
+        ? value.map((element) => `${key}[]=${encodeURIComponent(element)}`)
+        : [`${key}=${encodeURIComponent(value)}`],
+    )
+    .join('&');
+}
+
+/** What the back end answers the admin for a path and query, asked outside the app. */
+async function asked<T>(path: string, query: Logged['query']): Promise<T> {
+  const token = await backend.token(ADMIN);
+  const response = await fetch(`${E2E_API_URL}${path}?${queryText(query)}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+/** A task posted by another client of the back end, far north of the city so that it stands alone. */
+async function postTask(description: string, positionLat: number): Promise<number> {
+  const token = await backend.token(ADMIN);
+  const response = await fetch(`${E2E_API_URL}/community-tasks`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      pId: 1,
+      comId: 1,
+      taskType: 1,
+      taskSubType: 1,
+      description,
+      assigneeTeam: null,
+      hasLocation: true,
+      location: 'Ruta al Atlántico',
+      positionLat,
+      positionLng: -90.2,
+      hasDelivery: false,
+      delivery: null,
+      mediaGallery: [],
+      files: [],
+      customs: [],
+    }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: { id: number } }).data.id;
+}
+
+/** A banner still in the page but slid off its top counts as gone. */
+async function bannerShown(page: Page): Promise<boolean> {
+  const box = await page.getByText(NO_CONNECTION).boundingBox();
+  return box !== null && box.y + box.height > 0;
+}
+
+const counter = (page: Page, key: keyof TaskByStatus) => page.getByTestId(`counter-${key}`);
+/** A counter cell reads its count, then its label. */
+const reads = (count: number) => new RegExp(`^${count}\\D`);
+
+async function shownCount(page: Page, key: keyof TaskByStatus): Promise<number> {
+  return Number(/^\d+/.exec((await counter(page, key).textContent()) ?? '')?.[0]);
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await chooseAccess(page, 'I joined already and need to access');
+  await logIn(page, 'admin@korvia.test', DEMO_PASSWORD);
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  // The first load gives the only-my-tasks flag its value; the load after it is the one shown.
+  await expect.poll(async () => (await lastTo(PINS))?.status, { timeout: 15_000 }).toBe(200);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+/** The counters the back end gives for the app's latest counter query. */
+async function expectServerCounts(page: Page) {
+  const latest = await lastTo(COUNTER);
+  const counts = await asked<TaskByStatus>(COUNTER, latest!.query);
+  for (const key of ['pending', 'inProgress', 'completed', 'onTime', 'overdue'] as const) {
+    await expect(counter(page, key)).toHaveText(reads(counts[key]));
+  }
+  return counts;
+}
+
+/** The local start of the day `days` back in Guatemala (UTC−6 all year), as the app sends it. */
+function guatemalaStart(days: number): string {
+  const local = new Date(Date.now() - 6 * 3_600_000);
+  const start = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - days, 6);
+  return new Date(start).toISOString().replace('.000Z', 'Z');
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('signs in and shows the seeded pins and counters', async ({ page }) => {
+  await signIn(page);
+  const counts = await expectServerCounts(page);
+  expect(counts.pending + counts.inProgress + counts.completed).toBeGreaterThan(0);
+  const pins = await asked<PinsResult>(PINS, (await lastTo(PINS))!.query);
+  expect(pins.tasks.length).toBeGreaterThan(0);
+  // The map starts elsewhere and fits the pins half a second after they arrive.
+  const markers = page.locator('[data-testid^="map-cluster-"], [data-testid^="map-task-"]');
+  await expect.poll(() => markers.count()).toBeGreaterThan(0);
+  expect((await lastTo(PINS))!.query).toMatchObject({
+    customerId: '1',
+    startDate: guatemalaStart(0),
+    transfer: '2',
+    isFilter: 'true',
+  });
+});
+
+test('a task posted elsewhere appears live, also after the connection dropped and came back', async ({
+  context,
+  page,
+}) => {
+  const sockets: WebSocketRoute[] = [];
+  await context.routeWebSocket(/\/socket\.io\//, (socket) => {
+    const server = socket.connectToServer();
+    sockets.push(socket);
+    socket.onClose(() => server.close());
+  });
+  await signIn(page);
+  await expect.poll(async () => (await announcements()).length).toBeGreaterThan(0);
+  await expectServerCounts(page);
+  const pending = await shownCount(page, 'pending');
+
+  const first = await postTask('Fuga en la ruta', 15.4);
+  await expect(counter(page, 'pending')).toHaveText(reads(pending + 1));
+  await expect(page.getByTestId(`map-task-${first}`)).toBeVisible();
+
+  const announced = (await announcements()).length;
+  await context.setOffline(true);
+  await Promise.all(sockets.map((socket) => socket.close()));
+  await page.waitForTimeout(1000);
+  await context.setOffline(false);
+  // The new connection announces the communities again, or the server would not send to it.
+  await expect
+    .poll(async () => (await announcements()).length, { timeout: 15_000 })
+    .toBeGreaterThan(announced);
+  const before = await shownCount(page, 'pending');
+
+  const second = await postTask('Poste caído en la ruta', 16.6);
+  await expect(counter(page, 'pending')).toHaveText(reads(before + 1));
+  await expect(page.getByTestId(`map-task-${second}`)).toBeVisible();
+});
+
+test('the day range and the community choice change the next requests', async ({ page }) => {
+  await signIn(page);
+  const seenBefore = (await lastTo(PINS))!.seq;
+
+  await page.getByTestId('day-range-chip').click();
+  await page.getByTestId('day-range-sheet').getByText('7 days').click();
+  await expect.poll(async () => (await lastTo(PINS))!.seq).toBeGreaterThan(seenBefore);
+  const week = guatemalaStart(7);
+  expect((await lastTo(PINS))!.query.startDate).toBe(week);
+  await expect.poll(async () => (await lastTo(COUNTER))!.query.startDate).toBe(week);
+  await expect(page.getByTestId('day-range-chip')).toHaveText(/7 days/);
+
+  await page.getByTestId('community-field').click();
+  const picker = page.getByTestId('community-picker');
+  await picker.getByText('Agua y Saneamiento').click();
+  await expect(page.getByTestId('community-field')).toHaveText('1 communites selected');
+  await picker.getByText('Apply selection').click();
+  await expect.poll(async () => (await lastTo(PINS))!.query.communitiesIds).toEqual(['2']);
+  const counterQuery = (await lastTo(COUNTER))!.query;
+  expect(counterQuery).toMatchObject({ communitiesIds: ['2'], startDate: week, transfer: '2' });
+  await expect
+    .poll(async () => (await announcements()).at(-1))
+    .toEqual({ id: ADMIN, customerId: 1, communityIds: [2] });
+  await expectServerCounts(page);
+});
+
+test('a counter opens the status dashboard with its tiers', async ({ page }) => {
+  await signIn(page);
+  const pending = await shownCount(page, 'pending');
+  await counter(page, 'pending').click();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
+  await expect(page.getByText('Pending tasks in Communities')).toBeVisible();
+
+  await expect.poll(async () => (await lastTo(COUNTER_PINS))?.status).toBe(200);
+  const list = await asked<(Community & { taskByStatus: TaskByStatus })[]>(
+    COUNTER_PINS,
+    (await lastTo(COUNTER_PINS))!.query,
+  );
+  const ranked = [...list].sort((a, b) => b.taskByStatus.pending - a.taskByStatus.pending);
+  const total = ranked.reduce((sum, community) => sum + community.taskByStatus.pending, 0);
+  await expect(page.getByTestId('status-total')).toHaveText(String(total));
+  expect(total).toBe(pending);
+  // Two communities: the first is the first tier, the second (when it has tasks) the second.
+  await expect(page.getByTestId('tier-first').getByTestId(`tile-${ranked[0].id}`)).toBeVisible();
+  await expect(page.getByText('Communities requiring attention')).toBeVisible();
+  if (ranked[1]?.taskByStatus.pending > 0) {
+    await expect(page.getByTestId('tier-second').getByTestId(`tile-${ranked[1].id}`)).toBeVisible();
+  }
+
+  await page.getByTestId('transfer-switch').click();
+  await expect.poll(async () => (await lastTo(COUNTER_PINS))!.query.transfers).toBe('true');
+});
+
+test('offline, the controls warn and the counters come from the stored tasks', async ({
+  context,
+  page,
+}) => {
+  await signIn(page);
+  const pins = await asked<PinsResult>(PINS, (await lastTo(PINS))!.query);
+  const communities = await asked<Community[]>('/community/get/allV2/mobile-dashboard', {
+    customerId: '1',
+  });
+  const statuses = communities.flatMap((community) => community.statuses ?? []);
+  const mainName = (statusId: number) => {
+    const status = statuses.find((entry) => entry.id === statusId);
+    return status?.parent
+      ? statuses.find((entry) => entry.id === status.parent)?.name
+      : status?.name;
+  };
+  const local = (name: string) => pins.tasks.filter((task) => mainName(task.taskStatus) === name);
+
+  await context.setOffline(true);
+  await expect(counter(page, 'pending')).toHaveText(reads(local('Pending').length));
+  await expect(counter(page, 'completed')).toHaveText(reads(local('Completed').length));
+  const overdue = pins.tasks.filter((task) => task.timeBasedStatus === 'overdue').length;
+  await expect(counter(page, 'overdue')).toHaveText(reads(overdue));
+
+  // The connectivity banner goes first; each control then brings the warning back.
+  await expect.poll(() => bannerShown(page), { timeout: 10_000 }).toBe(false);
+  for (const control of [
+    'day-range-chip',
+    'community-field',
+    'counter-pending',
+    'shortcut-HAPPENING_NOW',
+  ]) {
+    await page.getByTestId(control).click();
+    await expect.poll(() => bannerShown(page)).toBe(true);
+    await expect.poll(() => bannerShown(page), { timeout: 10_000 }).toBe(false);
+  }
+  await expect(page.getByTestId('day-range-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('route-Dashboard')).toHaveCount(0);
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible();
+});
