@@ -1,6 +1,6 @@
 import type { CustomLocationGroup, Task } from '../../../services/records';
 import type { MapCoordinate } from '../../../platform/mapSurface/types';
-import { countBadge, type BadgeCounts } from './countBadge';
+import { countBadge, singleBadge, type BadgeCounts } from './countBadge';
 import { hasPosition } from './hasPosition';
 import type { MapTask } from './mapTask';
 import { placeMarkerCoordinate } from './placeMarkerCoordinate';
@@ -10,8 +10,8 @@ import type { PositionSplit } from './getTaskWithSamePos';
 interface MarkerItemBase {
   key: string;
   coordinate: MapCoordinate;
-  /** What the task counts add to a cluster that takes this marker in. */
-  counts: BadgeCounts;
+  /** What the task counts add to a cluster that takes this marker in; never written to. */
+  counts: Readonly<BadgeCounts>;
 }
 
 export interface TaskMarkerItem extends MarkerItemBase {
@@ -49,13 +49,12 @@ function coordinateOf(task: MapTask): MapCoordinate {
 export function buildMapItems({ split, data, customLocations }: MapItemsInput): MapMarkerItem[] {
   const items: MapMarkerItem[] = [];
   for (const task of split.singles) {
-    const counts = countBadge([task]);
     items.push({
       kind: 'task',
       key: `task-${task.id}`,
       coordinate: coordinateOf(task),
       task,
-      counts,
+      counts: singleBadge(task.statusName),
     });
   }
   for (const tasks of split.groups) {

@@ -29,3 +29,20 @@ export function mergeBadges(into: BadgeCounts, from: BadgeCounts): void {
   into.inProgress += from.inProgress;
   into.completed += from.completed;
 }
+
+const ALONE: Readonly<Record<string, BadgeCounts>> = {
+  Pending: { total: 1, pending: 1, inProgress: 0, completed: 0 },
+  'In Progress': { total: 1, pending: 0, inProgress: 1, completed: 0 },
+  Completed: { total: 1, pending: 0, inProgress: 0, completed: 1 },
+};
+const ALONE_OTHER: BadgeCounts = { total: 1, pending: 0, inProgress: 0, completed: 0 };
+
+/**
+ * The counts of one task, shared between all tasks of its status: nothing writes to them (the
+ * clustering copies them before adding up).
+ */
+export function singleBadge(statusName: string | null | undefined): Readonly<BadgeCounts> {
+  return (
+    (statusName && Object.hasOwn(ALONE, statusName) ? ALONE[statusName] : undefined) ?? ALONE_OTHER
+  );
+}

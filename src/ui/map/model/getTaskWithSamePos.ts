@@ -1,6 +1,5 @@
 import { hasPosition } from './hasPosition';
 import type { MapTask } from './mapTask';
-import { positionKey } from './positionKey';
 
 export interface PositionSplit {
   /** Tasks alone at their position, in input order. */
@@ -9,27 +8,52 @@ export interface PositionSplit {
   groups: MapTask[][];
 }
 
+// A task alone at its position, or the tasks sharing it once a second one came.
+type AtPosition = MapTask | MapTask[];
+
 /**
  * Tasks then offline tasks, split by exact position. Positions are compared as written, with
- * no rounding: a difference far down the decimals keeps two tasks apart.
+ * no rounding: a difference far down the decimals keeps two tasks apart. Keyed by the numbers
+ * themselves, latitude then longitude, and a lone task is held without a list of its own: on
+ * large lists building a text key and a list per task cost more than the clustering itself.
  */
 export function getTaskWithSamePos(
   data: readonly (MapTask | null | undefined)[],
   offlineTasks: readonly (MapTask | null | undefined)[],
 ): PositionSplit {
-  const byPosition = new Map<string, MapTask[]>();
-  for (const task of [...data, ...offlineTasks]) {
-    if (!task || !hasPosition(task)) continue;
-    const key = positionKey(task.positionLat as number, task.positionLng as number);
-    const tasks = byPosition.get(key);
-    if (tasks) tasks.push(task);
-    else byPosition.set(key, [task]);
-  }
+  const byLatitude = new Map<number, Map<number, AtPosition>>();
+  // Insertion order of the positions, which is the order of their first task.
+  const positions: Map<number, AtPosition>[] = [];
+  const longitudes: number[] = [];
+  const add = (task: MapTask | null | undefined) => {
+    if (!task || !hasPosition(task)) return;
+    const latitude = task.positionLat as number;
+    const longitude = task.positionLng as number;
+    let row = byLatitude.get(latitude);
+    if (!row) {
+      row = new Map();
+      byLatitude.set(latitude, row);
+    }
+    const held = row.get(longitude);
+    if (held === undefined) {
+      row.set(longitude, task);
+      positions.push(row);
+      longitudes.push(longitude);
+    } else if (Array.isArray(held)) {
+      held.push(task);
+    } else {
+      row.set(longitude, [held, task]);
+    }
+  };
+  for (const task of data) add(task);
+  for (const task of offlineTasks) add(task);
+
   const singles: MapTask[] = [];
   const groups: MapTask[][] = [];
-  for (const tasks of byPosition.values()) {
-    if (tasks.length > 1) groups.push(tasks);
-    else singles.push(tasks[0]);
+  for (let index = 0; index < positions.length; index += 1) {
+    const held = positions[index].get(longitudes[index]) as AtPosition;
+    if (Array.isArray(held)) groups.push(held);
+    else singles.push(held);
   }
   return { singles, groups };
 }

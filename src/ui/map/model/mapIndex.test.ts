@@ -49,6 +49,18 @@ describe('visibleMarkers', () => {
     ]);
   });
 
+  it('leaves the counts of lone tasks as they were once clusters have summed them', () => {
+    // Lone tasks of one status share their counts; a cluster must add them up into a copy.
+    const data = [1, 2, 3].map((id) => taskAt(id, 14.6 + id * 0.00001, -90.5));
+    const items = buildMapItems({ split: getTaskWithSamePos(data, []), data, customLocations: [] });
+    const [cluster] = visibleMarkers(createMapIndex(items), cityWide, size, true);
+    expect(cluster.counts).toEqual({ total: 3, pending: 3, inProgress: 0, completed: 0 });
+    createMapIndex(items);
+    expect(items.map((item) => item.counts)).toEqual(
+      Array(3).fill({ total: 1, pending: 1, inProgress: 0, completed: 0 }),
+    );
+  });
+
   it('draws every marker on its own at the deepest zoom', () => {
     const items = neighbours();
     const shown = visibleMarkers(createMapIndex(items), deepest, size, true);
