@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotification } from '../../../app/OfflineNotification';
+import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import type { Community, TaskStatus, TaskType, UserListEntry } from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
 import { Colors, Fonts, Metrics, type StatusColorKey } from '../../../theme';
 import { UiKit } from '../../../ui';
@@ -92,7 +93,7 @@ export function ListScreen({
   isIncludesTransfer = false,
   onSwitchTransfer,
 }: ListScreenProps) {
-  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const isOffline = useAppSelector(selectIsOffline);
   const offlineTasks = useAppSelector(selectOfflineTasks);
   const sections = useMemo(
     () => offlineSections(offlineTasks, taskTypes),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { subscribeShortMessages } from '../../../common/shortMessages';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { buildQuery } from '../../../services/buildQuery';
 import { GeneralService } from '../../../services/GeneralService';
 import { MainDashboardService } from '../../../services/MainDashboardService';
@@ -17,12 +17,12 @@ import {
 import { setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { addOfflineTask } from '../../../state/slices/offlineSlice';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
+import { makeStore, type AppStore } from '../../../state/store';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { SocketClient as fakeSocket } from './testing/fakeSocketClient';
 import { customer, ME, norte, sur, viewerRole } from './testing/dashboardFixtures';
-import { makeDashboardStore, renderDashboard } from './testing/renderDashboard';
+import { renderDashboard } from './testing/renderDashboard';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/SocketClient', () => jest.requireActual('./testing/fakeSocketClient'));
 jest.mock('../../../services/MainDashboardService', () => ({
   MainDashboardService: { getPins: jest.fn(), getCounter: jest.fn() },
@@ -33,8 +33,7 @@ jest.mock('../../../services/GeneralService', () => ({
 
 const service = jest.mocked(MainDashboardService);
 const general = jest.mocked(GeneralService);
-const shown: string[] = [];
-subscribeShortMessages((message) => shown.push(message.text));
+const shown = captureShortMessages().texts;
 
 // Near the map's first centre, so that markers show before any camera move.
 const LAT = 25.7742;
@@ -58,12 +57,18 @@ const pins: PinsResult = {
 };
 
 const settle = () => act(async () => undefined);
+/** The shell's socket opened and connected. */
+const connect = (store: AppStore) =>
+  act(() => {
+    fakeSocket.open('first');
+    store.dispatch(setWsStatus(true));
+  });
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const banner = () => jest.spyOn(Toast, 'show');
 const queries = (mock: jest.Mock) => mock.mock.calls.map(([query]) => buildQuery(query));
 
 async function mount({ offline = false, onlyMine = false as boolean | 'unset', role = 2 } = {}) {
-  const store = makeDashboardStore();
+  const store = makeStore();
   store.dispatch(setUser({ id: ME, role, email: 'ana@korvia.test' }));
   store.dispatch(setSelectedCustomer(customer));
   store.dispatch(setIsOfflineMode(offline));
@@ -75,7 +80,6 @@ async function mount({ offline = false, onlyMine = false as boolean | 'unset', r
 
 beforeEach(() => {
   jest.useFakeTimers();
-  shown.length = 0;
   fakeSocket.reset();
   service.getPins.mockResolvedValue(pins);
   service.getCounter.mockResolvedValue(counts);
@@ -155,7 +159,7 @@ describe('the day range', () => {
 describe('the community picker', () => {
   it('changes the label at once and reloads only when applied', async () => {
     const { store } = await mount();
-    act(() => store.dispatch(setWsStatus(true)));
+    connect(store);
     fireEvent.press(screen.getByTestId('community-field'));
     fireEvent.press(screen.getByText('Sur'));
     fireEvent.press(screen.getByText('Norte'));
@@ -167,12 +171,12 @@ describe('the community picker', () => {
     fireEvent.press(screen.getByText('Apply selection'));
     await settle();
     expect(queries(service.getPins)[1]).toContain('communitiesIds%5B%5D=9&communitiesIds%5B%5D=4');
-    expect(fakeSocket.announcements.at(-1)?.communityIds).toEqual([9, 4]);
+    expect(fakeSocket.announcementsOn('first').at(-1)?.communityIds).toEqual([9, 4]);
   });
 
   it('filters by name, and "All" empties the selection to announce every community', async () => {
     const { store } = await mount();
-    act(() => store.dispatch(setWsStatus(true)));
+    connect(store);
     fireEvent.press(screen.getByTestId('community-field'));
     fireEvent.changeText(
       within(screen.getByTestId('community-picker')).UNSAFE_getByType(TextInput),
@@ -185,7 +189,7 @@ describe('the community picker', () => {
     fireEvent.press(screen.getByText('Apply selection'));
     await settle();
     expect(screen.getByTestId('community-field')).toHaveTextContent('All communites');
-    expect(fakeSocket.announcements.at(-1)).toEqual({
+    expect(fakeSocket.announcementsOn('first').at(-1)).toEqual({
       id: ME,
       customerId: 10,
       communityIds: [4, 9],
@@ -194,18 +198,24 @@ describe('the community picker', () => {
 });
 
 describe('live events', () => {
-  it('listen and announce once the socket is connected, not before', async () => {
+  it('listen on every socket and announce on it once it is connected', async () => {
     const { store } = await mount();
     expect(fakeSocket.listeners).toBe(0);
-    expect(fakeSocket.announcements).toEqual([]);
-    act(() => store.dispatch(setWsStatus(true)));
+    act(() => fakeSocket.open('first'));
     expect(fakeSocket.listeners).toBe(1);
-    expect(fakeSocket.announcements).toEqual([{ id: ME, customerId: 10, communityIds: [4, 9] }]);
+    expect(fakeSocket.announcementsOn('first')).toEqual([]);
+    act(() => store.dispatch(setWsStatus(true)));
+    const all = { id: ME, customerId: 10, communityIds: [4, 9] };
+    expect(fakeSocket.announcementsOn('first')).toEqual([all]);
+    // The shell replaces the socket (the return from the background, say).
+    act(() => fakeSocket.open('second'));
+    expect(fakeSocket.listeners).toBe(1);
+    expect(fakeSocket.announcementsOn('second')).toEqual([all]);
   });
 
   it('add a created task to the map and the counters', async () => {
     const { store } = await mount();
-    act(() => store.dispatch(setWsStatus(true)));
+    connect(store);
     act(() =>
       fakeSocket.deliver({
         type: 'TASK_CREATED',
@@ -218,7 +228,7 @@ describe('live events', () => {
 
   it('keep a task created during a load and show it after the load', async () => {
     const { store } = await mount();
-    act(() => store.dispatch(setWsStatus(true)));
+    connect(store);
     let finish!: (value: PinsResult) => void;
     service.getPins.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     fireEvent.press(screen.getByTestId('day-range-chip'));
@@ -237,7 +247,7 @@ describe('live events', () => {
 
   it('stop at unmount', async () => {
     const { store, view } = await mount();
-    act(() => store.dispatch(setWsStatus(true)));
+    connect(store);
     view.unmount();
     expect(fakeSocket.listeners).toBe(0);
   });

@@ -7,12 +7,13 @@ import {
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OfflineNotification } from '../../../app/OfflineNotification';
+import { OfflineNotification } from '../../../common/OfflineNotification';
 import { AppStateHelp } from '../../../common/AppStateHelp';
 import { DAYS } from '../../../common/constants';
 import { t } from '../../../common/i18n';
 import type { Community } from '../../../services/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import {
   selectCommunities,
   selectDate,
@@ -34,8 +35,8 @@ import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import { DayRangeChip } from '../dayRange/DayRangeChip';
 import { DayRangeSheet } from '../dayRange/DayRangeSheet';
-import type { HomeDrawerParamList } from '../homeDrawerTypes';
-import type { MainStackNavigation } from '../mainStackTypes';
+import type { HomeDrawerParamList } from '../navigation/homeDrawerTypes';
+import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { communityFieldLabel } from './communityPicker';
 import { CommunityField } from './components/CommunityField';
 import { CommunityPickerSheet } from './components/CommunityPickerSheet';
@@ -71,7 +72,7 @@ export function MainDashboardScreen() {
   const selectedCommunity = useAppSelector(selectSelectedCommunity);
   const selectedCustomer = useAppSelector(selectSelectedCustomer);
   const date = useAppSelector(selectDate);
-  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const isOffline = useAppSelector(selectIsOffline);
   const onlyMine = useAppSelector((state) => state.flags.showOnlyMyTasksInMap);
 
   const [activeIndex, setActiveIndex] = useState(0);

@@ -12,6 +12,7 @@ import type {
   UserListEntry,
 } from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
 import type { OfflineTask } from '../../../state/slices/offlineTypes';
 import { Colors } from '../../../theme';
@@ -71,7 +72,7 @@ export function MapScreen({
   onCreateTask,
   showTasksButton = false,
 }: MapScreenProps) {
-  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const isOffline = useAppSelector(selectIsOffline);
   const selectedCustomer = useAppSelector(selectSelectedCustomer);
   const [sheetShown, setSheetShown] = useState(false);
   const [sheetTasks, setSheetTasks] = useState<MapTask[]>([]);

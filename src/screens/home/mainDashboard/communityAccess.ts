@@ -2,7 +2,7 @@ import type { OneCommunityQuery } from '../../../services/GeneralService';
 import { adminRights, canViewTasks, type EmptyRecord } from '../../../common/rights';
 import { isNoAnswer } from '../../../services/apiProblem';
 import type { Community, Member, User } from '../../../services/records';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 
 /** The signed-in user's standing in one community, as the openers hand it to the next screen. */
 export interface CommunityAccess {

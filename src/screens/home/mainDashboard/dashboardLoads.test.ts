@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { buildQuery } from '../../../services/buildQuery';
 import type { Community, PinsResult, TaskByStatus } from '../../../services/records';
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
-import { rootReducer } from '../../../state/createAppStore';
+import { rootReducer } from '../../../state/store';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode, setShowOnlyMyTasksInMap } from '../../../state/slices/flagsSlice';
 import {

@@ -8,7 +8,7 @@ import type {
   TaskByStatus,
 } from '../../../services/records';
 import type { TaskQuery } from '../../../services/TaskQuery';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { setShowOnlyMyTasksInMap } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
 import { setCounter, setMainDashboardData } from '../../../state/slices/mainDashboardSlice';

@@ -1,5 +1,5 @@
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import { opensTasks, type CommunityAccess } from './communityAccess';
 

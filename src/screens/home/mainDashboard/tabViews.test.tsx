@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Switch } from 'react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import type { TaskType } from '../../../services/records';
@@ -9,21 +8,20 @@ import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { addOfflineTask } from '../../../state/slices/offlineSlice';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
+import { makeStore } from '../../../state/store';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { ListScreen, type ListScreenProps } from './ListScreen';
 import { MapScreen, type MapScreenProps } from './MapScreen';
 import { offlineSections, refreshColor, searchPlaceholder, statusTiles } from './tabViewModel';
 import { ME, norte, plumbing, statuses } from './testing/dashboardFixtures';
-import { makeDashboardStore } from './testing/renderDashboard';
-
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 const LAT = 25.7742;
 const LNG = -80.1936;
 const lighting: TaskType = { ...plumbing, id: 6, name: 'Lighting' };
 
 function inStore(ui: ReactElement, { offline = false, offlineTypes = [] as number[] } = {}) {
-  const store = makeDashboardStore();
+  const store = makeStore();
   store.dispatch(setUser({ id: ME }));
   offlineTypes.forEach((taskType, index) =>
     store.dispatch(
@@ -31,7 +29,7 @@ function inStore(ui: ReactElement, { offline = false, offlineTypes = [] as numbe
     ),
   );
   store.dispatch(setIsOfflineMode(offline));
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderWithStore(ui, { store });
 }
 
 const warned = () => jest.spyOn(Toast, 'show');
@@ -104,11 +102,7 @@ describe('MapScreen', () => {
     const onFilterPage = jest.fn();
     const view = inStore(<MapScreen {...base} />);
     expect(screen.queryByTestId('tab-filter')).toBeNull();
-    view.rerender(
-      <Provider store={makeDashboardStore()}>
-        <MapScreen {...base} onFilterPage={onFilterPage} />
-      </Provider>,
-    );
+    view.rerender(<MapScreen {...base} onFilterPage={onFilterPage} />);
     fireEvent.press(screen.getByTestId('tab-filter'));
     expect(onFilterPage).toHaveBeenCalledTimes(1);
   });

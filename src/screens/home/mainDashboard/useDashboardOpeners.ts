@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { resolveCommunityAccess } from './communityAccess';
 import { createDashboardOpeners, type DashboardOpeners } from './dashboardOpeners';
 

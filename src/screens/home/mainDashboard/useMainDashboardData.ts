@@ -5,8 +5,9 @@ import { useStore } from 'react-redux';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
 import { MainDashboardService } from '../../../services/MainDashboardService';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import {
   selectDate,
   selectSelectedCustomer,
@@ -31,7 +32,7 @@ export interface MainDashboardData {
 /** While offline the counters come from the stored and the offline tasks. */
 function useOfflineCounter(): void {
   const dispatch = useAppDispatch();
-  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const isOffline = useAppSelector(selectIsOffline);
   const tasks = useAppSelector(selectDashboardTasks);
   const offlineTasks = useAppSelector(selectOfflineTasks);
   const statuses = useAppSelector(selectStatuses);
@@ -58,7 +59,7 @@ export function useMainDashboardData(): MainDashboardData {
       onCounterLoading: setIsCountLoading,
     }),
   );
-  const socket = useDashboardSocket(dashboard.events.receive);
+  const announce = useDashboardSocket(dashboard.events.receive);
   useOfflineCounter();
 
   const isFocused = useIsFocused();
@@ -71,14 +72,14 @@ export function useMainDashboardData(): MainDashboardData {
   }, [dashboard, isFocused, date, customer, applied, onlyMine]);
 
   const apply = useCallback(() => {
-    socket.announce();
+    announce();
     setApplied((value) => !value);
-  }, [socket]);
+  }, [announce]);
 
   const onForeground = useCallback(() => {
     dashboard.reload();
-    socket.renew();
-  }, [dashboard, socket]);
+    announce();
+  }, [dashboard, announce]);
 
   return { loading, isCountLoading, apply, onForeground };
 }

@@ -15,7 +15,7 @@ import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { placeholderScreen } from './placeholderScreen';
-import { DashboardScreen } from './statusDashboard/DashboardScreen';
+import { DashboardScreen } from '../statusDashboard/DashboardScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { settings } from '../../../common/settings';
-import { subscribeShortMessages } from '../../../common/shortMessages';
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { buildQuery } from '../../../services/buildQuery';
 import type { CommunityCounter, TaskByStatus } from '../../../services/records';
 import { StatusDashboardService } from '../../../services/StatusDashboardService';
@@ -10,19 +10,17 @@ import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { setCommunities, setDate, setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { makeStore } from '../../../state/store';
 import { customer, norte, sur } from '../mainDashboard/testing/dashboardFixtures';
-import { makeDashboardStore } from '../mainDashboard/testing/renderDashboard';
 import type { DashboardParams } from './dashboardParams';
 import { opened, renderStatusDashboard } from './testing/renderStatusDashboard';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/StatusDashboardService', () => ({
   StatusDashboardService: { getCommunitiesList: jest.fn() },
 }));
 
 const service = jest.mocked(StatusDashboardService);
-const shown: string[] = [];
-subscribeShortMessages((message) => shown.push(message.text));
+const shown = captureShortMessages().texts;
 
 const zero: TaskByStatus = {
   pending: 0,
@@ -51,8 +49,8 @@ const tileIds = (tier: string) =>
     .getAllByTestId(/^tile-/)
     .map((tile) => tile.props.testID);
 
-function makeStore({ offline = false, email = 'ana@korvia.test' } = {}) {
-  const store = makeDashboardStore();
+function signedIn({ offline = false, email = 'ana@korvia.test' } = {}) {
+  const store = makeStore();
   store.dispatch(setUser({ id: 7, role: 2, email }));
   store.dispatch(setSelectedCustomer(customer));
   store.dispatch(setCommunities([sur(), norte()]));
@@ -60,14 +58,13 @@ function makeStore({ offline = false, email = 'ana@korvia.test' } = {}) {
   return store;
 }
 
-async function open(params: DashboardParams = overdue, store = makeStore()) {
+async function open(params: DashboardParams = overdue, store = signedIn()) {
   const rendered = renderStatusDashboard(store, params);
   await settle();
   return { store, ...rendered };
 }
 
 beforeEach(() => {
-  shown.length = 0;
   opened.params = undefined;
   service.getCommunitiesList.mockResolvedValue(ten);
 });
@@ -102,7 +99,7 @@ describe('the load', () => {
   });
 
   it('offline, tiers the stored communities that carry counts and still shows the failure', async () => {
-    const store = makeStore({ offline: true });
+    const store = signedIn({ offline: true });
     store.dispatch(setCommunities([{ ...norte(), taskByStatus: { ...zero, overdue: 3 } }, sur()]));
     service.getCommunitiesList.mockRejectedValue(noAnswer());
     await open(overdue, store);
@@ -113,7 +110,7 @@ describe('the load', () => {
 
   it('offline without stored counts keeps what it showed', async () => {
     service.getCommunitiesList.mockRejectedValue(noAnswer());
-    await open(overdue, makeStore({ offline: true }));
+    await open(overdue, signedIn({ offline: true }));
     expect(screen.getByTestId('status-total')).toHaveTextContent('37');
     expect(screen.queryByTestId(/^tile-/)).toBeNull();
   });
@@ -137,7 +134,7 @@ describe('the day range', () => {
   afterEach(() => settings.FULL_DAYS_EMAIL.splice(0));
 
   it('offers four ranges, reads a longer stored one, and stores the choice', async () => {
-    const store = makeStore();
+    const store = signedIn();
     store.dispatch(setDate(60));
     await open(overdue, store);
     expect(screen.getByTestId('day-range-chip')).toHaveTextContent('60 days', { exact: false });
@@ -153,14 +150,14 @@ describe('the day range', () => {
 
   it('offers every range to a listed e-mail, compared exactly', async () => {
     settings.FULL_DAYS_EMAIL.push('ana@korvia.test');
-    await open(overdue, makeStore());
+    await open(overdue, signedIn());
     fireEvent.press(screen.getByTestId('day-range-chip'));
     expect(within(screen.getByTestId('day-range-sheet')).getByText('120 days')).toBeTruthy();
   });
 
   it('does not take a listed e-mail in other letter case', async () => {
     settings.FULL_DAYS_EMAIL.push('Ana@korvia.test');
-    await open(overdue, makeStore());
+    await open(overdue, signedIn());
     fireEvent.press(screen.getByTestId('day-range-chip'));
     expect(within(screen.getByTestId('day-range-sheet')).queryByText('120 days')).toBeNull();
   });

@@ -11,7 +11,7 @@ import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { DayRangeChip } from '../dayRange/DayRangeChip';
 import { DayRangeSheet } from '../dayRange/DayRangeSheet';
-import type { MainStackNavigation, MainStackParamList } from '../mainStackTypes';
+import type { MainStackNavigation, MainStackParamList } from '../navigation/mainStackTypes';
 import { TierSection } from './components/TierSection';
 import { TransferSwitchRow } from './components/TransferSwitchRow';
 import type { CountedCommunity } from './tierCommunities';

@@ -10,8 +10,6 @@ import {
 } from './tierCommunities';
 import { statusColor, statusTitle, tierLabel, tileLook, type Tier } from './tileLook';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const zero: TaskByStatus = {
   pending: 0,
   inProgress: 0,

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { isNoAnswer } from '../../../services/apiProblem';
 import type { CommunityCounter } from '../../../services/records';
 import type { CounterPinsQuery } from '../../../services/StatusDashboardService';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { setCommunities } from '../../../state/slices/globalSlice';
 import { inFlight } from '../mainDashboard/inFlight';
 import { selectedIds } from '../mainDashboard/pinsQuery';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { StatusDashboardService } from '../../../services/StatusDashboardService';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { useAppSelector } from '../../../state/hooks';
 import { selectDate } from '../../../state/selectors/globalSelectors';
 import type { DashboardParams } from './dashboardParams';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Community, CommunityRole, TaskStatus, TaskType } from '../../../../services/records';
-import { rootReducer, type RootState } from '../../../../state/createAppStore';
+import { rootReducer, type RootState } from '../../../../state/store';
 
 export const ME = 7;
 export const customer = { id: 1, name: 'Acme', userId: 10 };

@@ -6,12 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../../state/createAppStore';
+import { makeStore, type AppStore } from '../../../../state/store';
+import { renderWithStore } from '../../../../state/testing/renderWithStore';
 import { RoutePlaceholder } from '../../../../ui/RoutePlaceholder';
 import { MainDashboardScreen } from '../MainDashboardScreen';
 
@@ -37,21 +35,11 @@ function placeholder(name: string): ComponentType {
   return screen;
 }
 
-export function makeDashboardStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-export type DashboardStore = ReturnType<typeof makeDashboardStore>;
-
 /**
  * The main dashboard as the app opens it: the drawer's first route inside the main stack, whose
  * other routes (and the drawer's happening-now entry) are placeholders.
  */
-export function renderDashboard(store: DashboardStore = makeDashboardStore()) {
+export function renderDashboard(store: AppStore = makeStore()) {
   const Stack = createNativeStackNavigator();
   const Drawer = createDrawerNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -63,17 +51,16 @@ export function renderDashboard(store: DashboardStore = makeDashboardStore()) {
       </Drawer.Navigator>
     );
   }
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          {STACK_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholder(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return { store, view, navigation };
 }

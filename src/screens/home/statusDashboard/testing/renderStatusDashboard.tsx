@@ -5,12 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { RoutePlaceholder } from '../../../../ui/RoutePlaceholder';
-import type { DashboardStore } from '../../mainDashboard/testing/renderDashboard';
+import type { AppStore } from '../../../../state/store';
+import { renderWithStore } from '../../../../state/testing/renderWithStore';
 import type { DashboardParams } from '../dashboardParams';
 import { DashboardScreen } from '../DashboardScreen';
 
@@ -29,25 +28,24 @@ function CommunityStandIn() {
 }
 
 /** The status dashboard opened over a previous screen, with the community screen beside it. */
-export function renderStatusDashboard(store: DashboardStore, params: DashboardParams) {
+export function renderStatusDashboard(store: AppStore, params: DashboardParams) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Previous' }, { name: 'Dashboard', params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="Dashboard" component={DashboardScreen} />
-          <Stack.Screen name="CommunityScreen" component={CommunityStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithStore(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'Previous' }, { name: 'Dashboard', params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Previous" component={Previous} />
+        <Stack.Screen name="Dashboard" component={DashboardScreen} />
+        <Stack.Screen name="CommunityScreen" component={CommunityStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return { view, navigation };
 }
