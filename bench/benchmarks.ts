@@ -1,3 +1,4 @@
+import { dashboardBenchmark } from './dashboard.bench';
 import { mapModelBenchmark } from './mapModel.bench';
 import { pinsReplyBenchmark } from './pinsReply.bench';
 import { storeEventsBenchmark } from './storeEvents.bench';
@@ -22,4 +23,5 @@ export const benchmarks: Benchmark[] = [
   mapModelBenchmark,
   pinsReplyBenchmark,
   webMapBenchmark,
+  dashboardBenchmark,
 ];

@@ -28,8 +28,9 @@ const STREET = regionAt(
   17,
   VIEW,
 );
+/** The tasks as the app holds them: parsed from a reply, not built in place. */
 function makeTasks(size: number): Task[] {
-  return makeCityTasks(size, CITY);
+  return JSON.parse(JSON.stringify(makeCityTasks(size, CITY))) as Task[];
 }
 
 function box(region: MapRegion): [number, number, number, number] {
@@ -115,8 +116,14 @@ function measure(size: number): { model: Timing; library: Timing } {
   const model: Timing[] = [];
   const library: Timing[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    library.push(timeLibrary(tasks));
-    model.push(timeModel(tasks));
+    // Turn about, so that neither side always collects the other's garbage.
+    if (run % 2 === 0) {
+      library.push(timeLibrary(tasks));
+      model.push(timeModel(tasks));
+    } else {
+      model.push(timeModel(tasks));
+      library.push(timeLibrary(tasks));
+    }
   }
   return { model: medianTiming(model), library: medianTiming(library) };
 }

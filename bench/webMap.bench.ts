@@ -3,17 +3,15 @@
 // The page (bench/webMap/page.tsx) is bundled first with the app's Metro configuration
 // (bench/webMap/buildPage.ts) and served to the browser from memory. CHROMIUM_PATH overrides the
 // system Chromium.
-import { readFileSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 
 import type { Benchmark, BenchmarkResult } from './benchmarks';
-import { buildMapPage, pageBundle, pageHtml } from './webMap/buildPage';
+import { buildBenchPage, openBenchPage, type BenchPage } from './webMap/buildPage';
 import type { MapDrawing } from './webMap/mapDrawing';
 import { chromiumPath } from '../e2e/chromiumPath';
 
 const SIZES = [100, 10000] as const;
 const RUNS = 5;
-const ORIGIN = 'http://map-bench.local';
 // Long enough for the map's delayed fit and its camera move to end.
 const SETTLE_MS = 1500;
 
@@ -27,20 +25,8 @@ interface SizeResult {
   settled: MapDrawing;
 }
 
-async function drawOnce(browser: Browser, count: number): Promise<SizeResult> {
-  const page = await browser.newPage({ viewport: { width: 414, height: 736 } });
-  const bundle = readFileSync(pageBundle);
-  const html = readFileSync(pageHtml);
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/') return route.fulfill({ body: html, contentType: 'text/html' });
-    if (url.pathname === '/page.js') {
-      return route.fulfill({ body: bundle, contentType: 'application/javascript' });
-    }
-    // Pictures and fonts: none is needed to count what is drawn.
-    return route.fulfill({ status: 404, body: '' });
-  });
-  await page.goto(`${ORIGIN}/`);
+async function drawOnce(browser: Browser, built: BenchPage, count: number): Promise<SizeResult> {
+  const page = await openBenchPage(browser, built);
   const first = await page.evaluate(
     (size) => (globalThis as unknown as PageWindow).mountTaskMap(size),
     count,
@@ -56,9 +42,9 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(browser: Browser, count: number): Promise<SizeResult> {
+async function measure(browser: Browser, built: BenchPage, count: number): Promise<SizeResult> {
   const runs: SizeResult[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await drawOnce(browser, count));
+  for (let run = 0; run < RUNS; run += 1) runs.push(await drawOnce(browser, built, count));
   const pick = (which: 'first' | 'settled'): MapDrawing => ({
     ms: median(runs.map((run) => run[which].ms)),
     markers: median(runs.map((run) => run[which].markers)),
@@ -74,11 +60,12 @@ export const webMapBenchmark: Benchmark = {
   async run(): Promise<BenchmarkResult> {
     const executablePath = chromiumPath();
     if (!executablePath) throw new Error('No Chromium: install it or set CHROMIUM_PATH');
-    await buildMapPage();
+    const built = await buildBenchPage('bench/webMap/page.tsx', 'korvia-map-bench');
     const browser = await chromium.launch({ executablePath });
     try {
-      await drawOnce(browser, SIZES[0]);
-      const [small, large] = [await measure(browser, SIZES[0]), await measure(browser, SIZES[1])];
+      await drawOnce(browser, built, SIZES[0]);
+      const small = await measure(browser, built, SIZES[0]);
+      const large = await measure(browser, built, SIZES[1]);
       const lines = [small, large].map(
         ({ first, settled }, index) =>
           `${SIZES[index]} tasks: markers drawn after ${first.ms.toFixed(1)} ms, ` +

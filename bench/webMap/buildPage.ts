@@ -1,17 +1,28 @@
-// Bundles bench/webMap/page.tsx for the browser with the app's own Metro configuration.
-// Run: npx tsx bench/webMap/buildPage.ts   (the web map benchmark runs it itself)
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Bundles a benchmark page for the browser with the app's own Metro configuration, and opens it
+// in Chromium served from memory.
+// Run: npx tsx bench/webMap/buildPage.ts <entry> <name>   (the browser benchmarks run it themselves)
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Metro from 'metro';
+import type { Browser, Page } from 'playwright-core';
 
 const root = path.resolve(__dirname, '../..');
 
-export const pageDir = path.join(root, 'node_modules/.cache/korvia-map-bench');
-export const pageBundle = path.join(pageDir, 'page.js');
-export const pageHtml = path.join(pageDir, 'index.html');
+function webModuleName(moduleName: string): string {
+  if (moduleName === 'react-native') return 'react-native-web';
+  return moduleName.startsWith('#/') ? path.join(root, 'src', moduleName.slice(2)) : moduleName;
+}
 
-export async function buildMapPage(): Promise<void> {
-  mkdirSync(pageDir, { recursive: true });
+export interface BenchPage {
+  bundle: string;
+  html: string;
+}
+
+/** Bundles `entry` (relative to the repository) into node_modules/.cache/`name`. */
+export async function buildBenchPage(entry: string, name: string): Promise<BenchPage> {
+  const dir = path.join(root, 'node_modules/.cache', name);
+  const built = { bundle: path.join(dir, 'page.js'), html: path.join(dir, 'index.html') };
+  mkdirSync(dir, { recursive: true });
   const appConfig = await Metro.loadConfig({
     cwd: root,
     config: path.join(root, 'metro.config.js'),
@@ -21,33 +32,63 @@ export async function buildMapPage(): Promise<void> {
     serializer: { getModulesRunBeforeMainModule: () => [], getPolyfills: () => [] },
     resolver: {
       unstable_conditionNames: ['browser', 'require', 'import', 'react-native'],
-      // What the Expo command line does for web builds: React Native Web stands in, and no
-      // ".native" file is taken for a browser.
+      // What the Expo command line does for web builds: React Native Web stands in, no
+      // ".native" file is taken for a browser, and "#/" names the source folder.
       resolveRequest: (context, moduleName, platform) =>
         context.resolveRequest(
           { ...context, preferNativePlatform: false },
-          moduleName === 'react-native' ? 'react-native-web' : moduleName,
+          webModuleName(moduleName),
           platform,
         ),
     },
   });
   await Metro.runBuild(config, {
-    entry: 'bench/webMap/page.tsx',
-    out: pageBundle,
+    entry,
+    out: built.bundle,
     platform: 'web',
     dev: false,
     minify: true,
   });
   writeFileSync(
-    pageHtml,
+    built.html,
     '<!doctype html><html><body style="margin:0"><div id="root"></div>' +
       '<script src="page.js"></script></body></html>',
   );
+  return built;
+}
+
+/** The origin the pages are served at; nothing listens on it, every request is answered here. */
+const BENCH_ORIGIN = 'http://bench.local';
+
+/** The page's own two files, or nothing for any other path. */
+export function pageFile(
+  built: BenchPage,
+  pathname: string,
+): { body: Buffer; contentType: string } | null {
+  if (pathname === '/') return { body: readFileSync(built.html), contentType: 'text/html' };
+  if (pathname === '/page.js') {
+    return { body: readFileSync(built.bundle), contentType: 'application/javascript' };
+  }
+  return null;
+}
+
+/** Opens a built page in a new tab, served from memory. */
+export async function openBenchPage(browser: Browser, built: BenchPage): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 414, height: 736 } });
+  await page.route(`${BENCH_ORIGIN}/**`, (route) => {
+    // Pictures and fonts: none is needed to count what is drawn.
+    const file = pageFile(built, new URL(route.request().url()).pathname);
+    return route.fulfill(file ?? { status: 404, body: '' });
+  });
+  await page.goto(`${BENCH_ORIGIN}/`);
+  return page;
 }
 
 if (require.main === module) {
-  buildMapPage().then(
-    () => console.log(`Bench page in ${path.relative(process.cwd(), pageDir)}`),
+  const [entry = 'bench/webMap/page.tsx', name = 'korvia-map-bench'] = process.argv.slice(2);
+  buildBenchPage(entry, name).then(
+    (built) =>
+      console.log(`Bench page in ${path.relative(process.cwd(), path.dirname(built.bundle))}`),
     (error: unknown) => {
       console.error(error);
       process.exit(1);

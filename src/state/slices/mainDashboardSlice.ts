@@ -84,8 +84,9 @@ export const mainDashboardSlice = createSlice({
       const data: unknown = action.payload;
       if (!isRecord(data)) return;
       const { tasks, locationsList } = data as Partial<MainDashboardData>;
-      state.tasks = uniqueList(tasks ?? [], TASK_IDS) ?? [];
-      state.customLocations = usableGroups(locationsList ?? []) ?? [];
+      // Frozen here, so that immer does not walk every pin of a long reply to freeze it.
+      state.tasks = frozenList(uniqueList(tasks ?? [], TASK_IDS) ?? []);
+      state.customLocations = frozenList(usableGroups(locationsList ?? []) ?? []);
     },
     // A repeated "TASK_CREATED" (after a socket reconnect) must not add a second pin.
     addTask: putTask,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /**
  * The hardware back button closes the app while the dashboard has the focus. Held only while it
@@ -9,6 +9,8 @@ import { BackHandler } from 'react-native';
 export function useExitOnBack(): void {
   useFocusEffect(
     useCallback(() => {
+      // Browsers have no back button of this kind.
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         BackHandler.exitApp();
         return true;

@@ -21,10 +21,9 @@ export function getTaskWithSamePos(
   data: readonly (MapTask | null | undefined)[],
   offlineTasks: readonly (MapTask | null | undefined)[],
 ): PositionSplit {
-  const byLatitude = new Map<number, Map<number, AtPosition>>();
-  // Insertion order of the positions, which is the order of their first task.
-  const positions: Map<number, AtPosition>[] = [];
-  const longitudes: number[] = [];
+  // Each position's place in `slots`, which keeps the order of the positions' first tasks.
+  const byLatitude = new Map<number, Map<number, number>>();
+  const slots: AtPosition[] = [];
   const add = (task: MapTask | null | undefined) => {
     if (!task || !hasPosition(task)) return;
     const latitude = task.positionLat as number;
@@ -34,24 +33,22 @@ export function getTaskWithSamePos(
       row = new Map();
       byLatitude.set(latitude, row);
     }
-    const held = row.get(longitude);
-    if (held === undefined) {
-      row.set(longitude, task);
-      positions.push(row);
-      longitudes.push(longitude);
-    } else if (Array.isArray(held)) {
-      held.push(task);
-    } else {
-      row.set(longitude, [held, task]);
+    const slot = row.get(longitude);
+    if (slot === undefined) {
+      row.set(longitude, slots.length);
+      slots.push(task);
+      return;
     }
+    const held = slots[slot];
+    if (Array.isArray(held)) held.push(task);
+    else slots[slot] = [held, task];
   };
   for (const task of data) add(task);
   for (const task of offlineTasks) add(task);
 
   const singles: MapTask[] = [];
   const groups: MapTask[][] = [];
-  for (let index = 0; index < positions.length; index += 1) {
-    const held = positions[index].get(longitudes[index]) as AtPosition;
+  for (const held of slots) {
     if (Array.isArray(held)) groups.push(held);
     else singles.push(held);
   }

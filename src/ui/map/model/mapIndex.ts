@@ -84,9 +84,13 @@ export function visibleMarkers(
     return [...index.items];
   }
   const zoom = Math.floor(regionZoom(region, size));
+  let clusters = 0;
   return index.tree.getClusters(paddedBox(region), zoom).map((feature) => {
     const { properties } = feature;
     if ('cluster' in properties && properties.cluster) {
+      // Keyed by their place in the list, not by their ids: the library numbers clusters anew
+      // whenever a task comes or goes, and new keys would rebuild every badge on each event.
+      clusters += 1;
       const [longitude, latitude] = feature.geometry.coordinates;
       const counts: BadgeCounts = {
         total: properties.total,
@@ -96,7 +100,7 @@ export function visibleMarkers(
       };
       return {
         kind: 'cluster',
-        key: `cluster-${properties.cluster_id}`,
+        key: `cluster-${clusters}`,
         clusterId: properties.cluster_id,
         coordinate: { latitude, longitude },
         counts,
