@@ -105,7 +105,7 @@ describe('the load', () => {
     await open(overdue, store);
     expect(tileIds('first')).toEqual(['tile-4']);
     expect(screen.getByTestId('status-total')).toHaveTextContent('3');
-    expect(shown).toEqual(['Network Error']);
+    expect(shown).toEqual(['It seems you have no internet connection']);
   });
 
   it('offline without stored counts keeps what it showed', async () => {
