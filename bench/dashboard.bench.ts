@@ -11,7 +11,7 @@ import { Server } from 'socket.io';
 import type { Benchmark, BenchmarkResult } from './benchmarks';
 import { makeCityTasks } from './cityTasks';
 import { buildBenchPage, pageFile, type BenchPage } from './webMap/buildPage';
-import type { MapDrawing } from './webMap/mapDrawing';
+import { medianDrawing, type MapDrawing } from './webMap/mapDrawing';
 import { chromiumPath } from '../e2e/chromiumPath';
 import type { MapCoordinate } from '../src/platform/mapSurface/types';
 import type { TaskByStatus, TaskEvent } from '../src/services/records';
@@ -117,19 +117,6 @@ async function drawOnce(
   const settled = await page.evaluate(() => (globalThis as unknown as PageWindow).drawnNow());
   await page.close();
   return { reply, event, settled };
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function medianDrawing(runs: MapDrawing[]): MapDrawing {
-  return {
-    ms: median(runs.map((run) => run.ms)),
-    markers: median(runs.map((run) => run.markers)),
-    views: median(runs.map((run) => run.views)),
-  };
 }
 
 async function measure(...args: Parameters<typeof drawOnce>): Promise<SizeResult> {

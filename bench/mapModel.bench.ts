@@ -3,6 +3,7 @@
 import Supercluster from 'supercluster';
 
 import type { Benchmark, BenchmarkResult } from './benchmarks';
+import { median } from './median';
 import { makeCityTasks } from './cityTasks';
 import { regionAt } from '../src/platform/mapSurface/mercator';
 import type { MapRegion } from '../src/platform/mapSurface/types';
@@ -95,11 +96,6 @@ function timeLibrary(tasks: Task[]): Timing {
     street: streetMs,
     shown: { city: city.length, street: street.length },
   };
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function medianTiming(runs: Timing[]): Timing {

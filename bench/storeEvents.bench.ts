@@ -1,6 +1,7 @@
 // Live "task" events applied to the main dashboard slice through its real reducers, against the
 // same events applied to plain mutable arrays.
 import type { Benchmark, BenchmarkResult } from './benchmarks';
+import { median } from './median';
 import type { CustomLocationGroup, Task } from '../src/services/records';
 import {
   addTask,
@@ -216,11 +217,6 @@ function mutableCopy(fixture: Fixture, counter: DashboardCounter): MutableDashbo
     })),
     counter: { ...counter },
   };
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 interface SizeResult {

@@ -7,7 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import type { Benchmark, BenchmarkResult } from './benchmarks';
 import { buildBenchPage, openBenchPage, type BenchPage } from './webMap/buildPage';
-import type { MapDrawing } from './webMap/mapDrawing';
+import { medianDrawing, type MapDrawing } from './webMap/mapDrawing';
 import { chromiumPath } from '../e2e/chromiumPath';
 
 const SIZES = [100, 10000] as const;
@@ -37,20 +37,13 @@ async function drawOnce(browser: Browser, built: BenchPage, count: number): Prom
   return { first, settled };
 }
 
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function measure(browser: Browser, built: BenchPage, count: number): Promise<SizeResult> {
   const runs: SizeResult[] = [];
   for (let run = 0; run < RUNS; run += 1) runs.push(await drawOnce(browser, built, count));
-  const pick = (which: 'first' | 'settled'): MapDrawing => ({
-    ms: median(runs.map((run) => run[which].ms)),
-    markers: median(runs.map((run) => run[which].markers)),
-    views: median(runs.map((run) => run[which].views)),
-  });
-  return { first: pick('first'), settled: pick('settled') };
+  return {
+    first: medianDrawing(runs.map((run) => run.first)),
+    settled: medianDrawing(runs.map((run) => run.settled)),
+  };
 }
 
 const times = (subject: number, baseline: number) => `${(subject / baseline).toFixed(2)}x`;

@@ -6,7 +6,7 @@ import { captureShortMessages } from '../../../common/testing/captureShortMessag
 import { buildQuery } from '../../../services/buildQuery';
 import { GeneralService } from '../../../services/GeneralService';
 import { MainDashboardService } from '../../../services/MainDashboardService';
-import type { PinsResult, TaskByStatus } from '../../../services/records';
+import type { PinsResult } from '../../../services/records';
 import { noAnswer } from '../../../services/testing/httpFailures';
 import { setUser } from '../../../state/slices/authSlice';
 import {
@@ -20,7 +20,7 @@ import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { makeStore, type AppStore } from '../../../state/store';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { SocketClient as fakeSocket } from './testing/fakeSocketClient';
-import { customer, ME, norte, sur, viewerRole } from './testing/dashboardFixtures';
+import { customer, ME, norte, sur, viewerRole, counterReply } from './testing/dashboardFixtures';
 import { renderDashboard } from './testing/renderDashboard';
 
 jest.mock('../../../services/SocketClient', () => jest.requireActual('./testing/fakeSocketClient'));
@@ -38,15 +38,7 @@ const shown = captureShortMessages().texts;
 // Near the map's first centre, so that markers show before any camera move.
 const LAT = 25.7742;
 const LNG = -80.1936;
-const counts: TaskByStatus = {
-  pending: 4,
-  inProgress: 3,
-  completed: 2,
-  onTime: 5,
-  onRisk: 1,
-  overdue: 2,
-  critical: 1,
-};
+const counts = counterReply;
 const pins: PinsResult = {
   tasks: [
     taskFixture(1, { pId: 4, positionLat: LAT, positionLng: LNG, description: 'Fuga' }),

@@ -16,18 +16,10 @@ import {
 import { setCounter, setMainDashboardData } from '../../../state/slices/mainDashboardSlice';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { createMainDashboard, dashboardAnnouncement } from './dashboardLoads';
-import { customer, ME, norte, statuses, sur } from './testing/dashboardFixtures';
+import { customer, ME, norte, statuses, sur, counterReply } from './testing/dashboardFixtures';
 
 const NOW = new Date(2026, 4, 10, 15, 30);
-const counts: TaskByStatus = {
-  pending: 4,
-  inProgress: 3,
-  completed: 2,
-  onTime: 5,
-  onRisk: 1,
-  overdue: 2,
-  critical: 1,
-};
+const counts = counterReply;
 const pins: PinsResult = {
   tasks: [taskFixture(1), taskFixture(2)],
   users: [{ id: ME, firstName: 'Ana', lastName: 'Ruiz' }],

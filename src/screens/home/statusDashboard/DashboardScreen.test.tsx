@@ -4,14 +4,14 @@ import { RefreshControl } from 'react-native';
 import { settings } from '../../../common/settings';
 import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { buildQuery } from '../../../services/buildQuery';
-import type { CommunityCounter, TaskByStatus } from '../../../services/records';
+import type { CommunityCounter } from '../../../services/records';
 import { StatusDashboardService } from '../../../services/StatusDashboardService';
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { setCommunities, setDate, setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { makeStore } from '../../../state/store';
-import { customer, norte, sur } from '../mainDashboard/testing/dashboardFixtures';
+import { customer, norte, sur, taskCounts } from '../mainDashboard/testing/dashboardFixtures';
 import type { DashboardParams } from './dashboardParams';
 import { opened, renderStatusDashboard } from './testing/renderStatusDashboard';
 
@@ -22,15 +22,7 @@ jest.mock('../../../services/StatusDashboardService', () => ({
 const service = jest.mocked(StatusDashboardService);
 const shown = captureShortMessages().texts;
 
-const zero: TaskByStatus = {
-  pending: 0,
-  inProgress: 0,
-  completed: 0,
-  onTime: 0,
-  onRisk: 0,
-  overdue: 0,
-  critical: 0,
-};
+const zero = taskCounts();
 const counted = (id: number, name: string, overdue: number): CommunityCounter => ({
   id,
   name,

@@ -1,6 +1,6 @@
 import { buildQuery } from '../../../services/buildQuery';
-import type { CommunityCounter, TaskByStatus } from '../../../services/records';
-import { norte, sur } from '../mainDashboard/testing/dashboardFixtures';
+import type { CommunityCounter } from '../../../services/records';
+import { norte, sur, taskCounts } from '../mainDashboard/testing/dashboardFixtures';
 import { counterPinsQuery, type CounterPinsSelection } from './counterPinsQuery';
 import {
   communitiesAfterLoad,
@@ -10,15 +10,7 @@ import {
 } from './tierCommunities';
 import { statusColor, statusTitle, tierLabel, tileLook, type Tier } from './tileLook';
 
-const zero: TaskByStatus = {
-  pending: 0,
-  inProgress: 0,
-  completed: 0,
-  onTime: 0,
-  onRisk: 0,
-  overdue: 0,
-  critical: 0,
-};
+const zero = taskCounts();
 const counter = (id: number, pending: number): CommunityCounter => ({
   id,
   name: `C${id}`,

@@ -1,6 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Community, CommunityRole, TaskStatus, TaskType } from '../../../../services/records';
+import type {
+  Community,
+  CommunityRole,
+  TaskByStatus,
+  TaskStatus,
+  TaskType,
+} from '../../../../services/records';
 import { rootReducer, type RootState } from '../../../../state/store';
 
 export const ME = 7;
@@ -80,3 +86,28 @@ export function stateAfter(...actions: UnknownAction[]): RootState {
     rootReducer(undefined, { type: 'init' }),
   );
 }
+
+/** The seven counts, each 0 but those given. */
+export function taskCounts(fields: Partial<TaskByStatus> = {}): TaskByStatus {
+  return {
+    pending: 0,
+    inProgress: 0,
+    completed: 0,
+    onTime: 0,
+    onRisk: 0,
+    overdue: 0,
+    critical: 0,
+    ...fields,
+  };
+}
+
+/** A counter reply with a different count under each key. */
+export const counterReply = taskCounts({
+  pending: 4,
+  inProgress: 3,
+  completed: 2,
+  onTime: 5,
+  onRisk: 1,
+  overdue: 2,
+  critical: 1,
+});
