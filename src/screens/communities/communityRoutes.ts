@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { EmptyRecord } from '../../common/rights';
 import type { RouteCallback } from '../../common/routeCallback';
 import type { Community, CommunityRole, Member, SupportTeam } from '../../services/records';
+import type { StatusColorKey } from '../../theme';
 
 /** Parameters of a screen that later work builds; each defines its own. */
 type ScreenParams = object | undefined;
@@ -22,6 +23,9 @@ export interface CommunityScreenParams {
   date?: number;
   setDate?: DayRangeAction;
   activeIndex?: number;
+  /** Opened from a status dashboard tile: the screen counts by that dashboard's status. */
+  fromDashboard?: boolean;
+  status?: StatusColorKey;
   isIncludesTransfer?: boolean;
   onSwitchTransfer?: RouteCallback;
   isNew?: boolean;

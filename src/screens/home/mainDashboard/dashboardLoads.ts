@@ -13,7 +13,7 @@ import { setShowOnlyMyTasksInMap } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
 import { setCounter, setMainDashboardData } from '../../../state/slices/mainDashboardSlice';
 import type { DashboardCounter } from '../../../state/slices/mainDashboardTypes';
-import { communitiesData } from '../shell/communitiesData';
+import { communitiesData } from '../../../state/communitiesData';
 import { createDashboardEvents, type DashboardEvents, type EventContext } from './dashboardEvents';
 import { firstOnlyMine } from './firstOnlyMine';
 import { inFlight } from './inFlight';

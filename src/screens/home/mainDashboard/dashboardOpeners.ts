@@ -1,14 +1,17 @@
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
 import type { RootState } from '../../../state/store';
 import type { MapTask } from '../../../ui/map/model/mapTask';
+import type { MainStackParamList } from '../navigation/mainStackTypes';
 import { opensTasks, type CommunityAccess } from './communityAccess';
 
 export type OpenedRoute = 'TaskScreen' | 'CommunityMap' | 'CommunityCustomScreen';
 
+export type OpenedParams = Pick<MainStackParamList, OpenedRoute>;
+
 export interface DashboardOpenersDeps {
   getState: () => RootState;
   resolve: (communityId: number) => Promise<CommunityAccess>;
-  navigate: (route: OpenedRoute, params: object) => void;
+  navigate: <Route extends OpenedRoute>(route: Route, params: OpenedParams[Route]) => void;
   refuse: () => void;
 }
 
