@@ -4,13 +4,13 @@ import { backend } from './backend';
 import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
 import { DEMO_PASSWORD } from './signIn';
+import { chooseMenuEntry } from './sideMenu';
 
 async function openAccount(page: Page) {
   await seedSession(page.context());
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  // The stand-in dashboard has no drawer button yet: the menu entry is pressed where it waits.
-  await page.getByRole('button', { name: 'Account settings' }).dispatchEvent('click');
+  await chooseMenuEntry(page, 'Account settings');
   await expect(page.getByTestId('account')).toBeVisible();
 }
 

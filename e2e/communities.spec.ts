@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend } from './backend';
 import { E2E_API_URL } from './ports';
 import { seedSession } from './session';
+import { chooseMenuEntry } from './sideMenu';
 
 // The communities list, the community form and the member screens against the development back
 // end. The community screen itself is still a stand-in that offers its settings, members and
@@ -28,8 +29,7 @@ async function openCommunities(page: Page) {
   await seedSession(page.context());
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  // The stand-in dashboard has no drawer button yet: the menu entry is pressed where it waits.
-  await page.getByRole('button', { name: 'Communities' }).dispatchEvent('click');
+  await chooseMenuEntry(page, 'Communities');
   await expect(page.getByTestId('communities')).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
 }
@@ -100,7 +100,7 @@ test.describe('communities', () => {
 
     await page.reload();
     await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Communities' }).dispatchEvent('click');
+    await chooseMenuEntry(page, 'Communities');
     await expect(rows(page).first()).toBeVisible();
     expect(await rowNames(page)).toEqual(sorted);
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 import { seedSession } from './session';
+import { chooseMenuEntry } from './sideMenu';
 
 // The control center against the development back end, driven through its own controls; the
 // request log tells which analytics the app asked for.
@@ -16,8 +17,7 @@ async function openControlCenter(page: Page) {
   await seedSession(page.context());
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  // The stand-in dashboard has no drawer button yet: the menu entry is pressed where it waits.
-  await page.getByRole('button', { name: 'Control center' }).dispatchEvent('click');
+  await chooseMenuEntry(page, 'Control center');
   await expect(page.getByTestId('control-center-scroll')).toBeVisible();
 }
 

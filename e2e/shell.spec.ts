@@ -4,6 +4,7 @@ import { backend } from './backend';
 import { storedState } from './network';
 import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
+import { chooseMenuEntry } from './sideMenu';
 import { offlineTask } from '../src/state/testing/offlineFixtures';
 import { taskBodyFixture } from '../src/state/testing/taskFixture';
 
@@ -331,8 +332,7 @@ test.describe('sign-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('userId'))).toBe('1');
 
     await context.setOffline(true);
-    // The stand-in dashboard has no drawer button yet: the menu entry is pressed where it waits.
-    await page.getByRole('button', { name: 'Logout' }).dispatchEvent('click');
+    await chooseMenuEntry(page, 'Logout');
 
     await expect(page.getByTestId('route-Auth')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('korvia.token'))).toBeNull();
