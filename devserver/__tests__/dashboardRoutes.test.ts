@@ -1,11 +1,11 @@
-import type {
-  CommunityCounter,
-  PinsResult,
-  TaskByStatus,
-  TaskEvent,
+import {
+  emptyTaskByStatus,
+  type CommunityCounter,
+  type PinsResult,
+  type TaskByStatus,
+  type TaskEvent,
 } from '../../src/services/records';
 import type { DevServer } from '../src/createDevServer';
-import { emptyCounts } from '../src/tasks/countByStatus';
 import { communitySeed, daysAgo } from './communityFixture';
 import { type AppSocket, announcedSocket, request, startServer, waitFor } from './devServerHarness';
 
@@ -13,7 +13,7 @@ import { type AppSocket, announcedSocket, request, startServer, waitFor } from '
 // sub-status, on time) and task 2 (completed 10 days ago, overdue); community 20 holds task 3
 // (in progress, critical) and task 4 (pending, on risk, assigned to Ana, transferred in from 10).
 // Ana is also invited to community 30 of a partner, whose task 5 (pending) is assigned to her.
-const zero = emptyCounts();
+const zero = emptyTaskByStatus();
 const counts = (fields: Partial<TaskByStatus>) => ({ ...zero, ...fields });
 
 describe('the dashboard paths', () => {

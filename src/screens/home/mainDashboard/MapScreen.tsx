@@ -10,11 +10,11 @@ import type {
   TaskSubType,
   TaskType,
   UserListEntry,
+  OfflineTask,
 } from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
 import { Colors } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';

@@ -1,6 +1,5 @@
-import type { TaskStatus } from '../../../services/records';
+import type { TaskStatus, OfflineTask } from '../../../services/records';
 import type { DashboardCounter } from '../../../state/slices/mainDashboardTypes';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
 import { countStatus, type StatusTask } from '../../../ui/map/countStatus';
 
 /**

@@ -1,6 +1,5 @@
 import { t } from '../../../common/i18n';
-import type { TaskStatus, TaskType } from '../../../services/records';
-import type { OfflineTask } from '../../../state/slices/offlineTypes';
+import type { TaskStatus, TaskType, OfflineTask } from '../../../services/records';
 import { Colors, type StatusColorKey } from '../../../theme';
 
 /** A time-based status as the grouped rows carry it. */

@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type {
-  Community,
-  CommunityRole,
-  TaskByStatus,
-  TaskStatus,
-  TaskType,
+import {
+  emptyTaskByStatus,
+  type Community,
+  type CommunityRole,
+  type TaskByStatus,
+  type TaskStatus,
+  type TaskType,
 } from '../../../../services/records';
 import { rootReducer, type RootState } from '../../../../state/store';
 
@@ -89,16 +90,7 @@ export function stateAfter(...actions: UnknownAction[]): RootState {
 
 /** The seven counts, each 0 but those given. */
 export function taskCounts(fields: Partial<TaskByStatus> = {}): TaskByStatus {
-  return {
-    pending: 0,
-    inProgress: 0,
-    completed: 0,
-    onTime: 0,
-    onRisk: 0,
-    overdue: 0,
-    critical: 0,
-    ...fields,
-  };
+  return { ...emptyTaskByStatus(), ...fields };
 }
 
 /** A counter reply with a different count under each key. */
