@@ -1,7 +1,16 @@
 import type { TaskRights } from '../../common/rights';
 import type { RouteCallback } from '../../common/routeCallback';
 import type { MapCoordinate } from '../../platform/mapSurface/types';
-import type { Community, Task, TaskType, UserListEntry, OfflineTask } from '../../services/records';
+import type {
+  Community,
+  OfflineTask,
+  Task,
+  TaskStatus,
+  TaskType,
+  UserListEntry,
+} from '../../services/records';
+import type { MediaItem } from '../../ui/base/MediaItem';
+import type { ComplementParams } from './complement/complementTypes';
 import type { EditedTask } from './form/editedTask';
 import type { LocationChoice } from './location/locationChoice';
 import type { PlaceChoice } from './location/mapChoice';
@@ -50,13 +59,26 @@ export interface ChooseMapLocationScreenParams {
   onSelect: RouteCallback<PlaceChoice>;
 }
 
+/** Where a task's assignee was last seen, with the task's status and type in its community. */
+export interface LastLocationParams {
+  task: ScreenTask | Task;
+  data: { status?: TaskStatus; type?: TaskType };
+}
+
+/** Records a new clip (with `onSuccess`) or only plays the one at `url`. */
+export interface CameraParams {
+  type: 'video' | 'audio' | 'image';
+  url?: string;
+  onSuccess?: RouteCallback<MediaItem[]>;
+}
+
 /** The task screens, as the main stack registers them. */
 export type TaskRoutes = {
   CreateTaskScreen: CreateTaskScreenParams;
   ChooseLocationScreen: ChooseLocationScreenParams;
   ChooseMapLocationScreen: ChooseMapLocationScreenParams;
-  LastLocationScreen: ScreenParams;
+  LastLocationScreen: LastLocationParams;
   TaskScreen: TaskScreenParams;
-  ComplementScreen: ScreenParams;
-  CameraScreen: ScreenParams;
+  ComplementScreen: ComplementParams;
+  CameraScreen: CameraParams;
 };

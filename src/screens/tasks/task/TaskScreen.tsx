@@ -5,15 +5,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../common/i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { selectUser } from '../../../state/selectors/authSelectors';
-import { Colors } from '../../../theme';
+import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { StatusChooser } from '../status/StatusChooser';
 import type { TaskRoutes } from '../taskRoutes';
+import { NEARBY_LIMIT_M } from './actions/actionBodies';
 import { TaskActionSheet } from './components/TaskActionSheet';
 import { TaskMapTab } from './components/TaskMapTab';
 import { TaskMenuSheet } from './components/TaskMenuSheet';
@@ -38,6 +39,14 @@ export function TaskScreen() {
 
   return (
     <View style={styles.screen} testID="task-screen">
+      {Platform.OS === 'ios' && screen.actions.refusedDistance !== null ? (
+        <Text style={styles.refusal}>
+          {t('ERROR_INVALID_DISTANCE', {
+            distance1: screen.actions.refusedDistance,
+            distance2: NEARBY_LIMIT_M,
+          })}
+        </Text>
+      ) : null}
       <UiKit.Header
         title={t('TASK')}
         type={task.transferred ? undefined : 'menu'}
@@ -118,4 +127,12 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
+  refusal: {
+    ...Fonts.style.regular,
+    fontSize: Fonts.size.h10,
+    color: Colors.white,
+    backgroundColor: Colors.red,
+    padding: Metrics.getWidth(8),
+    textAlign: 'center',
+  },
 });

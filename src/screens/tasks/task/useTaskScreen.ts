@@ -45,7 +45,6 @@ export function useTaskScreen(params: TaskScreenParams) {
   const [actionSheet, setActionSheet] = useState<ActionSheetKind | null>(null);
   const [successName, setSuccessName] = useState('');
   const later = useDelayedOpen(MENU_SHEET_DELAY_MS);
-  const actions = useTaskActions({ ...params, task, community });
 
   // A new task from the opener (back from the edit form) is shown at once, and so is an offline
   // task whenever the app is offline.
@@ -94,6 +93,20 @@ export function useTaskScreen(params: TaskScreenParams) {
     setMenu(null);
     setConfirmingDelete(false);
   }, []);
+
+  const actions = useTaskActions({
+    params,
+    task,
+    community,
+    loading,
+    setLoading,
+    setActionSheet,
+    setSuccessName,
+    setCommunity,
+    setTask,
+    closeStatusChooser: () => setChoosingStatus(false),
+    closeDeleteConfirmation: () => setConfirmingDelete(false),
+  });
 
   const onHeaderMenu = () => {
     if (!offline) setMenu('options');
