@@ -6,6 +6,7 @@ import { CreateCommunityScreen } from '../../communities/form/CreateCommunityScr
 import { InviteMemberScreen } from '../../communities/invite/InviteMemberScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { MembersScreen } from '../../communities/members/MembersScreen';
+import { ComplementScreen } from '../../tasks/complement/ComplementScreen';
 import { CreateTaskScreen } from '../../tasks/form/CreateTaskScreen';
 import { ChooseLocationScreen } from '../../tasks/location/ChooseLocationScreen';
 import { ChooseMapLocationScreen } from '../../tasks/location/ChooseMapLocationScreen';
@@ -46,7 +47,7 @@ export function MainNavigator() {
       <Stack.Screen name="ChooseMapLocationScreen" component={ChooseMapLocationScreen} />
       <Stack.Screen name="LastLocationScreen" component={placeholderScreen('LastLocationScreen')} />
       <Stack.Screen name="TaskScreen" component={TaskScreen} />
-      <Stack.Screen name="ComplementScreen" component={placeholderScreen('ComplementScreen')} />
+      <Stack.Screen name="ComplementScreen" component={ComplementScreen} />
       <Stack.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
       <Stack.Screen name="UserScreen" component={placeholderScreen('UserScreen')} />
       <Stack.Screen name="MembersScreen" component={MembersScreen} />

@@ -118,6 +118,19 @@ describe('upload failures', () => {
     expect(events).toEqual(['start', 'end']);
   });
 
+  it('drops an item that found no network where nothing is kept for later', async () => {
+    const { built, uploadFile } = deps(true);
+    uploadFile.mockRejectedValueOnce(noAnswer());
+    const added: string[] = [];
+    await uploadMedia(
+      [{ path: 'file:///a.png', mime: 'image/png' }],
+      { ...built, keepLocal: false },
+      (item) => added.push(item.path),
+    );
+    expect(added).toEqual([]);
+    expect(built.toast).not.toHaveBeenCalled();
+  });
+
   it('uploads documents under their own names and tells their own failure', async () => {
     const { built, uploadFile } = deps();
     uploadFile.mockRejectedValueOnce(refusal(500));

@@ -32,6 +32,8 @@ export interface UploadDeps {
   toast: (message: unknown) => void;
   alert: (title: string, message: string) => void;
   now: () => number;
+  /** False where nothing is kept for later: an item that found no network is dropped. */
+  keepLocal?: boolean;
   /** Brackets each upload, so a busy counter knows when every one has ended. */
   onStart: () => void;
   onEnd: () => void;
@@ -54,7 +56,7 @@ async function uploadOne<T>(
   } catch (error) {
     deps.onEnd();
     const outcome = uploadFailureOutcome(error, deps.isOffline());
-    if (outcome.kind === 'keepLocal') return picked;
+    if (outcome.kind === 'keepLocal') return deps.keepLocal === false ? null : picked;
     if (outcome.kind === 'diskFull') deps.toast(outcome.message);
     if (outcome.kind === 'failed') deps.toast(t(failedKey));
     return null;

@@ -30,7 +30,7 @@ export interface Uploader {
  * Uploads for one community under the selected customer. Uploads from separate picks may run
  * side by side, so a counter, not a flag, tells when the last of them has ended.
  */
-export function useUploader(communityId: number): Uploader {
+export function useUploader(communityId: number, { keepLocal = true } = {}): Uploader {
   const customerId = useAppSelector(selectSelectedCustomerId);
   // Read when an upload fails, not when it starts: the network may drop in between.
   const store = useAppStore();
@@ -40,6 +40,7 @@ export function useUploader(communityId: number): Uploader {
     () => ({
       customerId,
       communityId,
+      keepLocal,
       uploadFile: TaskService.uploadFile,
       isOffline: () => store.getState().flags.isOfflineMode === true,
       toast,
@@ -48,7 +49,7 @@ export function useUploader(communityId: number): Uploader {
       onStart: () => setRunning((count) => count + 1),
       onEnd: () => setRunning((count) => count - 1),
     }),
-    [customerId, communityId, store],
+    [customerId, communityId, keepLocal, store],
   );
 
   return {
