@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { t } from '../../../common/i18n';
 import { TaskService } from '../../../services/TaskService';
 import type { Community, HistoryEntry } from '../../../services/records';
 import { globalSlice } from '../../../state/slices/globalSlice';
@@ -24,6 +25,10 @@ const target: Community = {
   taskSubTypes: [{ id: 31, pId: 30, name: 'Main', hasTracking: false, timeMetric: 60, amount: 1 }],
 };
 
+function Previous() {
+  return <RoutePlaceholder name="Previous" />;
+}
+
 function open(params: ComplementParams) {
   const Stack = createNativeStackNavigator();
   return renderWithStore(
@@ -35,7 +40,7 @@ function open(params: ComplementParams) {
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ComplementScreen" component={ComplementScreen} />
-        <Stack.Screen name="Previous" component={() => <RoutePlaceholder name="Previous" />} />
+        <Stack.Screen name="Previous" component={Previous} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -127,11 +132,7 @@ describe('ComplementScreen', () => {
     expect(disabled('complement-save')).toBe(false);
     fireEvent.changeText(screen.getByTestId('complement-comment'), 'Back you go');
     fireEvent.press(screen.getByTestId('complement-save'));
-    await screen
-      .findByText('This task cannot be transferred back with the same status and type.', {
-        exact: false,
-      })
-      .catch(() => screen.findByTestId('complement-refusal'));
+    await screen.findByText(t('TRANSFER_ERROR'));
     expect(addComment).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(disabled('complement-save')).toBe(true);
