@@ -10,6 +10,7 @@ import { ComplementScreen } from '../../tasks/complement/ComplementScreen';
 import { CreateTaskScreen } from '../../tasks/form/CreateTaskScreen';
 import { ChooseLocationScreen } from '../../tasks/location/ChooseLocationScreen';
 import { ChooseMapLocationScreen } from '../../tasks/location/ChooseMapLocationScreen';
+import { LastLocationScreen } from '../../tasks/lastLocation/LastLocationScreen';
 import { TaskScreen } from '../../tasks/task/TaskScreen';
 import { HomeNavigator } from './HomeNavigator';
 import { MainShell } from '../shell/MainShell';
@@ -45,7 +46,7 @@ export function MainNavigator() {
       <Stack.Screen name="CreateTaskScreen" component={CreateTaskScreen} />
       <Stack.Screen name="ChooseLocationScreen" component={ChooseLocationScreen} />
       <Stack.Screen name="ChooseMapLocationScreen" component={ChooseMapLocationScreen} />
-      <Stack.Screen name="LastLocationScreen" component={placeholderScreen('LastLocationScreen')} />
+      <Stack.Screen name="LastLocationScreen" component={LastLocationScreen} />
       <Stack.Screen name="TaskScreen" component={TaskScreen} />
       <Stack.Screen name="ComplementScreen" component={ComplementScreen} />
       <Stack.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
