@@ -65,8 +65,6 @@ describe('LastLocationScreen', () => {
         options: { edgePadding: { top: 50, right: 50, bottom: 50, left: 50 }, animated: true },
       },
     ]);
-      backgroundColor: '#eaeaea',
-    });
   });
 
   it('shows the assignee alone and stays put without a task position', () => {
