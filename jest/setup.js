@@ -25,6 +25,7 @@ jest.mock('../src/platform/uploadForm', () => require('../src/platform/uploadFor
 jest.mock('../src/platform/fileOpener', () =>
   require('../src/platform/fileOpener/memoryFileOpener'),
 );
+jest.mock('../src/platform/capture', () => require('../src/platform/capture/jestStandIn'));
 jest.mock('../src/platform/pdf', () => require('../src/platform/pdf/memoryPdfWriter'));
 jest.mock('../src/platform/photoViewer', () => require('../src/platform/photoViewer/index.web'));
 // Icon fonts count as loaded, so icons do not redraw after a test has finished.

@@ -11,6 +11,7 @@ import { CreateTaskScreen } from '../../tasks/form/CreateTaskScreen';
 import { ChooseLocationScreen } from '../../tasks/location/ChooseLocationScreen';
 import { ChooseMapLocationScreen } from '../../tasks/location/ChooseMapLocationScreen';
 import { LastLocationScreen } from '../../tasks/lastLocation/LastLocationScreen';
+import { CameraScreen } from '../../tasks/camera/CameraScreen';
 import { TaskScreen } from '../../tasks/task/TaskScreen';
 import { HomeNavigator } from './HomeNavigator';
 import { MainShell } from '../shell/MainShell';
@@ -55,7 +56,7 @@ export function MainNavigator() {
       <Stack.Screen name="InviteMemberScreen" component={InviteMemberScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
       <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} />
-      <Stack.Screen name="CameraScreen" component={placeholderScreen('CameraScreen')} />
+      <Stack.Screen name="CameraScreen" component={CameraScreen} />
     </Stack.Navigator>
   );
 }

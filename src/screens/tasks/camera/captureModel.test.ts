@@ -1,11 +1,5 @@
-import {
-  cameraZoom,
-  capturedItems,
-  clockText,
-  recordingName,
-  ZOOM_STEPS,
-  zoomLabel,
-} from './captureModel';
+import { recordingName } from '../../../platform/capture/recordingName';
+import { cameraZoom, capturedItems, clockText, ZOOM_STEPS, zoomLabel } from './captureModel';
 
 describe('capture', () => {
   it.each([

@@ -33,11 +33,3 @@ export function clockText(ms: number): string {
   const whole = Math.max(0, Math.floor(ms));
   return `${two(whole / 60000)}:${two((whole % 60000) / 1000)}:${two((whole % 1000) / 10)}`;
 }
-
-/**
- * A recording's own file name, so a second recording never overwrites one still waiting to be
- * sent.
- */
-export function recordingName(kind: 'video' | 'audio', now: number, extension: string): string {
-  return `korvia-${kind}-${now}.${extension}`;
-}

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureDevice } from '../../../platform/capture/jestStandIn';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
+import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
+import type { CameraParams } from '../taskRoutes';
+import { CameraScreen } from './CameraScreen';
+import { cameraZoom } from './captureModel';
+
+function Previous() {
+  return <RoutePlaceholder name="Previous" />;
+}
+
+function open(params: CameraParams) {
+  const Stack = createNativeStackNavigator();
+  return renderWithStore(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'CameraScreen', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="CameraScreen" component={CameraScreen} />
+        <Stack.Screen name="Previous" component={Previous} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => captureDevice.reset());
+
+describe('CameraScreen', () => {
+  it('only plays a given recording: no permission asked, no continue', async () => {
+    open({ type: 'audio', url: 'https://files.test/a.mp3' });
+    expect(await screen.findByTestId('capture-review')).toBeTruthy();
+    expect(screen.queryByTestId('capture-continue')).toBeNull();
+    expect(captureDevice.asked).toEqual([]);
+  });
+
+  it('goes back when the camera is refused', async () => {
+    captureDevice.granted = false;
+    open({ type: 'video', onSuccess: jest.fn() });
+    expect(await screen.findByText('Previous')).toBeTruthy();
+  });
+
+  it('records a video while held and hands one item on', async () => {
+    const onSuccess = jest.fn();
+    open({ type: 'video', onSuccess });
+    const button = await screen.findByTestId('capture-button');
+    expect(button.props.accessibilityState.disabled).toBe(true);
+    fireEvent(screen.getByTestId('camera-surface'), 'layout');
+    fireEvent(button, 'longPress');
+    expect(await screen.findByTestId('capture-recording')).toBeTruthy();
+    fireEvent(button, 'pressOut');
+    fireEvent.press(await screen.findByTestId('capture-continue'));
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith([
+        { mime: 'video/mp4', path: 'file:///video-1.mp4', filename: 'file:///video-1.mp4' },
+      ]),
+    );
+  });
+
+  it('records audio at once and reviews it', async () => {
+    open({ type: 'audio', onSuccess: jest.fn() });
+    const button = await screen.findByTestId('capture-button');
+    await act(async () => fireEvent(button, 'longPress'));
+    expect(screen.getByTestId('capture-record-time')).toHaveTextContent('00:01:50');
+    await act(async () => fireEvent(button, 'pressOut'));
+    expect(await screen.findByTestId('capture-play')).toBeTruthy();
+  });
+
+  it('chooses a zoom step, shown in red, and closes the bar', async () => {
+    open({ type: 'image', onSuccess: jest.fn() });
+    fireEvent.press(await screen.findByTestId('capture-zoom'));
+    fireEvent.press(screen.getByText('2 x'));
+    expect(screen.queryByTestId('capture-zoom-bar')).toBeNull();
+    expect(screen.getByTestId('camera-surface').props.accessibilityHint).toBe(
+      `picture ${cameraZoom(2, Platform.OS)}`,
+    );
+    fireEvent.press(screen.getByTestId('capture-zoom'));
+    expect(screen.getByText('2 x')).toHaveStyle({ color: '#f54923' });
+  });
+});
