@@ -16,9 +16,6 @@ import type { LocationChoice } from './location/locationChoice';
 import type { PlaceChoice } from './location/mapChoice';
 import type { ScreenTask } from './task/screenTask';
 
-/** Parameters of a screen that later work builds; each defines its own. */
-type ScreenParams = object | undefined;
-
 /** How an opener's own task lists take a change made on the task screen. */
 export type TaskInfoKind = 'update' | 'transfer' | 'delete';
 

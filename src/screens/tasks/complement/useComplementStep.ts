@@ -14,7 +14,7 @@ import {
   type PendingFile,
   type PendingMedia,
 } from '../task/comments/commentBody';
-import { COMMENT_DOCUMENT_TYPES } from '../task/comments/useCommentComposer';
+import { DOCUMENT_TYPES } from '../upload/documentTypes';
 import { useUploader } from '../upload/useUploader';
 import {
   canSave,
@@ -106,7 +106,7 @@ export function useComplementStep(params: ComplementParams) {
 
   const onAddFile = async () => {
     try {
-      const picked = await documentPicker.pickDocuments(COMMENT_DOCUMENT_TYPES);
+      const picked = await documentPicker.pickDocuments(DOCUMENT_TYPES);
       void uploader.uploadDocuments(picked, (file) => setFiles((list) => [...list, file]));
     } catch (error) {
       toast(error);
