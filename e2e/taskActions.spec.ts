@@ -1,0 +1,86 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './backend';
+import { ADMIN, seedSession } from './session';
+
+// The task's actions against the development back end, reached from a notification row.
+
+const TASK = 2;
+const COMMUNITY = 1;
+const NOTIFICATION = {
+  id: 901,
+  userId: ADMIN,
+  type: 'task_comment',
+  createdAt: new Date().toISOString(),
+  meta: {
+    community: [COMMUNITY, 'Mantenimiento Urbano'],
+    task: [TASK, 'Luminaria de la 16 calle'],
+    author: [3, 'Lucía Pérez'],
+  },
+};
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function openTask(page: Page): Promise<void> {
+  await seedSession(page.context());
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('side-menu-bell').dispatchEvent('click');
+  await page.getByText('Luminaria de la 16 calle').click();
+  await expect(page.getByTestId('task-id')).toHaveText(`ID - ${TASK}`);
+}
+
+type Logged = { method: string; path: string; body?: Record<string, unknown> };
+
+async function requestsTo(method: string, path: string): Promise<Logged[]> {
+  const requests = (await backend.requests()) as Logged[];
+  return requests.filter((entry) => entry.method === method && entry.path === path);
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.seed({ notifications: [NOTIFICATION] });
+});
+
+test('a status change is documented with a comment and a photo', async ({ page }) => {
+  await openTask(page);
+  await page.getByTestId('task-status-pill').click();
+  await page.locator('[data-testid^="status-row-"]').nth(1).click();
+  await expect(page.getByTestId('complement-screen')).toBeVisible();
+  const note = `Cambio ${Date.now()}`;
+  await page.getByTestId('complement-comment').fill(note);
+  await page.getByTestId('complement-add-media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Media', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId('complement-media')).toHaveCount(1);
+  await page.getByTestId('complement-save').click();
+
+  await expect(page.getByTestId('task-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo('POST', '/community-tasks/status')).length)
+    .toBe(1);
+  const [comment] = (await requestsTo('POST', '/community-tasks/comments')).filter(
+    (entry) => entry.body?.note === note,
+  );
+  expect(comment.body?.mediaGallery).toHaveLength(1);
+  const [change] = await requestsTo('POST', '/community-tasks/status');
+  expect(change.body).toMatchObject({ id: TASK, pId: COMMUNITY });
+  expect(typeof change.body?.complement).toBe('number');
+});
+
+test('the export hands the browser the task document', async ({ page }) => {
+  await openTask(page);
+  await page.getByTestId('header-menu').click();
+  const download = page.waitForEvent('download');
+  await page.getByText('Export task to PDF').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^[\p{L}\p{N} ._-]+\.html$/u);
+  const html = await readFile((await file.path())!, 'utf8');
+  expect(html).toContain(`ID - ${TASK}`);
+  expect(html).toContain('@page');
+});
