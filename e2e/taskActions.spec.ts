@@ -84,3 +84,49 @@ test('the export hands the browser the task document', async ({ page }) => {
   expect(html).toContain(`ID - ${TASK}`);
   expect(html).toContain('@page');
 });
+
+test('an assignment skips the comment and sends none', async ({ page }) => {
+  await openTask(page);
+  await page.getByTestId('header-menu').click();
+  await page.getByText(/^Assign task/).click();
+  await expect(page.getByTestId('assign-sheet')).toBeVisible();
+  await page
+    .getByTestId('assign-sheet')
+    .getByRole('button')
+    .filter({ hasNotText: 'Assign' })
+    .first()
+    .click();
+  await page.getByTestId('assign-to-selected').click();
+  await expect(page.getByTestId('complement-screen')).toBeVisible();
+  await page.getByTestId('complement-skip').click();
+  await expect(page.getByTestId('task-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo('POST', '/community-tasks/assign')).length)
+    .toBe(1);
+  const [assignment] = await requestsTo('POST', '/community-tasks/assign');
+  expect(assignment.body).toMatchObject({ taskId: TASK, complement: null });
+});
+
+test('a transfer chooses the type in the target community and shows its success', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openTask(page);
+  await page.getByTestId('header-menu').click();
+  await page.getByText('Transfer task to other community').click();
+  await expect(page.getByTestId('transfer-sheet')).toBeVisible();
+  await page.getByTestId('transfer-sheet').getByRole('button').first().click();
+  await expect(page.getByTestId('complement-screen')).toBeVisible();
+  await expect(page.getByTestId('complement-save')).toBeDisabled();
+  await page.getByTestId('complement-type').click();
+  await page.getByTestId('complement-type-sheet').getByRole('button').first().click();
+  if (await page.getByTestId('complement-sub-type').isVisible()) {
+    await page.getByTestId('complement-sub-type').click();
+    await page.getByTestId('complement-sub-type-sheet').getByRole('button').first().click();
+  }
+  await page.getByTestId('complement-save').click();
+  await expect(page.getByText('Task transfered successfuly')).toBeVisible();
+  const [transfer] = await requestsTo('POST', '/community-tasks/transfer');
+  expect(transfer.body).toMatchObject({ taskId: TASK, communityId: COMMUNITY });
+  expect(typeof transfer.body?.to).toBe('string');
+});

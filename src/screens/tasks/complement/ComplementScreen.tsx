@@ -24,14 +24,16 @@ export function ComplementScreen() {
     <View style={styles.screen} testID="complement-screen">
       <UiKit.Header title={t(transfer ? 'TRANSFER_TASK' : 'COMPLEMENT_ACTION')} isDarkContent>
         {transfer ? null : (
-          <UiKit.DefaultButton
-            title={t('SKIP')}
-            hasArrow={false}
-            disabled={!step.canSkip}
-            onPress={() => void step.onSave(false)}
-            style={styles.skip}
-            testID="complement-skip"
-          />
+          <View style={styles.skipSlot}>
+            <UiKit.DefaultButton
+              title={t('SKIP')}
+              hasArrow={false}
+              disabled={!step.canSkip}
+              onPress={() => void step.onSave(false)}
+              style={styles.skip}
+              testID="complement-skip"
+            />
+          </View>
         )}
       </UiKit.Header>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -113,6 +115,7 @@ export function ComplementScreen() {
           disabled={!step.canSave}
           loading={step.busy}
           onPress={() => void step.onSave(step.hasContent)}
+          style={styles.save}
           testID="complement-save"
         />
       </View>
@@ -162,7 +165,20 @@ export function ComplementScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  skip: { paddingHorizontal: Metrics.getWidth(12), minWidth: Metrics.getWidth(72) },
+  skipSlot: {
+    position: 'absolute',
+    right: Metrics.getWidth(12),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  skip: {
+    height: Metrics.getHeight(36),
+    paddingHorizontal: Metrics.getWidth(14),
+    marginHorizontal: 0,
+    marginBottom: 0,
+    minWidth: Metrics.getWidth(64),
+  },
   body: { padding: Metrics.getWidth(16), paddingBottom: Metrics.getHeight(24) },
   heading: { ...Fonts.style.bold, fontSize: Fonts.size.h9, marginTop: Metrics.getHeight(16) },
   note: {
@@ -194,7 +210,8 @@ const styles = StyleSheet.create({
     marginTop: Metrics.getHeight(10),
     textAlignVertical: 'top',
   },
-  addMedia: { marginTop: Metrics.getHeight(10), alignSelf: 'flex-start' },
+  addMedia: { marginTop: Metrics.getHeight(10), marginHorizontal: 0, marginBottom: 0 },
+  save: { marginBottom: 0 },
   footer: { padding: Metrics.getWidth(16), borderTopWidth: 1, borderTopColor: Colors.pending2 },
   refusal: { padding: Metrics.getWidth(24), alignItems: 'center' },
   refusalTitle: { ...Fonts.style.bold, fontSize: Fonts.size.h8, color: Colors.red },
