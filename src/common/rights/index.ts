@@ -1,4 +1,5 @@
 export { adminRights } from './adminRights';
 export { memberOf, type EmptyRecord } from './memberOf';
+export { memberWithRole } from './memberWithRole';
 export { ownerRights, type TaskRights } from './ownerRights';
 export * from './roleFlags';
