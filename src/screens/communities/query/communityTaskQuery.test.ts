@@ -133,15 +133,12 @@ describe('the community task queries', () => {
     ['plain and filter results', false, 0, 'groupByType'],
     ['dashboard status page', true, 0, 'groupByStatus'],
     ['dashboard time-based page', true, 1, 'groupByStatusAndTimeBased'],
-  ])(
-    'the grouped counts group by one key: %s',
-    (_case, fromDashboard, activeIndex, key) => {
-      const query = groupedCountsQuery(input({ activeIndex }), fromDashboard, NOW);
-      const keys = ['groupByType', 'groupByStatus', 'groupByStatusAndTimeBased'];
-      expect(keys.filter((candidate) => candidate in query)).toEqual([key]);
-      expect(query[key]).toBe(true);
-    },
-  );
+  ])('the grouped counts group by one key: %s', (_case, fromDashboard, activeIndex, key) => {
+    const query = groupedCountsQuery(input({ activeIndex }), fromDashboard, NOW);
+    const keys = ['groupByType', 'groupByStatus', 'groupByStatusAndTimeBased'];
+    expect(keys.filter((candidate) => candidate in query)).toEqual([key]);
+    expect(query[key]).toBe(true);
+  });
 
   it('gives the filter the last word on the grouped counts, without places', () => {
     const query = groupedCountsQuery(input({ filterOptions: filter, keyword: '7' }), false, NOW);

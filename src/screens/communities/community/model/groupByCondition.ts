@@ -77,3 +77,8 @@ export function groupByCondition(
 export function groupedTotal(rows: readonly TaskGroupByType[]): number {
   return rows.reduce((sum, row) => sum + countOf(row), 0);
 }
+
+/** The rows of a plain or filter-results page, as received, in the list tab's shape. */
+export function typeRows(rows: readonly TaskGroupByType[]): GroupedRow[] {
+  return rows.map((row) => ({ taskType: row.taskType, pId: row.pId, count: countOf(row) }));
+}
