@@ -3,7 +3,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { EmptyRecord } from '../../common/rights';
 import type { RouteCallback } from '../../common/routeCallback';
 import type { Community, CommunityRole, Member, SupportTeam } from '../../services/records';
-import type { StatusColorKey } from '../../theme';
+import type { DashboardStatus } from './query/communityTaskQuery';
+import type { FilterOptions } from './query/filterOptions';
 
 /** Parameters of a screen that later work builds; each defines its own. */
 type ScreenParams = object | undefined;
@@ -16,19 +17,27 @@ export interface MapInterfaceParams {
   fromDashboard?: boolean;
 }
 
-/** What the communities list and the community form hand the community screen. */
+/** The community screen's modes follow from these: a filter, a dashboard opener, or neither. */
 export interface CommunityScreenParams {
   community: Community;
+  /** Handed on to the filter form; written back after invitations from the welcome prompt. */
   communities?: Community[];
+  /** The opener's day range: whole days back, 0 = today. */
   date?: number;
+  /** The opener's store action for a new day range. */
   setDate?: DayRangeAction;
+  /** Only with `fromDashboard`. */
+  status?: DashboardStatus;
+  /** 0 = main statuses, 1 = time-based statuses. */
   activeIndex?: number;
-  /** Opened from a status dashboard tile: the screen counts by that dashboard's status. */
   fromDashboard?: boolean;
-  status?: StatusColorKey;
+  happeningNowPage?: boolean;
   isIncludesTransfer?: boolean;
   onSwitchTransfer?: RouteCallback;
+  /** Just created: the welcome prompt opens. */
   isNew?: boolean;
+  filterOptions?: FilterOptions;
+  fromFilterPage?: boolean;
 }
 
 export interface CommunityFormParams {

@@ -1,4 +1,3 @@
-import type { DevServer } from '../../../devserver/src/createDevServer';
 import {
   communityPinsQuery,
   groupedCountsQuery,
@@ -7,22 +6,12 @@ import {
 import type { FilterOptions } from '../../screens/communities/query/filterOptions';
 import { CommunityService } from '../CommunityService';
 import type { TaskStatus } from '../records';
-import { signInAs, startContractServer, takeRequests } from './contractServer';
+import { contractServer, takeRequests } from './contractServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  await signInAs(server, 1);
-  takeRequests(server);
-});
+const contract = contractServer({ signedInAs: 1 });
 
 const statusesOf = (communityId: number): TaskStatus[] =>
-  server.state.data.statuses.filter((status) => status.pId === communityId) as TaskStatus[];
+  contract.server.state.data.statuses.filter((status) => status.pId === communityId) as TaskStatus[];
 
 const input = (fields: Partial<CommunityQueryInput> = {}): CommunityQueryInput => ({
   customerId: 1,
@@ -87,7 +76,7 @@ describe('the community screen queries on the dev back end', () => {
   });
 
   it('lays the filter over both loads and keeps the pins to the chosen place', async () => {
-    const place = server.state.data.customLocations.find((entry) => entry.id === 2);
+    const place = contract.server.state.data.customLocations.find((entry) => entry.id === 2);
     const filter: FilterOptions = {
       community: 1,
       startDate: new Date(Date.now() - 120 * 86_400_000).toISOString(),
@@ -107,7 +96,7 @@ describe('the community screen queries on the dev back end', () => {
           task.positionLat === place?.positionLat && task.positionLng === place?.positionLng,
       ),
     ).toBe(true);
-    const [pinsRequest] = takeRequests(server).filter((entry) =>
+    const [pinsRequest] = takeRequests(contract.server).filter((entry) =>
       entry.path.endsWith('mobile-dashboard'),
     );
     expect(pinsRequest.query).toMatchObject({ locations: ['2'], startDate: filter.startDate });

@@ -70,7 +70,12 @@ function setUp(inputs: Partial<CommunityInputs> = {}, route = community()) {
     refreshEnded: jest.fn(),
   };
   const showFailure = jest.fn();
-  const loads = createCommunityLoads(route, { read: () => state, service, showFailure, out });
+  const { date, keyword, includesTransfer } = state;
+  const loads = createCommunityLoads(
+    route,
+    { date, keyword, includesTransfer },
+    { read: () => state, service, showFailure, out },
+  );
   return { loads, service, counts, pins, ones, out, showFailure, state };
 }
 

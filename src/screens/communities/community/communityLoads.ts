@@ -30,13 +30,17 @@ import {
   type ViewerAccess,
 } from './model/viewerAccess';
 
-/** The screen's choices and the store's values at the moment a load or message runs. */
-export interface CommunityInputs {
-  customerId: number;
-  viewer: Viewer;
+/** What the user chooses on the screen. */
+export interface ScreenChoices {
   date: number;
   keyword: string;
   includesTransfer: boolean;
+}
+
+/** The screen's choices and the store's values at the moment a load or message runs. */
+export interface CommunityInputs extends ScreenChoices {
+  customerId: number;
+  viewer: Viewer;
   showOnlyMyTasksInMap: boolean | undefined;
   isOffline: boolean;
   storedCommunities: readonly Community[];
@@ -64,7 +68,8 @@ export interface CommunityOutputs {
 }
 
 export interface CommunityLoadsDeps {
-  read(): CommunityInputs;
+  /** Everything but the choices, which the screen hands over with `choose`. */
+  read(): Omit<CommunityInputs, keyof ScreenChoices>;
   service: Pick<
     CommunityServiceApi,
     'getCommunityOne' | 'getCommunityTasksPins' | 'getGroupByTypeTasks'
@@ -90,7 +95,13 @@ function latestOnly() {
  * loaded, the viewer's access, the pins and places and the dashboard's status set; messages that
  * arrive while the grouped counts load wait for it and are then applied, with one reload.
  */
-export function createCommunityLoads(initial: Community, deps: CommunityLoadsDeps) {
+export function createCommunityLoads(
+  initial: Community,
+  initialChoices: ScreenChoices,
+  source: CommunityLoadsDeps,
+) {
+  let choices = initialChoices;
+  const deps = { ...source, read: (): CommunityInputs => ({ ...source.read(), ...choices }) };
   let community = initial;
   let access: ViewerAccess = { isAdmin: false, self: {}, canCreateTask: false };
   let tasks: CommunityTasks = { pins: [], customLocations: [] };
@@ -135,7 +146,8 @@ export function createCommunityLoads(initial: Community, deps: CommunityLoadsDep
     }
   }
 
-  async function loadCommunity(): Promise<void> {
+  /** True when this load's reply became the held community. */
+  async function loadCommunity(): Promise<boolean> {
     const ticket = communityLoad.begin();
     const inputs = deps.read();
     try {
@@ -143,13 +155,14 @@ export function createCommunityLoads(initial: Community, deps: CommunityLoadsDep
         community.id,
         communityLoadQuery(inputs.customerId, inputs.date),
       );
-      if (closed || !communityLoad.isNewest(ticket)) return;
+      if (closed || !communityLoad.isNewest(ticket)) return false;
       community = reply;
       access = viewerAccess(reply, inputs.viewer);
       deps.out.community(reply, access);
       await loadPins();
+      return true;
     } catch (error) {
-      if (closed || !communityLoad.isNewest(ticket)) return;
+      if (closed || !communityLoad.isNewest(ticket)) return false;
       fail(error);
       // The community client's own no-answer failure counts as no network.
       if (inputs.isOffline && isNoAnswer(error)) {
@@ -161,6 +174,7 @@ export function createCommunityLoads(initial: Community, deps: CommunityLoadsDep
         );
         deps.out.access(access);
       }
+      return false;
     } finally {
       if (!closed && communityLoad.isNewest(ticket)) deps.out.refreshEnded();
     }
@@ -232,6 +246,10 @@ export function createCommunityLoads(initial: Community, deps: CommunityLoadsDep
   }
 
   return {
+    /** The choices the next loads and messages use. */
+    choose(next: ScreenChoices): void {
+      choices = next;
+    },
     loadCommunity,
     loadCounts,
     /** Both loads at once, neither awaited by the other. */

@@ -41,7 +41,7 @@ import { communityFieldLabel } from './communityPicker';
 import { CommunityField } from './components/CommunityField';
 import { CommunityPickerSheet } from './components/CommunityPickerSheet';
 import { DashboardShortcuts, type Shortcut } from './components/DashboardShortcuts';
-import { SamePositionSheet } from './components/SamePositionSheet';
+import { SamePositionSheet } from '../../../ui/tabs/SamePositionSheet';
 import { useDashboardOpeners } from './useDashboardOpeners';
 import { useExitOnBack } from './useExitOnBack';
 import { useMainDashboardData } from './useMainDashboardData';

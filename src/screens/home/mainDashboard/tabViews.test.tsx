@@ -11,9 +11,14 @@ import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { makeStore } from '../../../state/store';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { taskFixture } from '../../../state/testing/taskFixture';
-import { ListScreen, type ListScreenProps } from './ListScreen';
-import { MapScreen, type MapScreenProps } from './MapScreen';
-import { offlineSections, refreshColor, searchPlaceholder, statusTiles } from './tabViewModel';
+import { ListScreen, type ListScreenProps } from '../../../ui/tabs/ListScreen';
+import { MapScreen, type MapScreenProps } from '../../../ui/tabs/MapScreen';
+import {
+  offlineSections,
+  refreshColor,
+  searchPlaceholder,
+  statusTiles,
+} from '../../../ui/tabs/tabViewModel';
 import { ME, norte, plumbing, statuses } from './testing/dashboardFixtures';
 
 const LAT = 25.7742;

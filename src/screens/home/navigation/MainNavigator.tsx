@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdatePasswordScreen } from '../../account/UpdatePasswordScreen';
-import { PlaceholderCommunityScreen } from '../../communities/community/PlaceholderCommunityScreen';
+import { CommunityScreen } from '../../communities/community/CommunityScreen';
 import { CreateCommunityScreen } from '../../communities/form/CreateCommunityScreen';
 import { InviteMemberScreen } from '../../communities/invite/InviteMemberScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
@@ -37,7 +37,7 @@ export function MainNavigator() {
       <Stack.Screen name="HappeningNowScreen" component={placeholderScreen('HappeningNowScreen')} />
       <Stack.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
       <Stack.Screen name="CreateCommunityScreen" component={CreateCommunityScreen} />
-      <Stack.Screen name="CommunityScreen" component={PlaceholderCommunityScreen} />
+      <Stack.Screen name="CommunityScreen" component={CommunityScreen} />
       <Stack.Screen name="CommunityMap" component={placeholderScreen('CommunityMap')} />
       <Stack.Screen
         name="CommunityCustomScreen"

@@ -1,5 +1,5 @@
 import type { CustomLocationGroup, Task } from '../../../../services/records';
-import { isAtGroupPosition } from '../../../../state/dashboard/isAtGroupPosition';
+import { isAtGroupPosition } from '../../../../state/mainDashboard/isAtGroupPosition';
 
 type Located = Pick<Task, 'id' | 'pId' | 'positionLat' | 'positionLng'>;
 

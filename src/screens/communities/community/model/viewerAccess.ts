@@ -16,7 +16,7 @@ export interface ViewerAccess {
   canCreateTask: boolean;
 }
 
-export type Viewer = Pick<User, 'id' | 'role'>;
+export type Viewer = Partial<Pick<User, 'id' | 'role'>>;
 
 export const NO_ACCESS: ViewerAccess = { isAdmin: false, self: {}, canCreateTask: false };
 
@@ -53,9 +53,13 @@ export function seesOnlyOwn(access: ViewerAccess): boolean {
   return !access.isAdmin && !canViewTasks(access.self);
 }
 
-export function visiblePins(tasks: readonly Task[], access: ViewerAccess, userId: number): Task[] {
+export function visiblePins(
+  tasks: readonly Task[],
+  access: ViewerAccess,
+  userId: number | undefined,
+): Task[] {
   if (!seesOnlyOwn(access)) return [...tasks];
-  return tasks.filter((task) => assigneeId(task.assignee) === userId);
+  return tasks.filter((task) => userId !== undefined && assigneeId(task.assignee) === userId);
 }
 
 /** Admins and viewers with the view right open any task; others only their own. */

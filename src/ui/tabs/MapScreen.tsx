@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MapPressEvent } from '../../../platform/mapSurface/types';
+import type { MapPressEvent } from '../../platform/mapSurface/types';
 import type {
   CustomLocation,
   CustomLocationGroup,
@@ -11,15 +11,15 @@ import type {
   TaskType,
   UserListEntry,
   OfflineTask,
-} from '../../../services/records';
-import { useAppSelector } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
-import { Colors } from '../../../theme';
-import { UiKit } from '../../../ui';
-import type { MapTask } from '../../../ui/map/model/mapTask';
-import { SamePositionSheet } from './components/SamePositionSheet';
-import { TabSearchRow } from './components/TabSearchRow';
+} from '../../services/records';
+import { useAppSelector } from '../../state/hooks';
+import { selectIsOffline } from '../../state/selectors/flagsSelectors';
+import { selectSelectedCustomer } from '../../state/selectors/globalSelectors';
+import { Colors } from '../../theme';
+import { UiKit } from '..';
+import type { MapTask } from '../map/model/mapTask';
+import { SamePositionSheet } from './SamePositionSheet';
+import { TabSearchRow } from './TabSearchRow';
 
 const NONE: readonly never[] = [];
 

@@ -1,6 +1,6 @@
-import { t } from '../../../common/i18n';
-import type { TaskStatus, TaskType, OfflineTask } from '../../../services/records';
-import { Colors, type StatusColorKey } from '../../../theme';
+import { t } from '../../common/i18n';
+import type { TaskStatus, TaskType, OfflineTask } from '../../services/records';
+import { Colors, type StatusColorKey } from '../../theme';
 
 /** A time-based status as the grouped rows carry it. */
 export interface TimeBasedTile {

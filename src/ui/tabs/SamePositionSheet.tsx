@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Customer, TaskStatus, UserListEntry } from '../../../../services/records';
-import { Colors, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
-import type { MapTask } from '../../../../ui/map/model/mapTask';
+import type { Customer, TaskStatus, UserListEntry } from '../../services/records';
+import { Colors, Metrics } from '../../theme';
+import { UiKit } from '..';
+import type { MapTask } from '../map/model/mapTask';
 
 export interface SamePositionSheetProps {
   isVisible: boolean;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
-import { searchPlaceholder } from '../tabViewModel';
+import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { UiKit } from '..';
+import { searchPlaceholder } from './tabViewModel';
 
 export interface TabSearchRowProps {
   keyword?: string;

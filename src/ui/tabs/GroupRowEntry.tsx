@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tDynamic } from '../../../../common/i18n';
-import { getTaskStatusName, isTaskPending } from '../../../../common/taskStatuses';
-import type { Community, TaskStatus, TaskType } from '../../../../services/records';
-import { Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
-import { statusTiles, type TaskGroupRow, type TimeBasedTile } from '../tabViewModel';
+import { tDynamic } from '../../common/i18n';
+import { getTaskStatusName, isTaskPending } from '../../common/taskStatuses';
+import type { Community, TaskStatus, TaskType } from '../../services/records';
+import { Metrics } from '../../theme';
+import { UiKit } from '..';
+import { statusTiles, type TaskGroupRow, type TimeBasedTile } from './tabViewModel';
 import { CountTile } from './CountTile';
 
 export interface GroupRowEntryProps {

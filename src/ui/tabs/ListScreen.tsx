@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotification } from '../../../common/OfflineNotification';
-import { t } from '../../../common/i18n';
-import type { Community, TaskStatus, TaskType, UserListEntry } from '../../../services/records';
-import { useAppSelector } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
-import { Colors, Fonts, Metrics, type StatusColorKey } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { GroupRowEntry } from './components/GroupRowEntry';
-import { TabSearchRow } from './components/TabSearchRow';
+import { OfflineNotification } from '../../common/OfflineNotification';
+import { t } from '../../common/i18n';
+import type { Community, TaskStatus, TaskType, UserListEntry } from '../../services/records';
+import { useAppSelector } from '../../state/hooks';
+import { selectIsOffline } from '../../state/selectors/flagsSelectors';
+import { selectOfflineTasks } from '../../state/selectors/offlineSelectors';
+import { Colors, Fonts, Metrics, type StatusColorKey } from '../../theme';
+import { UiKit } from '..';
+import { GroupRowEntry } from './GroupRowEntry';
+import { TabSearchRow } from './TabSearchRow';
 import {
   offlineSections,
   refreshColor,

@@ -1,0 +1,253 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStateHelp } from '../../../common/AppStateHelp';
+import type { MapPressEvent } from '../../../platform/mapSurface/types';
+import type { CustomLocation, Task, TaskType } from '../../../services/records';
+import { Colors, Fonts } from '../../../theme';
+import { UiKit } from '../../../ui';
+import type { MapTask } from '../../../ui/map/model/mapTask';
+import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
+import { ListScreen } from '../../../ui/tabs/ListScreen';
+import { MapScreen } from '../../../ui/tabs/MapScreen';
+import { CommunityTabBar } from './components/CommunityTabBar';
+import { DayRangeButton } from './components/DayRangeButton';
+import { headerLook } from './model/communityHeader';
+import {
+  communityMapData,
+  createTaskParams,
+  customLocationData,
+  mayCreate,
+  offlineListData,
+  placePosition,
+  taskParams,
+  tasksListData,
+  type Position,
+} from './model/communityOpeners';
+import type { GroupedRow } from './model/groupByCondition';
+import { CommunityOptionsSheet, type OptionIndex } from './sheets/CommunityOptionsSheet';
+import { DayRangeChoiceSheet } from './sheets/DayRangeChoiceSheet';
+import { NewCommunityPrompt } from './sheets/NewCommunityPrompt';
+import { useCommunityScreen } from './useCommunityScreen';
+
+type Sheet = 'dayRange' | 'options' | 'welcome' | null;
+
+const WELCOME_DELAY_MS = 1000;
+
+/** One community's tasks on a map tab and a list tab, in plain, dashboard or filter mode. */
+export function CommunityScreen() {
+  const navigation = useNavigation<CommunityNavigation>();
+  const { params } = useRoute<RouteProp<CommunityStackParamList, 'CommunityScreen'>>();
+  const screen = useCommunityScreen(params);
+  const { community, access, mode, openerState: state } = screen;
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const look = headerLook(community.name, mode, params.status);
+
+  useEffect(() => {
+    if (params.isNew !== true) return undefined;
+    const timer = setTimeout(() => setSheet('welcome'), WELCOME_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The welcome shows once, after the first mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCreateTask = (typeId?: number, position?: Position) =>
+    navigation.navigate(
+      'CreateTaskScreen',
+      createTaskParams(state, typeId, position, screen.reloadCounts),
+    );
+  const createOfType = (typeId: number, position?: Position) =>
+    mayCreate(access) ? () => onCreateTask(typeId, position) : null;
+
+  const onTaskDetail = (task: MapTask) => {
+    const opened = taskParams(state, task);
+    if (opened) navigation.navigate('TaskScreen', opened);
+  };
+  const onViewMap = (typeId: number) =>
+    navigation.navigate('CommunityMap', { data: communityMapData(state, typeId) });
+  const drillDown = (data: object, onViewMapOf: (typeId: number) => void = onViewMap) =>
+    navigation.navigate('CommunityCustomScreen', { data, onTaskDetail, onViewMap: onViewMapOf });
+  const onViewTasksList = (
+    row: Pick<GroupedRow, 'taskType'>,
+    choice: Parameters<typeof tasksListData>[2],
+  ) => drillDown(tasksListData(state, row, choice, createOfType(row.taskType)));
+  const onSelectCustomLocationTasks = (
+    type: TaskType,
+    place: CustomLocation,
+    _tasks: Task[],
+    showViewOnMapButton: boolean,
+  ) => {
+    const at = placePosition(screen.tasks.customLocations, place.id);
+    drillDown(
+      customLocationData(state, type, place, showViewOnMapButton, createOfType(type.id, at)),
+    );
+  };
+  const onViewOfflineTasksList = (type: TaskType) =>
+    drillDown(offlineListData(state, type, createOfType(type.id)), () => undefined);
+  const onFilterPage = () =>
+    navigation.navigate('FilterTasksScreen', {
+      community,
+      communities: params.communities,
+      isIncludesTransfer: screen.includesTransfer,
+    });
+
+  const onOption = (index: OptionIndex) => {
+    setSheet(null);
+    if (index === 0) {
+      navigation.navigate('CreateCommunityScreen', {
+        community,
+        onUpdate: screen.onCommunityUpdated,
+      });
+    } else {
+      navigation.navigate('MembersScreen', {
+        community,
+        isSupport: index === 2,
+        self: access.self,
+      });
+    }
+  };
+  const onDefaultView = async (value: 'map' | 'list', index: 0 | 1) => {
+    if (await screen.changeDefaultView(value, index)) setSheet(null);
+  };
+  const onInvite = () => {
+    setSheet(null);
+    navigation.navigate('InviteMemberScreen', {
+      data: {
+        id: community.id,
+        members: [],
+        roles: community.roles,
+        communitySupportTeam: community.communitySupportTeam,
+      },
+      isSupport: false,
+      onSuccess: screen.afterInvite,
+    });
+  };
+  const openSheet = (which: 'dayRange' | 'options') =>
+    screen.isOffline ? screen.warnOffline() : setSheet(which);
+
+  const maySeeAll = access.isAdmin || access.self.communityRole?.viewTasks === true;
+  const hideToggle = params.happeningNowPage === true || params.fromFilterPage === true;
+  const title =
+    look.subtitle === undefined ? (
+      look.title
+    ) : (
+      <Text>
+        {look.title}
+        {'\n'}
+        <Text style={styles.subtitle}>{look.subtitle}</Text>
+      </Text>
+    );
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: look.background }]}
+      testID="route-CommunityScreen"
+    >
+      <AppStateHelp onActive={screen.reload} />
+      <UiKit.Header
+        title={title}
+        type={mode === 'plain' ? 'menu' : undefined}
+        onPress={mode === 'plain' ? () => openSheet('options') : undefined}
+        isDarkContent={look.darkContent}
+        style={{ backgroundColor: look.background }}
+      />
+      <CommunityTabBar tab={screen.tab} onTab={screen.showTab} />
+      <View style={styles.body}>
+        {screen.shownTabs.has(0) ? (
+          <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>
+            <MapScreen
+              tasks={screen.tasks.pins}
+              offlineTasks={screen.offlineTasks}
+              customLocations={screen.tasks.customLocations}
+              filterOptions={params.filterOptions}
+              keyword={screen.keyword}
+              onKeywordChange={screen.onKeywordChange}
+              errorMessage={screen.keywordError}
+              onCreateTask={(event: MapPressEvent) =>
+                onCreateTask(undefined, event.nativeEvent.coordinate)
+              }
+              onFilterPage={onFilterPage}
+              onSelect={onSelectCustomLocationTasks}
+              onTaskDetail={onTaskDetail}
+              statuses={community.statuses}
+              taskTypes={community.taskTypes}
+              taskSubTypes={community.taskSubTypes}
+              users={state.users}
+              loading={screen.loading}
+              showTasksButton={!hideToggle}
+            />
+          </View>
+        ) : null}
+        {screen.shownTabs.has(1) ? (
+          <View style={[styles.page, screen.tab !== 1 && styles.hidden]}>
+            <ListScreen
+              tasksLength={screen.counts.total}
+              taskGroupByType={screen.rows}
+              filterOptions={params.filterOptions}
+              fromDashboard={params.fromDashboard === true}
+              keyword={screen.keyword}
+              errorMessage={screen.keywordError}
+              onKeywordChange={screen.onKeywordChange}
+              onFilterPage={maySeeAll ? onFilterPage : () => undefined}
+              onRefresh={screen.onRefresh}
+              refreshing={screen.refreshing}
+              onViewMap={onViewMap}
+              onViewTasksList={onViewTasksList}
+              onViewOfflineTasksList={onViewOfflineTasksList}
+              status={params.status}
+              statuses={community.statuses}
+              taskTypes={community.taskTypes}
+              isIncludesTransfer={screen.includesTransfer}
+              onSwitchTransfer={screen.onChangeSwitch}
+              isCommunityPage
+              activeIndex={params.activeIndex}
+              showViewOnMapButton
+            />
+          </View>
+        ) : null}
+        {mode === 'filter' ? null : (
+          <DayRangeButton days={screen.date} onPress={() => openSheet('dayRange')} />
+        )}
+        {access.canCreateTask || access.isAdmin ? (
+          <UiKit.ActionButton
+            testID="community-create-task"
+            disabled={!mayCreate(access)}
+            onPress={() => onCreateTask()}
+          />
+        ) : null}
+      </View>
+      <DayRangeChoiceSheet
+        isVisible={sheet === 'dayRange'}
+        email={screen.email}
+        current={screen.date}
+        onChoose={(days) => {
+          setSheet(null);
+          screen.chooseDay(days);
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <CommunityOptionsSheet
+        isVisible={sheet === 'options'}
+        communityId={community.id}
+        defaultView={screen.defaultView}
+        onOption={onOption}
+        onDefaultView={(value, index) => void onDefaultView(value, index)}
+        onClose={() => setSheet(null)}
+      />
+      <NewCommunityPrompt
+        isVisible={sheet === 'welcome'}
+        onInvite={onInvite}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, backgroundColor: Colors.white },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h11 },
+});
