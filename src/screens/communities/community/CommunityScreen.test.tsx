@@ -10,16 +10,13 @@ import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice'
 import { setDate, setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityScreenParams } from '../communityRoutes';
-import { SocketClient } from '../testing/fakeSocketClient';
-import {
-  makeCommunityStore,
-  openedWith,
-  renderCommunityScreen,
-} from '../testing/renderCommunityScreen';
+import { SocketClient } from '../../../services/testing/fakeSocketClient';
+import { makeStore as makeAppStore } from '../../../state/store';
+import { openedWith, renderCommunityScreen } from '../testing/renderCommunityScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/SocketClient', () =>
-  jest.requireActual('../testing/fakeSocketClient'),
+  jest.requireActual('../../../services/testing/fakeSocketClient'),
 );
 jest.mock('../../../services/CommunityService', () => ({
   CommunityService: {
@@ -70,11 +67,12 @@ const settle = () => act(async () => undefined);
 const asked = (mock: jest.Mock) => mock.mock.calls.map(([query]) => buildQuery(query));
 
 function makeStore({ offline = false, userId = ME, email = 'ana@korvia.test' } = {}) {
-  const store = makeCommunityStore();
+  const store = makeAppStore();
   store.dispatch(setUser({ id: userId, role: 2, email }));
   store.dispatch(setSelectedCustomer({ id: 1, name: 'Acme', userId: 10 }));
   store.dispatch(setIsOfflineMode(offline));
   store.dispatch(setWsStatus(true));
+  SocketClient.open('first');
   return store;
 }
 
@@ -114,7 +112,7 @@ describe('the community screen modes', () => {
     expect(asked(service.getGroupByTypeTasks)[0]).toMatch(
       /^customerId=10&startDate=[^&]+Z&communitiesIds%5B%5D=4&transfer=2&isFilter=true&groupByType=true$/,
     );
-    expect(SocketClient.announcements).toContainEqual({
+    expect(SocketClient.announcementsOn('first')).toContainEqual({
       id: ME,
       customerId: 10,
       communityIds: [4],

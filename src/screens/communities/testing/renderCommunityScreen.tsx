@@ -5,12 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../../../state/createAppStore';
+import type { AppStore } from '../../../state/store';
 import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
 import { CommunityScreen } from '../community/CommunityScreen';
 import type { CommunityScreenParams } from '../communityRoutes';
@@ -42,22 +41,12 @@ function standIn(name: string): ComponentType {
   return screen;
 }
 
-export function makeCommunityStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-export type CommunityStore = ReturnType<typeof makeCommunityStore>;
-
 function Previous() {
   return <RoutePlaceholder name="Previous" />;
 }
 
 /** The community screen over a previous screen, with stand-ins for the screens it opens. */
-export function renderCommunityScreen(store: CommunityStore, params: CommunityScreenParams) {
+export function renderCommunityScreen(store: AppStore, params: CommunityScreenParams) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
