@@ -11,7 +11,9 @@ import { contractServer, takeRequests } from './contractServer';
 const contract = contractServer({ signedInAs: 1 });
 
 const statusesOf = (communityId: number): TaskStatus[] =>
-  contract.server.state.data.statuses.filter((status) => status.pId === communityId) as TaskStatus[];
+  contract.server.state.data.statuses.filter(
+    (status) => status.pId === communityId,
+  ) as TaskStatus[];
 
 const input = (fields: Partial<CommunityQueryInput> = {}): CommunityQueryInput => ({
   customerId: 1,
