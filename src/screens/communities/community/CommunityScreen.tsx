@@ -3,10 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStateHelp } from '../../../common/AppStateHelp';
+import { getDayRanges } from '../../../common/dayRanges';
 import type { MapPressEvent } from '../../../platform/mapSurface/types';
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
 import { Colors, Fonts } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
@@ -27,7 +29,6 @@ import {
 } from './model/communityOpeners';
 import type { GroupedRow } from './model/groupByCondition';
 import { CommunityOptionsSheet, type OptionIndex } from './sheets/CommunityOptionsSheet';
-import { DayRangeChoiceSheet } from './sheets/DayRangeChoiceSheet';
 import { NewCommunityPrompt } from './sheets/NewCommunityPrompt';
 import { useCommunityScreen } from './useCommunityScreen';
 
@@ -217,9 +218,10 @@ export function CommunityScreen() {
           />
         ) : null}
       </View>
-      <DayRangeChoiceSheet
+      <DayRangeSheet
         isVisible={sheet === 'dayRange'}
-        email={screen.email}
+        testID="community-day-range-sheet"
+        ranges={getDayRanges(screen.email)}
         current={screen.date}
         onChoose={(days) => {
           setSheet(null);

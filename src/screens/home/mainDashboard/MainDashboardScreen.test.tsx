@@ -19,11 +19,13 @@ import { addOfflineTask } from '../../../state/slices/offlineSlice';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { makeStore, type AppStore } from '../../../state/store';
 import { taskFixture } from '../../../state/testing/taskFixture';
-import { SocketClient as fakeSocket } from './testing/fakeSocketClient';
+import { SocketClient as fakeSocket } from '../../../services/testing/fakeSocketClient';
 import { customer, ME, norte, sur, viewerRole, counterReply } from './testing/dashboardFixtures';
 import { renderDashboard } from './testing/renderDashboard';
 
-jest.mock('../../../services/SocketClient', () => jest.requireActual('./testing/fakeSocketClient'));
+jest.mock('../../../services/SocketClient', () =>
+  jest.requireActual('../../../services/testing/fakeSocketClient'),
+);
 jest.mock('../../../services/MainDashboardService', () => ({
   MainDashboardService: { getPins: jest.fn(), getCounter: jest.fn() },
 }));
@@ -192,16 +194,16 @@ describe('the community picker', () => {
 describe('live events', () => {
   it('listen on every socket and announce on it once it is connected', async () => {
     const { store } = await mount();
-    expect(fakeSocket.listeners).toBe(0);
+    expect(fakeSocket.listeners('task')).toBe(0);
     act(() => fakeSocket.open('first'));
-    expect(fakeSocket.listeners).toBe(1);
+    expect(fakeSocket.listeners('task')).toBe(1);
     expect(fakeSocket.announcementsOn('first')).toEqual([]);
     act(() => store.dispatch(setWsStatus(true)));
     const all = { id: ME, customerId: 10, communityIds: [4, 9] };
     expect(fakeSocket.announcementsOn('first')).toEqual([all]);
     // The shell replaces the socket (the return from the background, say).
     act(() => fakeSocket.open('second'));
-    expect(fakeSocket.listeners).toBe(1);
+    expect(fakeSocket.listeners('task')).toBe(1);
     expect(fakeSocket.announcementsOn('second')).toEqual([all]);
   });
 
@@ -209,7 +211,7 @@ describe('live events', () => {
     const { store } = await mount();
     connect(store);
     act(() =>
-      fakeSocket.deliver({
+      fakeSocket.deliver('task', {
         type: 'TASK_CREATED',
         data: taskFixture(3, { pId: 4, positionLat: LAT + 0.3, positionLng: LNG }),
       }),
@@ -227,7 +229,7 @@ describe('live events', () => {
     fireEvent.press(screen.getByText('7 days'));
     await settle();
     act(() =>
-      fakeSocket.deliver({
+      fakeSocket.deliver('task', {
         type: 'TASK_CREATED',
         data: taskFixture(3, { pId: 4, positionLat: LAT + 0.3, positionLng: LNG }),
       }),
@@ -241,7 +243,7 @@ describe('live events', () => {
     const { store, view } = await mount();
     connect(store);
     view.unmount();
-    expect(fakeSocket.listeners).toBe(0);
+    expect(fakeSocket.listeners('task')).toBe(0);
   });
 });
 

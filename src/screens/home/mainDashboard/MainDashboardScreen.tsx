@@ -34,7 +34,7 @@ import { Colors, Metrics, type StatusColorKey } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import { DayRangeChip } from '../dayRange/DayRangeChip';
-import { DayRangeSheet } from '../dayRange/DayRangeSheet';
+import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
 import type { HomeDrawerParamList } from '../navigation/homeDrawerTypes';
 import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { communityFieldLabel } from './communityPicker';

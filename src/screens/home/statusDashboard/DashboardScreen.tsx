@@ -10,7 +10,7 @@ import { setDate } from '../../../state/slices/globalSlice';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { DayRangeChip } from '../dayRange/DayRangeChip';
-import { DayRangeSheet } from '../dayRange/DayRangeSheet';
+import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
 import type { MainStackNavigation, MainStackParamList } from '../navigation/mainStackTypes';
 import { TierSection } from './components/TierSection';
 import { TransferSwitchRow } from './components/TransferSwitchRow';

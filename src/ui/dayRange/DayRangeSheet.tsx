@@ -1,6 +1,6 @@
-import { getDayRangeLabel } from '../../../common/dayRanges';
-import { t } from '../../../common/i18n';
-import { UiKit } from '../../../ui';
+import { getDayRangeLabel } from '../../common/dayRanges';
+import { t } from '../../common/i18n';
+import { UiKit } from '..';
 
 export interface DayRangeSheetProps {
   isVisible: boolean;
@@ -10,6 +10,7 @@ export interface DayRangeSheetProps {
   current: number;
   onChoose: (days: number) => void;
   onClose: () => void;
+  testID?: string;
 }
 
 const labelled = (days: number) => ({ name: getDayRangeLabel(days) });
@@ -21,11 +22,12 @@ export function DayRangeSheet({
   current,
   onChoose,
   onClose,
+  testID = 'day-range-sheet',
 }: DayRangeSheetProps) {
   return (
     <UiKit.DefaultModal<number>
       isVisible={isVisible}
-      testID="day-range-sheet"
+      testID={testID}
       title={t('SELECT_OPTION')}
       data={ranges}
       value={current}
