@@ -7,7 +7,7 @@ import { CommunityService } from '../../../services/CommunityService';
 import type { Community, CommunityRole } from '../../../services/records';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
-import { setDate, setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { setCommunities, setDate, setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityScreenParams } from '../communityRoutes';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
@@ -214,5 +214,37 @@ describe('the live messages', () => {
     );
     await act(async () => SocketClient.deliver('task_comment', { data: { id: 3, task: 1 } }));
     expect(service.getGroupByTypeTasks).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the welcome of a new community', () => {
+  it('after invitations stores the loaded community with its member records', async () => {
+    const store = makeStore();
+    // The stored lists carry member counts; the route's copy is older still.
+    store.dispatch(
+      setCommunities([
+        norte({ members: 1, name: 'Norte (stored)' }),
+        norte({ id: 9, name: 'Sur' }),
+      ]),
+    );
+    await open({ isNew: true, communities: [norte({ members: 0 })] }, store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    fireEvent.press(screen.getByText('Invite people'));
+    await settle();
+    const invite = openedWith.get('InviteMemberScreen');
+    expect(invite).toMatchObject({ data: { id: 4, members: [] }, isSupport: false });
+    const invited = norte({
+      members: [
+        { id: 40, userId: ME, roleId: 1 },
+        { id: 42, userId: 12, roleId: 2 },
+      ],
+    });
+    service.getCommunityOne.mockResolvedValue(invited);
+    await act(async () =>
+      (invite?.onSuccess as (members: unknown[]) => Promise<void>)([{ id: 42 }]),
+    );
+    const stored = store.getState().global.communities;
+    expect(stored.map((community) => community.id)).toEqual([9, 4]);
+    expect(stored.find((community) => community.id === 4)?.members).toEqual(invited.members);
   });
 });
