@@ -128,7 +128,9 @@ export function ListScreen({
       {!isOffline && taskGroupByType.length > 0 ? (
         <FlatList
           data={taskGroupByType}
-          keyExtractor={(row) => String(row.taskType)}
+          // A time-based page has one row per type and rating.
+          keyExtractor={(row) => `${row.taskType}-${row.timeBasedStatus?.name ?? ''}`}
+          contentContainerStyle={styles.rows}
           ListHeaderComponent={
             fromDashboard ? null : (
               <Text style={styles.header}>
@@ -186,6 +188,8 @@ export function ListScreen({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.white },
+  // Room below the last row for the owner's floating buttons.
+  rows: { paddingBottom: Metrics.getHeight(110) },
   header: {
     ...Fonts.style.regular,
     fontSize: Fonts.size.h11,
