@@ -295,6 +295,7 @@ export const en = {
   FILTER_RESULTS: 'Filter results',
   RESULTS: '{{count}} results',
   APPLY_SELECTION: 'Apply selection',
+  START_AFTER_END: 'The start must not be after the end',
   ERROR_ID: 'Only digits can be entered',
   CREATE_TASK_TITLE: 'Create a new task',
   UPDATE_TASK_TITLE: 'Edit task details',

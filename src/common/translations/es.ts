@@ -301,6 +301,7 @@ export const es: Record<TranslationKey, string> = {
   FILTER_RESULTS: 'Filtrar resultados',
   RESULTS: '{{count}} resultados',
   APPLY_SELECTION: 'Aplicar selección',
+  START_AFTER_END: 'El inicio no puede ser posterior al fin',
   ERROR_ID: 'Sólo se pueden introducir dígitos',
   CREATE_TASK_TITLE: 'Crear una nueva tarea',
   UPDATE_TASK_TITLE: 'Editar detalles de la tarea',
