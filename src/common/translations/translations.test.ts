@@ -9,9 +9,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold 514 English and 515 Spanish keys', () => {
-    expect(Object.keys(en)).toHaveLength(514);
-    expect(Object.keys(es)).toHaveLength(515);
+  it('hold 515 English and 516 Spanish keys', () => {
+    expect(Object.keys(en)).toHaveLength(515);
+    expect(Object.keys(es)).toHaveLength(516);
   });
 
   it('hold the same keys but for the Spanish-only one', () => {
