@@ -69,6 +69,12 @@ export interface InviteMemberParams {
   onSuccess: RouteCallback<Member[]>;
 }
 
+export interface FilterTasksParams {
+  community: Community;
+  communities?: Community[];
+  isIncludesTransfer?: boolean;
+}
+
 /** The community screens, as the main stack registers them. */
 export type CommunityRoutes = {
   MapInterfaceScreen: MapInterfaceParams | undefined;
@@ -76,7 +82,7 @@ export type CommunityRoutes = {
   CommunityScreen: CommunityScreenParams;
   CommunityMap: ScreenParams;
   CommunityCustomScreen: ScreenParams;
-  FilterTasksScreen: ScreenParams;
+  FilterTasksScreen: FilterTasksParams;
   MembersScreen: MembersParams;
   InviteMemberScreen: InviteMemberParams;
 };

@@ -15,6 +15,7 @@ import { CommunityScreen } from '../community/CommunityScreen';
 import type { CommunityScreenParams } from '../communityRoutes';
 
 const OPENED = [
+  'CommunityScreen',
   'CreateTaskScreen',
   'TaskScreen',
   'CommunityMap',
@@ -45,8 +46,13 @@ function Previous() {
   return <RoutePlaceholder name="Previous" />;
 }
 
-/** The community screen over a previous screen, with stand-ins for the screens it opens. */
-export function renderCommunityScreen(store: AppStore, params: CommunityScreenParams) {
+/** One community route over a previous screen, with stand-ins for the screens it opens. */
+export function renderCommunityRoute(
+  store: AppStore,
+  name: string,
+  Screen: ComponentType,
+  params: object,
+) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
@@ -55,18 +61,23 @@ export function renderCommunityScreen(store: AppStore, params: CommunityScreenPa
         ref={navigation}
         initialState={{
           index: 1,
-          routes: [{ name: 'Previous' }, { name: 'CommunityScreen', params }],
+          routes: [{ name: 'Previous' }, { name, params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="CommunityScreen" component={CommunityScreen} />
-          {OPENED.map((name) => (
-            <Stack.Screen key={name} name={name} component={standIn(name)} />
+          <Stack.Screen name={name} component={Screen} />
+          {OPENED.filter((opened) => opened !== name).map((opened) => (
+            <Stack.Screen key={opened} name={opened} component={standIn(opened)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   return { view, navigation };
+}
+
+/** The community screen over a previous screen, with stand-ins for the screens it opens. */
+export function renderCommunityScreen(store: AppStore, params: CommunityScreenParams) {
+  return renderCommunityRoute(store, 'CommunityScreen', CommunityScreen, params);
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UpdatePasswordScreen } from '../../account/UpdatePasswordScreen';
 import { CommunityScreen } from '../../communities/community/CommunityScreen';
+import { FilterTasksScreen } from '../../communities/filter/FilterTasksScreen';
 import { CreateCommunityScreen } from '../../communities/form/CreateCommunityScreen';
 import { InviteMemberScreen } from '../../communities/invite/InviteMemberScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
@@ -43,7 +44,7 @@ export function MainNavigator() {
         name="CommunityCustomScreen"
         component={placeholderScreen('CommunityCustomScreen')}
       />
-      <Stack.Screen name="FilterTasksScreen" component={placeholderScreen('FilterTasksScreen')} />
+      <Stack.Screen name="FilterTasksScreen" component={FilterTasksScreen} />
       <Stack.Screen name="CreateTaskScreen" component={CreateTaskScreen} />
       <Stack.Screen name="ChooseLocationScreen" component={ChooseLocationScreen} />
       <Stack.Screen name="ChooseMapLocationScreen" component={ChooseMapLocationScreen} />

@@ -18,7 +18,6 @@ import {
   placeChoices,
   subTypesOf,
   todayRange,
-  toggleIn,
   withTaskType,
 } from './filterForm';
 
@@ -245,11 +244,6 @@ describe('choices of the sheets', () => {
       { id: 3, name: 'P3', isGlobal: true },
     ]);
     expect(placeChoices(undefined)).toEqual([]);
-  });
-
-  it('adds picks at the end and takes a second pick out', () => {
-    const same = (a: number, b: number) => a === b;
-    expect(toggleIn(toggleIn(toggleIn([], 3, same), 1, same), 3, same)).toEqual([1]);
   });
 });
 

@@ -80,13 +80,6 @@ export function filterFormProblem(state: Pick<FilterFormState, 'start' | 'end'>)
   return state.start.getTime() > state.end.getTime() ? ('START_AFTER_END' as const) : null;
 }
 
-/** Adds an item at the end of a selection, or takes it out. */
-export function toggleIn<T>(list: readonly T[], item: T, same: (a: T, b: T) => boolean): T[] {
-  return list.some((entry) => same(entry, item))
-    ? list.filter((entry) => !same(entry, item))
-    : [...list, item];
-}
-
 /** A changed task type never keeps the sub-type of the one before. */
 export function withTaskType(state: FilterFormState, taskType: TaskType | null): FilterFormState {
   return { ...state, taskType, subType: null };
@@ -203,4 +196,11 @@ export function buildFilterOptions(communityId: number, state: FilterFormState):
     localCustomLocations: places.filter((place) => !place.isGlobal).map((place) => place.id),
     customs: state.customs.filter((entry) => entry.optionIds.length > 0),
   };
+}
+
+/** Main statuses in the community's order, each with its children. */
+export function statusTree(statuses: readonly TaskStatus[]) {
+  return statuses
+    .filter((status) => !status.parent)
+    .map((main) => ({ main, children: statuses.filter((status) => status.parent === main.id) }));
 }
