@@ -2,7 +2,19 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { EmptyRecord } from '../../common/rights';
 import type { RouteCallback } from '../../common/routeCallback';
-import type { Community, CommunityRole, Member, SupportTeam } from '../../services/records';
+import type {
+  Community,
+  CommunityRole,
+  CustomLocation,
+  Member,
+  SupportTeam,
+  Task,
+  TaskStatus,
+  TaskType,
+  UserListEntry,
+} from '../../services/records';
+import type { MapTask } from '../../ui/map/model/mapTask';
+import type { ListStatus } from './taskList/model/typeListQuery';
 import type { DashboardStatus } from './query/communityTaskQuery';
 import type { FilterOptions } from './query/filterOptions';
 
@@ -75,13 +87,54 @@ export interface FilterTasksParams {
   isIncludesTransfer?: boolean;
 }
 
+/** The one-type list's data, as its openers hand it. */
+export interface CommunityCustomData {
+  community: Community;
+  /** Absent when the opener's type is gone from the community: nothing is listed. */
+  taskType?: TaskType;
+  date?: number;
+  customLocation?: CustomLocation | null;
+  /** The offline rows hand the page's status set; it narrows nothing here. */
+  taskStatus?: ListStatus | readonly TaskStatus[] | null;
+  activeIndex?: number;
+  status?: DashboardStatus;
+  fromDashboard?: boolean;
+  happeningNowPage?: boolean;
+  userScreenPage?: boolean;
+  showOnlyMyTasksInMap?: boolean;
+  organizer?: boolean;
+  isIncludesTransfer?: boolean;
+  byCreation?: boolean;
+  taskId?: number | string | null;
+  creator?: number[];
+  assignee?: number[];
+  activeUser?: number[];
+  completedBy?: number[];
+  selectedCommunity?: readonly Community[];
+  filterOptions?: FilterOptions | null;
+  tasksArray?: Task[];
+  users?: readonly UserListEntry[];
+  fromHome?: boolean;
+  showViewOnMapButton?: boolean;
+  canCreateTask?: boolean;
+  onCreate?: (() => void) | null;
+  /** The opener's viewer may not see others' tasks: only their own are listed. */
+  seesOnlyOwn?: boolean;
+}
+
+export interface CommunityCustomParams {
+  data: CommunityCustomData;
+  onTaskDetail?: (task: MapTask) => void;
+  onViewMap?: (taskTypeId: number, communityId: number) => void;
+}
+
 /** The community screens, as the main stack registers them. */
 export type CommunityRoutes = {
   MapInterfaceScreen: MapInterfaceParams | undefined;
   CreateCommunityScreen: CommunityFormParams | undefined;
   CommunityScreen: CommunityScreenParams;
   CommunityMap: ScreenParams;
-  CommunityCustomScreen: ScreenParams;
+  CommunityCustomScreen: CommunityCustomParams;
   FilterTasksScreen: FilterTasksParams;
   MembersScreen: MembersParams;
   InviteMemberScreen: InviteMemberParams;

@@ -11,6 +11,7 @@ import { UiKit } from '../../../ui';
 import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
+import type { CommunityCustomData } from '../communityRoutes';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
 import { CommunityTabBar } from './components/CommunityTabBar';
@@ -67,8 +68,10 @@ export function CommunityScreen() {
   };
   const onViewMap = (typeId: number) =>
     navigation.navigate('CommunityMap', { data: communityMapData(state, typeId) });
-  const drillDown = (data: object, onViewMapOf: (typeId: number) => void = onViewMap) =>
-    navigation.navigate('CommunityCustomScreen', { data, onTaskDetail, onViewMap: onViewMapOf });
+  const drillDown = (
+    data: CommunityCustomData,
+    onViewMapOf: (typeId: number) => void = onViewMap,
+  ) => navigation.navigate('CommunityCustomScreen', { data, onTaskDetail, onViewMap: onViewMapOf });
   const onViewTasksList = (
     row: Pick<GroupedRow, 'taskType'>,
     choice: Parameters<typeof tasksListData>[2],

@@ -1,12 +1,16 @@
 import { getStartDate } from '../../../../common/dates';
-import type { Community, CustomLocation, TaskStatus, TaskType } from '../../../../services/records';
+import type { Community, CustomLocation, TaskType } from '../../../../services/records';
 import type { TaskQuery } from '../../../../services/TaskQuery';
 import { keywordTaskId, overlayFilter } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
 import { filterPlaceIds } from '../../query/filterOptions';
 
 /** A list's status: a community status, or a time-based one known by its name. */
-export type ListStatus = Pick<TaskStatus, 'id'> | { id?: number; name: string; color?: string };
+export interface ListStatus {
+  id?: number;
+  name?: string;
+  color?: string;
+}
 
 /** What the one-type list's load reads from its route data. */
 export interface TypeListInput {

@@ -24,7 +24,7 @@ export function holdsStatus(
 ): boolean {
   if (!status) return true;
   if ((activeIndex ?? 0) === 0) return task.taskStatus === status.id;
-  return 'name' in status && task.timeBasedStatus === status.name;
+  return status.name !== undefined && task.timeBasedStatus === status.name;
 }
 
 /**

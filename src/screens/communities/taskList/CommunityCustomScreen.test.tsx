@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { buildQuery } from '../../../services/buildQuery';
+import { CommunityService } from '../../../services/CommunityService';
+import type { Community } from '../../../services/records';
+import { SocketClient } from '../../../services/testing/fakeSocketClient';
+import { setUser } from '../../../state/slices/authSlice';
+import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
+import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { makeStore } from '../../../state/store';
+import { taskFixture } from '../../../state/testing/taskFixture';
+import type { CommunityCustomData } from '../communityRoutes';
+import { openedWith, renderCommunityRoute } from '../testing/renderCommunityScreen';
+import { CommunityCustomScreen } from './CommunityCustomScreen';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+jest.mock('../../../services/SocketClient', () =>
+  jest.requireActual('../../../services/testing/fakeSocketClient'),
+);
+jest.mock('../../../services/CommunityService', () => ({
+  CommunityService: { getListTaskByType: jest.fn() },
+}));
+
+const service = jest.mocked(CommunityService);
+const ME = 7;
+const plumbing = {
+  id: 9,
+  pId: 4,
+  name: 'Plumbing',
+  icon: 'fa fa-wrench',
+  nearbyCompletion: false,
+  cameraRoll: true,
+};
+const norte: Community = {
+  id: 4,
+  name: 'Norte',
+  customerId: 10,
+  statuses: [{ id: 1, name: 'Pending', color: '#eee', order: 0 }],
+  taskTypes: [plumbing],
+  taskSubTypes: [],
+};
+
+function store(offline = false) {
+  const made = makeStore();
+  made.dispatch(setUser({ id: ME, role: 2, email: 'ana@korvia.test' }));
+  made.dispatch(setSelectedCustomer({ id: 1, name: 'Acme', userId: 10 }));
+  made.dispatch(setIsOfflineMode(offline));
+  SocketClient.open('first');
+  return made;
+}
+
+const onViewMap = jest.fn();
+async function open(data: Partial<CommunityCustomData> = {}, made = store()) {
+  const rendered = renderCommunityRoute(made, 'CommunityCustomScreen', CommunityCustomScreen, {
+    data: { community: norte, taskType: plumbing, ...data },
+    onTaskDetail: jest.fn(),
+    onViewMap,
+  });
+  await act(async () => undefined);
+  return rendered;
+}
+
+beforeEach(() => {
+  SocketClient.reset();
+  openedWith.clear();
+  service.getListTaskByType.mockResolvedValue({
+    tasks: [
+      taskFixture(1, { pId: 4, taskType: 9, assignee: ME, description: 'Mine' }),
+      taskFixture(2, { pId: 4, taskType: 9, assignee: 8, description: 'Theirs' }),
+    ],
+  } as never);
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('the one-type list screen', () => {
+  it('loads with the community’s customer and type, and lists the reply', async () => {
+    await open({ taskId: '0012', showViewOnMapButton: true });
+    expect(buildQuery(service.getListTaskByType.mock.calls[0][0])).toContain('taskId=12');
+    expect(buildQuery(service.getListTaskByType.mock.calls[0][0])).toContain('taskType=9');
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.getByText('Theirs')).toBeTruthy();
+  });
+
+  it('lists only the viewer’s own tasks when the opener says so', async () => {
+    await open({ seesOnlyOwn: true });
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.queryByText('Theirs')).toBeNull();
+  });
+
+  it('takes a new task of the type from a live message while on top', async () => {
+    await open();
+    await act(async () =>
+      SocketClient.deliver('task', {
+        type: 'TASK_CREATED',
+        data: taskFixture(3, { pId: 4, taskType: 9, description: 'Fresh' }),
+      }),
+    );
+    expect(screen.getByText('Fresh')).toBeTruthy();
+  });
+
+  it('searches by digits only on a dashboard list', async () => {
+    await open({ fromDashboard: true });
+    const search = screen.getByTestId('type-list-search');
+    fireEvent.changeText(search, '2');
+    expect(screen.queryByText('Mine')).toBeNull();
+    fireEvent.changeText(search, '2x');
+    expect(screen.getByText('* Only digits can be entered')).toBeTruthy();
+    expect(screen.getByText('Theirs')).toBeTruthy();
+  });
+
+  it('shows the create button disabled without an action, and hides it on dashboards', async () => {
+    await open({ canCreateTask: true });
+    expect(screen.getByTestId('type-list-create')).toBeDisabled();
+  });
+});

@@ -1,0 +1,111 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { assigneeId } from '../../../common/assigneeId';
+import { t } from '../../../common/i18n';
+import { toast } from '../../../common/toast';
+import { CommunityService } from '../../../services/CommunityService';
+import type { Task, TaskStatus } from '../../../services/records';
+import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { selectUser } from '../../../state/selectors/authSelectors';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
+import { useAppSelector } from '../../../state/hooks';
+import { acceptsKeyword } from '../community/model/communityHeader';
+import type { CommunityCustomData } from '../communityRoutes';
+import { typeListQuery, type ListStatus } from './model/typeListQuery';
+import { applyTypeListEvent, groupBySubType, shownTasks } from './model/typeListTasks';
+
+const asListStatus = (status: ListStatus | readonly TaskStatus[] | null | undefined) =>
+  Array.isArray(status) ? null : (status as ListStatus | null | undefined);
+
+/** The one-type list: loads on every focus, takes live messages while focused. */
+export function useTypeList(data: CommunityCustomData) {
+  const user = useAppSelector(selectUser);
+  const customer = useAppSelector(selectSelectedCustomer);
+  const isOffline = useAppSelector(selectIsOffline);
+  const isFocused = useIsFocused();
+  const [tasks, setTasks] = useState<Task[]>(() => data.tasksArray ?? []);
+  const [groups, setGroups] = useState<Task[][]>([]);
+  const [search, setSearch] = useState('');
+  const [searchError, setSearchError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const searchRef = useRef(search);
+  const offlineRef = useRef(isOffline);
+  useLayoutEffect(() => {
+    searchRef.current = search;
+    offlineRef.current = isOffline;
+  });
+  const status = asListStatus(data.taskStatus);
+  const { taskType } = data;
+
+  const load = useCallback(() => {
+    if (!taskType) return undefined;
+    let closed = false;
+    loadingRef.current = true;
+    setLoading(true);
+    const query = typeListQuery({
+      ...data,
+      taskType,
+      taskStatus: status,
+      customerId: data.community.customerId ?? customer?.userId ?? 0,
+    });
+    CommunityService.getListTaskByType(query)
+      .then((reply) => {
+        if (closed) return;
+        const list = reply.tasks ?? [];
+        const own = data.seesOnlyOwn
+          ? list.filter((task) => user?.id !== undefined && assigneeId(task.assignee) === user.id)
+          : list;
+        setTasks(own);
+        setGroups(groupBySubType(own, searchRef.current, status, data.activeIndex));
+      })
+      .catch((error: unknown) => {
+        if (!closed && !offlineRef.current) toast(error);
+      })
+      .finally(() => {
+        loadingRef.current = false;
+        if (!closed) setLoading(false);
+      });
+    return () => {
+      closed = true;
+    };
+    // The route data is read once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeLoad = useRef<(() => void) | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      closeLoad.current = load();
+    }, [load]),
+  );
+  useEffect(() => () => closeLoad.current?.(), []);
+
+  const onMessage = (message: unknown) => {
+    if (!isFocused || loadingRef.current || !taskType) return;
+    setTasks((current) =>
+      applyTypeListEvent(current, message, {
+        taskTypeId: taskType.id,
+        userId: user?.id,
+        showOnlyMyTasksInMap: data.showOnlyMyTasksInMap === true,
+        seesOnlyOwn: data.seesOnlyOwn === true,
+        fromDashboard: data.fromDashboard === true,
+        taskStatus: status,
+        activeIndex: data.activeIndex,
+      }),
+    );
+  };
+  useRealtimeEvent('task', onMessage);
+  useRealtimeEvent('task_comment', onMessage);
+
+  const onSearchChange = (text: string) => {
+    if (!acceptsKeyword(text)) return setSearchError(t('ERROR_ID'));
+    setSearch(text);
+    setSearchError(undefined);
+  };
+
+  const shown = useMemo(() => shownTasks(tasks, search), [tasks, search]);
+  return { shown, groups, search, searchError, onSearchChange, loading, isOffline, customer };
+}
