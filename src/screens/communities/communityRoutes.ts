@@ -7,6 +7,7 @@ import type {
   CommunityRole,
   CustomLocation,
   Member,
+  OfflineTask,
   SupportTeam,
   Task,
   TaskStatus,
@@ -128,12 +129,36 @@ export interface CommunityCustomParams {
   onViewMap?: (taskTypeId: number, communityId: number) => void;
 }
 
+/** The map of one type, as its openers hand it; read once. */
+export interface CommunityMapData {
+  community: Community;
+  taskType?: TaskType;
+  currentDate?: number;
+  isAdmin?: boolean;
+  self?: Member | EmptyRecord;
+  users?: readonly UserListEntry[];
+  isIncludesTransfer?: boolean;
+  showOnlyMyTasksInMap?: boolean;
+  happeningNowPage?: boolean;
+  status?: DashboardStatus;
+  activeIndex?: number;
+  filterOptions?: FilterOptions | null;
+  customLocation?: CustomLocation | null;
+  taskId?: number | null;
+  creator?: number[];
+  assignee?: number[];
+  completedBy?: number[];
+  activeUser?: number[];
+  offlineTasks?: readonly OfflineTask[];
+  fromDashboard?: boolean;
+}
+
 /** The community screens, as the main stack registers them. */
 export type CommunityRoutes = {
   MapInterfaceScreen: MapInterfaceParams | undefined;
   CreateCommunityScreen: CommunityFormParams | undefined;
   CommunityScreen: CommunityScreenParams;
-  CommunityMap: ScreenParams;
+  CommunityMap: { data: CommunityMapData };
   CommunityCustomScreen: CommunityCustomParams;
   FilterTasksScreen: FilterTasksParams;
   MembersScreen: MembersParams;

@@ -7,6 +7,7 @@ import { CreateCommunityScreen } from '../../communities/form/CreateCommunityScr
 import { InviteMemberScreen } from '../../communities/invite/InviteMemberScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { MembersScreen } from '../../communities/members/MembersScreen';
+import { CommunityMapScreen } from '../../communities/map/CommunityMapScreen';
 import { CommunityCustomScreen } from '../../communities/taskList/CommunityCustomScreen';
 import { ComplementScreen } from '../../tasks/complement/ComplementScreen';
 import { CreateTaskScreen } from '../../tasks/form/CreateTaskScreen';
@@ -40,7 +41,7 @@ export function MainNavigator() {
       <Stack.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
       <Stack.Screen name="CreateCommunityScreen" component={CreateCommunityScreen} />
       <Stack.Screen name="CommunityScreen" component={CommunityScreen} />
-      <Stack.Screen name="CommunityMap" component={placeholderScreen('CommunityMap')} />
+      <Stack.Screen name="CommunityMap" component={CommunityMapScreen} />
       <Stack.Screen name="CommunityCustomScreen" component={CommunityCustomScreen} />
       <Stack.Screen name="FilterTasksScreen" component={FilterTasksScreen} />
       <Stack.Screen name="CreateTaskScreen" component={CreateTaskScreen} />

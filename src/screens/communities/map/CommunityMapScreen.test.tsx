@@ -1,0 +1,110 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { buildQuery } from '../../../services/buildQuery';
+import { CommunityService } from '../../../services/CommunityService';
+import type { Community, CommunityRole } from '../../../services/records';
+import { SocketClient } from '../../../services/testing/fakeSocketClient';
+import { setUser } from '../../../state/slices/authSlice';
+import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { makeStore } from '../../../state/store';
+import { taskFixture } from '../../../state/testing/taskFixture';
+import type { CommunityMapData } from '../communityRoutes';
+import { renderCommunityRoute } from '../testing/renderCommunityScreen';
+import { CommunityMapScreen } from './CommunityMapScreen';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+jest.mock('../../../services/SocketClient', () =>
+  jest.requireActual('../../../services/testing/fakeSocketClient'),
+);
+jest.mock('../../../services/CommunityService', () => ({
+  CommunityService: { getCommunityTasksPins: jest.fn() },
+}));
+
+const service = jest.mocked(CommunityService);
+const ME = 7;
+const plumbing = {
+  id: 9,
+  pId: 4,
+  name: 'Plumbing',
+  icon: 'fa fa-wrench',
+  nearbyCompletion: false,
+  cameraRoll: true,
+};
+const norte: Community = {
+  id: 4,
+  name: 'Norte',
+  statuses: [],
+  taskTypes: [plumbing],
+  taskSubTypes: [],
+};
+const viewer = { id: 40, userId: ME, communityRole: { viewTasks: true } as CommunityRole };
+
+async function open(data: Partial<CommunityMapData> = {}) {
+  const store = makeStore();
+  store.dispatch(setUser({ id: ME, role: 2, email: 'ana@korvia.test' }));
+  store.dispatch(setSelectedCustomer({ id: 1, name: 'Acme', userId: 10 }));
+  SocketClient.open('first');
+  renderCommunityRoute(store, 'CommunityMap', CommunityMapScreen, {
+    data: { community: norte, taskType: plumbing, self: viewer, ...data },
+  });
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  SocketClient.reset();
+  service.getCommunityTasksPins.mockResolvedValue({
+    tasks: [
+      taskFixture(1, { pId: 4, taskType: 9, assignee: ME }),
+      taskFixture(2, { pId: 4, taskType: 9, assignee: 8 }),
+    ],
+    users: [],
+    locationsList: [
+      {
+        positionLat: 1,
+        positionLng: 1,
+        locations: [
+          {
+            id: 5,
+            pId: 4,
+            name: 'Depot',
+            icon: '',
+            location: '',
+            tasks: [taskFixture(3, { pId: 4, taskType: 9, assignee: 8 })],
+          },
+        ],
+      },
+    ],
+  });
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('the map of one type', () => {
+  it('loads the type once with the selected customer and counts pins and place tasks', async () => {
+    await open({ isIncludesTransfer: true });
+    const query = buildQuery(service.getCommunityTasksPins.mock.calls[0][0]);
+    expect(query).toContain('customerId=10');
+    expect(query).toContain('taskType=9');
+    expect(query).toContain('transfer=0');
+    expect(screen.getByText('Plumbing - 3 tasks')).toBeTruthy();
+    expect(service.getCommunityTasksPins).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts only the viewer’s own tasks without the view right, places included', async () => {
+    await open({
+      self: { id: 40, userId: ME, communityRole: { viewTasks: false } as CommunityRole },
+    });
+    expect(screen.getByText('Plumbing - 1 tasks')).toBeTruthy();
+  });
+
+  it('listens while open and leaves the count to the loads', async () => {
+    await open();
+    expect(SocketClient.listeners('task')).toBeGreaterThan(0);
+    await act(async () =>
+      SocketClient.deliver('task', {
+        type: 'TASK_CREATED',
+        data: taskFixture(8, { pId: 4, taskType: 9 }),
+      }),
+    );
+    expect(screen.getByText('Plumbing - 3 tasks')).toBeTruthy();
+  });
+});
