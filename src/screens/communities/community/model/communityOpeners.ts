@@ -14,7 +14,7 @@ import { keywordTaskId } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
 import type { GroupedRow } from './groupByCondition';
 import type { TimeBasedLook } from './mapTimeBasedStatus';
-import { canOpenTask, type ViewerAccess } from './viewerAccess';
+import { canOpenTask, seesOnlyOwn, type ViewerAccess } from './viewerAccess';
 
 /** What the openers hand on, as the screen holds it when they run. */
 export interface OpenerState {
@@ -127,6 +127,7 @@ export function tasksListData(
     activeIndex: state.activeIndex,
     showViewOnMapButton: true,
     showOnlyMyTasksInMap: state.showOnlyMyTasksInMap,
+    seesOnlyOwn: seesOnlyOwn(state.access),
   };
 }
 
@@ -152,6 +153,7 @@ export function customLocationData(
     isIncludesTransfer: state.includesTransfer,
     showViewOnMapButton,
     showOnlyMyTasksInMap: state.showOnlyMyTasksInMap,
+    seesOnlyOwn: seesOnlyOwn(state.access),
   };
 }
 
@@ -171,6 +173,7 @@ export function offlineListData(state: OpenerState, type: TaskType, onCreate: Cr
     filterOptions: null,
     isIncludesTransfer: state.includesTransfer,
     activeIndex: state.activeIndex,
+    seesOnlyOwn: seesOnlyOwn(state.access),
   };
 }
 
