@@ -170,6 +170,7 @@ export function FilterTasksScreen() {
   return (
     <View style={styles.screen} testID="route-FilterTasksScreen">
       <UiKit.Header
+        titleStyle={styles.twoLines}
         title={
           <Text>
             {t('FILTER_TASKS')}
@@ -450,6 +451,7 @@ export function FilterTasksScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h12 },
+  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   body: { padding: Metrics.getWidth(20), paddingBottom: Metrics.getHeight(40) },
   label: { ...Fonts.style.regular, fontSize: Fonts.size.h10, marginBottom: Metrics.getHeight(6) },
   bold: { ...Fonts.style.bold },

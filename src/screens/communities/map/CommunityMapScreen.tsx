@@ -72,7 +72,7 @@ export function CommunityMapScreen() {
 
   return (
     <View style={styles.screen} testID="route-CommunityMap">
-      <UiKit.Header title={title} />
+      <UiKit.Header title={title} titleStyle={styles.twoLines} />
       <UiKit.MapView
         style={styles.map}
         data={map.lists.tasks}
@@ -114,6 +114,7 @@ export function CommunityMapScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h12 },
+  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   map: { flex: 1 },
   sheet: { height: Metrics.screenHeight * 0.66 },
 });

@@ -85,6 +85,7 @@ export function CommunityCustomScreen() {
           )
         }
         isDarkContent={look.darkContent}
+        titleStyle={look.subtitle === undefined ? undefined : styles.twoLines}
         style={{ backgroundColor: look.background }}
       />
       <View style={styles.body}>
@@ -151,6 +152,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, backgroundColor: Colors.white },
   subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h12 },
+  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   search: { padding: Metrics.getWidth(12) },
   error: { color: Colors.red, marginTop: Metrics.getHeight(4) },
   chipRow: {
