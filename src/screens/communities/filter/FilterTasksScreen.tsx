@@ -450,7 +450,7 @@ export function FilterTasksScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h12 },
+  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
   twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   body: { padding: Metrics.getWidth(20), paddingBottom: Metrics.getHeight(40) },
   label: { ...Fonts.style.regular, fontSize: Fonts.size.h10, marginBottom: Metrics.getHeight(6) },

@@ -113,7 +113,7 @@ export function CommunityMapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h12 },
+  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
   twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   map: { flex: 1 },
   sheet: { height: Metrics.screenHeight * 0.66 },

@@ -151,7 +151,7 @@ export function CommunityCustomScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, backgroundColor: Colors.white },
-  subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h12 },
+  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
   twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   search: { padding: Metrics.getWidth(12) },
   error: { color: Colors.red, marginTop: Metrics.getHeight(4) },
