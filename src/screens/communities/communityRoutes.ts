@@ -19,9 +19,6 @@ import type { ListStatus } from './taskList/model/typeListQuery';
 import type { DashboardStatus } from './query/communityTaskQuery';
 import type { FilterOptions } from './query/filterOptions';
 
-/** Parameters of a screen that later work builds; each defines its own. */
-type ScreenParams = object | undefined;
-
 /** The store action with which the community screen keeps its opener's day range. */
 export type DayRangeAction = (days: number) => PayloadAction<number>;
 
@@ -140,7 +137,8 @@ export interface CommunityMapData {
   isIncludesTransfer?: boolean;
   showOnlyMyTasksInMap?: boolean;
   happeningNowPage?: boolean;
-  status?: DashboardStatus;
+  /** The main dashboard's opener hands null for none. */
+  status?: DashboardStatus | null;
   activeIndex?: number;
   filterOptions?: FilterOptions | null;
   customLocation?: CustomLocation | null;

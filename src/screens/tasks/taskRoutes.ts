@@ -25,7 +25,7 @@ export interface TaskScreenParams extends TaskRights {
   data: ScreenTask;
   community: Community;
   /** People the map's marker names the creator from. */
-  users?: UserListEntry[];
+  users?: readonly UserListEntry[];
   /** Route params are plain data but for this callback (see `RouteCallback`). */
   updateTaskInfo?: (kind: TaskInfoKind, task: ScreenTask) => void;
 }

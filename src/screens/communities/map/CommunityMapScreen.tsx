@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../common/i18n';
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
 import { Colors, Fonts, Metrics } from '../../../theme';
+import { isOfflineTask } from '../../../state/offline/isOfflineTask';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
@@ -35,10 +36,13 @@ export function CommunityMapScreen() {
       isAdmin: access.isAdmin,
       self: access.self,
       users: data.users,
-      updateTaskInfo: (kind, changed) =>
+      updateTaskInfo: (kind, changed) => {
+        // Only server records are on this map; an offline copy has nothing to patch.
+        if (isOfflineTask(changed)) return;
         map.setLists((current) =>
           applyTaskInfo(current, kind, changed, includesTransfer, throughPlaces),
-        ),
+        );
+      },
     });
   };
   const onTaskDetail = (task: MapTask) => openTask(task, true);
@@ -50,7 +54,7 @@ export function CommunityMapScreen() {
         community,
         customLocation: place,
         fromDashboard: data.fromDashboard,
-        status: data.status,
+        status: data.status ?? undefined,
         taskType: type,
         users: data.users,
         filterOptions: data.filterOptions,

@@ -36,7 +36,12 @@ export function useTypeMap(data: CommunityMapData) {
     const { taskType } = data;
     if (!taskType) return undefined;
     let closed = false;
-    const query = typeMapQuery({ ...data, taskType, customerId: customer?.userId ?? 0 });
+    const query = typeMapQuery({
+      ...data,
+      taskType,
+      status: data.status ?? undefined,
+      customerId: customer?.userId ?? 0,
+    });
     CommunityService.getCommunityTasksPins(query)
       .then((reply) => {
         if (closed) return;

@@ -3,12 +3,12 @@ import type {
   Community,
   CustomLocation,
   CustomLocationGroup,
+  OfflineTask,
   Task,
   TaskStatus,
   TaskType,
   UserListEntry,
 } from '../../../../services/records';
-import type { OfflineTask } from '../../../../state/slices/offlineTypes';
 import type { DashboardStatus } from '../../query/communityTaskQuery';
 import { keywordTaskId } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';

@@ -45,7 +45,7 @@ export function matchesFilterOptions(
     among(filter.taskStatus, task.taskStatus) &&
     (filter.timeBased === undefined ||
       filter.timeBased.length === 0 ||
-      filter.timeBased.includes(task.timeBasedStatus)) &&
+      (task.timeBasedStatus !== undefined && filter.timeBased.includes(task.timeBasedStatus))) &&
     (filter.hasAssignee === undefined || assigned === (filter.hasAssignee === 1)) &&
     (filter.transfer === undefined || (task.transferred === true) === (filter.transfer === 1)) &&
     among(filter.assignee, assigneeId(task.assignee)) &&

@@ -27,6 +27,7 @@ import { UiKit } from '../../../../ui';
 import { DateStrip } from '../../../../ui/analytics/DateStrip';
 import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
 import { stripItemLabel } from '../../../../ui/analytics/statusMatrix';
+import type { MapTask } from '../../../../ui/map/model/mapTask';
 import { ChartWindow } from '../../components/ChartWindow';
 import type { CommunityRoutes } from '../../../communities/communityRoutes';
 import { TasksList } from '../../drilldown/TasksList';
@@ -104,6 +105,7 @@ export function CustomLocationSection({
       toast(error);
     }
     closeList();
+    if (!community) return;
     navigation.navigate('CommunityCustomScreen', {
       data: {
         tasksArray: tasks,
@@ -118,7 +120,10 @@ export function CustomLocationSection({
         fromHome: true,
         date: scope.days,
       },
-      onTaskDetail: (task: Task) => void openTask(task),
+      onTaskDetail: (row: MapTask) => {
+        const task = tasks.find((entry) => entry.id === row.id);
+        if (task) void openTask(task);
+      },
     });
   };
 
