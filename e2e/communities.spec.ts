@@ -6,8 +6,7 @@ import { seedSession } from './session';
 import { chooseMenuEntry } from './sideMenu';
 
 // The communities list, the community form and the member screens against the development back
-// end. The community screen itself is still a stand-in that offers its settings, members and
-// support-team entries; its map, list and welcome prompt come with it.
+// end, reached through the community screen's options sheet.
 
 interface StoredPerson {
   id: number;
@@ -45,6 +44,11 @@ async function rowNames(page: Page): Promise<string[]> {
 async function openCommunity(page: Page, name: string) {
   await rows(page).filter({ hasText: name }).click();
   await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+}
+
+async function chooseOption(page: Page, option: 'Settings' | 'Members') {
+  await page.getByTestId('route-CommunityScreen').getByTestId('header-menu').click();
+  await page.getByTestId('community-options-sheet').getByText(option, { exact: true }).click();
 }
 
 test.beforeEach(async () => {
@@ -110,7 +114,7 @@ test.describe('communities', () => {
   }) => {
     await openCommunities(page);
     await openCommunity(page, 'Agua y Saneamiento');
-    await page.getByTestId('community-placeholder-settings').click();
+    await chooseOption(page, 'Settings');
     const update = page.getByTestId('community-form-submit');
     await expect(update).toBeDisabled();
 
@@ -126,8 +130,9 @@ test.describe('communities', () => {
   test('a deleted community leaves the list', async ({ page }) => {
     await openCommunities(page);
     await openCommunity(page, 'Agua y Saneamiento');
-    await page.getByTestId('community-placeholder-settings').click();
-    await page.getByTestId('header-menu').click();
+    await chooseOption(page, 'Settings');
+    // The community screen below keeps its own menu button.
+    await page.getByTestId('community-form').getByTestId('header-menu').click();
     await page.getByText('Delete community', { exact: true }).click();
     await page.getByTestId('community-delete-confirm').click();
 
@@ -144,7 +149,7 @@ test.describe('communities', () => {
   }) => {
     await openCommunities(page);
     await openCommunity(page, 'Agua y Saneamiento');
-    await page.getByTestId('community-placeholder-members').click();
+    await chooseOption(page, 'Members');
     await expect(page.getByText('6 community members')).toBeVisible();
 
     await page.getByTestId('members-invite').click();
