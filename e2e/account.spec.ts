@@ -4,6 +4,7 @@ import { backend } from './backend';
 import { persistState, storedState } from './network';
 import { E2E_API_URL } from './ports';
 import { DEMO_CUSTOMER } from './session';
+import { chooseMenuEntry } from './sideMenu';
 import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
 
 interface LoggedRequest {
@@ -115,7 +116,7 @@ test.describe('login', () => {
       await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('route-Auth'), `round ${round}`).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Logout' }).dispatchEvent('click');
+      await chooseMenuEntry(page, 'Logout');
       await expect(page.getByTestId('tutorial')).toBeVisible();
       await expect(page.getByTestId('route-Auth')).toHaveCount(1);
       await expect(page.getByTestId('login-password')).toHaveCount(0);

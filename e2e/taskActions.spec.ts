@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 import { ADMIN, seedSession } from './session';
+import { openSideMenu } from './sideMenu';
 
 // The task's actions against the development back end, reached from a notification row.
 
@@ -29,7 +30,8 @@ async function openTask(page: Page): Promise<void> {
   await seedSession(page.context());
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('side-menu-bell').dispatchEvent('click');
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-bell').click();
   await page.getByText('Luminaria de la 16 calle').click();
   await expect(page.getByTestId('task-id')).toHaveText(`ID - ${TASK}`);
 }

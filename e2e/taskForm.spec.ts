@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend } from './backend';
 import { E2E_API_URL } from './ports';
 import { seedSession } from './session';
+import { openSideMenu } from './sideMenu';
 
 // The task form against the development back end, reached as a user reaches it here: the
 // notifications list opens a task, whose menu opens its edit form.
@@ -35,8 +36,8 @@ async function openEditForm(page: Page): Promise<number> {
   await page.context().setGeolocation({ latitude: 14.6403, longitude: -90.5152 });
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  // The stand-in dashboard has no drawer button yet: the bell is pressed where it waits.
-  await page.getByTestId('side-menu-bell').dispatchEvent('click');
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-bell').click();
   const row = page
     .getByRole('button', {
       name: /^Mantenimiento Urbano \((Bache en calzada|Luminaria dañada|Poda de árboles).*#\d+, has (changed status|been assigned)/,
