@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { E2E_API_URL } from './ports';
-import { ADMIN, seedSession } from './session';
+import { seedSession } from './session';
+import { postTask } from './tasks';
 
 // The community screen against the development back end, opened from the status dashboard by
 // the organisation administrator: its list of the status's tasks, its map, its day range and
@@ -36,33 +36,6 @@ function guatemalaStart(days: number): string {
 }
 
 /** A pending task posted by another client, far from the city so that it stands alone. */
-async function postTask(communityId: number, description: string, positionLat: number) {
-  const token = await backend.token(ADMIN);
-  const response = await fetch(`${E2E_API_URL}/community-tasks`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      pId: communityId,
-      comId: communityId,
-      taskType: communityId === 1 ? 1 : 5,
-      taskSubType: null,
-      description,
-      assigneeTeam: null,
-      hasLocation: true,
-      location: 'Ruta al Atlántico',
-      positionLat,
-      positionLng: -90.2,
-      hasDelivery: false,
-      delivery: null,
-      mediaGallery: [],
-      files: [],
-      customs: [],
-    }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: { id: number } }).data.id;
-}
-
 /** Signed in, from the main dashboard's pending counter to the status dashboard's tile. */
 async function openFromStatusDashboard(page: Page) {
   await page.goto('/');
@@ -131,13 +104,23 @@ test('a task posted in this community appears live and the counts reload once; a
   await page.waitForTimeout(1000);
   const before = (await to(COUNTS)).length;
 
-  const here = await postTask(URBANO.id, 'Fuga en la ruta', 15.4);
+  const here = await postTask({
+    communityId: URBANO.id,
+    taskType: 1,
+    description: 'Fuga en la ruta',
+    positionLat: 15.4,
+  });
   await expect(page.getByTestId(`map-task-${here}`)).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => (await to(COUNTS)).length).toBe(before + 1);
   await page.waitForTimeout(1000);
   expect((await to(COUNTS)).length).toBe(before + 1);
 
-  const elsewhere = await postTask(AGUA.id, 'Tubería rota lejos', 16.6);
+  const elsewhere = await postTask({
+    communityId: AGUA.id,
+    taskType: 5,
+    description: 'Tubería rota lejos',
+    positionLat: 16.6,
+  });
   await page.waitForTimeout(1500);
   await expect(page.getByTestId(`map-task-${elsewhere}`)).toHaveCount(0);
   await expect(page.getByTestId(`map-task-${here}`)).toBeVisible();

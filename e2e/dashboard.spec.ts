@@ -4,6 +4,7 @@ import type { Community, PinsResult, TaskByStatus } from '../src/services/record
 import { backend } from './backend';
 import { E2E_API_URL } from './ports';
 import { ADMIN } from './session';
+import { postTask } from './tasks';
 import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
 
 // The main and the status dashboard against the development back end, signed in as the
@@ -53,33 +54,6 @@ async function asked<T>(path: string, query: Logged['query']): Promise<T> {
 }
 
 /** A task posted by another client of the back end, far north of the city so that it stands alone. */
-async function postTask(description: string, positionLat: number): Promise<number> {
-  const token = await backend.token(ADMIN);
-  const response = await fetch(`${E2E_API_URL}/community-tasks`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      pId: 1,
-      comId: 1,
-      taskType: 1,
-      taskSubType: 1,
-      description,
-      assigneeTeam: null,
-      hasLocation: true,
-      location: 'Ruta al Atlántico',
-      positionLat,
-      positionLng: -90.2,
-      hasDelivery: false,
-      delivery: null,
-      mediaGallery: [],
-      files: [],
-      customs: [],
-    }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: { id: number } }).data.id;
-}
-
 /** A banner still in the page but slid off its top counts as gone. */
 async function bannerShown(page: Page): Promise<boolean> {
   const box = await page.getByText(NO_CONNECTION).boundingBox();
@@ -157,7 +131,13 @@ test('a task posted elsewhere appears live, also after the connection dropped an
   await expectServerCounts(page);
   const pending = await shownCount(page, 'pending');
 
-  const first = await postTask('Fuga en la ruta', 15.4);
+  const first = await postTask({
+    communityId: 1,
+    taskType: 1,
+    taskSubType: 1,
+    description: 'Fuga en la ruta',
+    positionLat: 15.4,
+  });
   await expect(counter(page, 'pending')).toHaveText(reads(pending + 1));
   await expect(page.getByTestId(`map-task-${first}`)).toBeVisible();
 
@@ -172,7 +152,13 @@ test('a task posted elsewhere appears live, also after the connection dropped an
     .toBeGreaterThan(announced);
   const before = await shownCount(page, 'pending');
 
-  const second = await postTask('Poste caído en la ruta', 16.6);
+  const second = await postTask({
+    communityId: 1,
+    taskType: 1,
+    taskSubType: 1,
+    description: 'Poste caído en la ruta',
+    positionLat: 16.6,
+  });
   await expect(counter(page, 'pending')).toHaveText(reads(before + 1));
   await expect(page.getByTestId(`map-task-${second}`)).toBeVisible();
 });

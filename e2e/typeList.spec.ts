@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { E2E_API_URL } from './ports';
-import { ADMIN, seedSession } from './session';
+import { seedSession } from './session';
+import { postTask } from './tasks';
 
 // A type's task list and its map, opened from the community screen's list tab, with a task
 // that another client posts meanwhile.
@@ -24,32 +24,6 @@ interface Logged {
 
 const to = async (path: string) =>
   ((await backend.requests()) as unknown as Logged[]).filter((entry) => entry.path === path);
-
-async function postTask(description: string) {
-  const token = await backend.token(ADMIN);
-  const response = await fetch(`${E2E_API_URL}/community-tasks`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      pId: URBANO.id,
-      comId: URBANO.id,
-      taskType: TYPE,
-      taskSubType: null,
-      description,
-      assigneeTeam: null,
-      hasLocation: true,
-      location: 'Ruta al Atlántico',
-      positionLat: 15.1,
-      positionLng: -90.2,
-      hasDelivery: false,
-      delivery: null,
-      mediaGallery: [],
-      files: [],
-      customs: [],
-    }),
-  });
-  expect(response.status).toBe(200);
-}
 
 async function openCommunityList(page: Page) {
   await page.goto('/');
@@ -89,7 +63,7 @@ for (const size of [
     await page.screenshot({ path: `test-results/type-list-${size.width}.png` });
 
     const description = `Fuga en la ruta ${size.width}`;
-    await postTask(description);
+    await postTask({ communityId: URBANO.id, taskType: TYPE, description, positionLat: 15.1 });
     await expect(list.getByText(description)).toBeVisible({ timeout: 10_000 });
 
     await list.getByTestId('back-button').click();
