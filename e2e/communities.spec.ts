@@ -1,12 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { storedState } from './network';
 import { E2E_API_URL } from './ports';
+import { guatemalaStart, lastTo } from './requestLog';
 import { seedSession } from './session';
 import { chooseMenuEntry } from './sideMenu';
 
 // The communities list, the community form and the member screens against the development back
 // end, reached through the community screen's options sheet.
+
+const PINS = '/community-tasks/pinsV2/mobile-dashboard';
+const COUNTS = '/community-tasks/pins';
+
+test.use({ timezoneId: 'America/Guatemala' });
 
 interface StoredPerson {
   id: number;
@@ -69,6 +76,14 @@ test.describe('communities', () => {
     await create.click();
 
     await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+    // The welcome waits a moment after the new community's screen comes up.
+    const welcome = page.getByTestId('new-community-prompt');
+    await expect(welcome).toBeHidden();
+    await expect(welcome.getByText('Welcome to your new community')).toBeVisible();
+    await expect(welcome.getByRole('button', { name: 'Invite people' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/new-community-welcome.png' });
+    await welcome.getByRole('button', { name: 'I will do it later, thanks' }).click();
+    await expect(welcome).toBeHidden();
     await expect(page.getByText('Parques del Norte')).toBeVisible();
     const created = (await devState()).communities.find((c) => c.name === 'Parques del Norte');
     expect(created).toMatchObject({ privacy: 2, status: 1, description: 'Áreas verdes' });
@@ -76,6 +91,50 @@ test.describe('communities', () => {
     await page.getByTestId('route-CommunityScreen').getByTestId('back-button').click();
     await expect(page.getByTestId('communities')).toBeVisible();
     await expect(rows(page).filter({ hasText: 'Parques del Norte' })).toBeVisible();
+    // Opened again from the list, it is no longer new.
+    await openCommunity(page, 'Parques del Norte');
+    await page.waitForTimeout(1500);
+    await expect(welcome).toBeHidden();
+  });
+
+  test('a community opened from the list changes the list\u2019s day range, not the dashboard\u2019s', async ({
+    page,
+  }) => {
+    await openCommunities(page);
+    await openCommunity(page, 'Mantenimiento Urbano');
+    const range = page.getByTestId('route-CommunityScreen').getByTestId('community-day-range');
+    await expect(range).toHaveText(/Today/);
+    await expect.poll(async () => (await lastTo(PINS))?.status).toBe(200);
+    const seen = (await lastTo(PINS))!.seq;
+
+    await range.click();
+    await page.getByTestId('community-day-range-sheet').getByText('7 days').click();
+    await expect(range).toHaveText(/7 days/);
+    await expect.poll(async () => (await lastTo(PINS))!.seq).toBeGreaterThan(seen);
+    expect((await lastTo(PINS))!.query).toMatchObject({
+      communitiesIds: ['1'],
+      startDate: guatemalaStart(7),
+    });
+    await expect.poll(async () => (await lastTo(COUNTS))!.query.startDate).toBe(guatemalaStart(7));
+
+    // The list keeps the range for the next community it opens.
+    await page.getByTestId('route-CommunityScreen').getByTestId('back-button').click();
+    await openCommunity(page, 'Agua y Saneamiento');
+    await expect(range).toHaveText(/7 days/);
+    await expect
+      .poll(async () => (await lastTo(PINS))!.query)
+      .toMatchObject({ communitiesIds: ['2'], startDate: guatemalaStart(7) });
+
+    // The main dashboard keeps its own.
+    await page.getByTestId('route-CommunityScreen').getByTestId('back-button').click();
+    await chooseMenuEntry(page, 'Dashboard');
+    await expect(page.getByTestId('route-MainDashboard')).toBeVisible();
+    await expect(page.getByTestId('day-range-chip')).toHaveText(/Today/);
+    await expect
+      .poll(async () => (await lastTo(PINS))!.query.startDate)
+      .toBe(guatemalaStart(0));
+    const stored = await storedState(page);
+    expect([stored.mapInterface.date, stored.global.date]).toEqual([7, 0]);
   });
 
   test('the list sorted by members keeps its order after a reload', async ({ page }) => {

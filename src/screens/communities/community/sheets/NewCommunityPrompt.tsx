@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { Colors, Fonts, Metrics, Spacing } from '../../../../theme';
 import { UiKit } from '../../../../ui';
 
 export interface NewCommunityPromptProps {
@@ -14,15 +14,23 @@ export interface NewCommunityPromptProps {
 export function NewCommunityPrompt({ isVisible, onInvite, onClose }: NewCommunityPromptProps) {
   return (
     <UiKit.DefaultModal isVisible={isVisible} testID="new-community-prompt" onClose={onClose}>
-      <Text style={styles.title}>{t('NEW_COMMUNITY_MODAL_TITLE')}</Text>
-      <Text style={styles.text}>{t('NEW_COMMUNITY_MODAL_DESCRIPTION')}</Text>
-      <UiKit.DefaultButton title={t('INVITE_PEOPLE')} hasArrow onPress={onInvite} />
-      <UiKit.DefaultButton title={t('DO_LATER')} onPress={onClose} style={styles.later} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{t('NEW_COMMUNITY_MODAL_TITLE')}</Text>
+        <Text style={styles.text}>{t('NEW_COMMUNITY_MODAL_DESCRIPTION')}</Text>
+      </View>
+      <UiKit.DefaultButton
+        title={t('INVITE_PEOPLE')}
+        hasArrow
+        onPress={onInvite}
+        style={styles.invite}
+      />
+      <UiKit.DefaultButton title={t('DO_LATER')} hasArrow={false} onPress={onClose} />
     </UiKit.DefaultModal>
   );
 }
 
 const styles = StyleSheet.create({
+  texts: { paddingHorizontal: Spacing.horizontal.xl, paddingTop: Spacing.vertical.l },
   title: { ...Fonts.style.bold, fontSize: Fonts.size.h8, color: Colors.textBlack },
   text: {
     ...Fonts.style.regular,
@@ -30,5 +38,5 @@ const styles = StyleSheet.create({
     color: Colors.textDefault,
     marginVertical: Metrics.getHeight(16),
   },
-  later: { marginTop: Metrics.getHeight(10) },
+  invite: { marginBottom: Metrics.getHeight(14) },
 });
