@@ -130,9 +130,7 @@ test.describe('communities', () => {
     await chooseMenuEntry(page, 'Dashboard');
     await expect(page.getByTestId('route-MainDashboard')).toBeVisible();
     await expect(page.getByTestId('day-range-chip')).toHaveText(/Today/);
-    await expect
-      .poll(async () => (await lastTo(PINS))!.query.startDate)
-      .toBe(guatemalaStart(0));
+    await expect.poll(async () => (await lastTo(PINS))!.query.startDate).toBe(guatemalaStart(0));
     const stored = await storedState(page);
     expect([stored.mapInterface.date, stored.global.date]).toEqual([7, 0]);
   });

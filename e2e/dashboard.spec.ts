@@ -2,6 +2,7 @@ import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 
 import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
 import { backend } from './backend';
+import { guatemalaStart, lastTo, logged, type LoggedQuery } from './requestLog';
 import { E2E_API_URL } from './ports';
 import { ADMIN } from './session';
 import { postTask } from './tasks';
@@ -17,23 +18,10 @@ const NO_CONNECTION = 'It seems you have no internet connection';
 
 test.use({ timezoneId: 'America/Guatemala' });
 
-interface Logged {
-  seq: number;
-  kind: 'http' | 'socket';
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  body?: unknown;
-  status?: number;
-}
-
-const logged = async () => (await backend.requests()) as unknown as Logged[];
-const lastTo = async (path: string) =>
-  (await logged()).filter((entry) => entry.path === path).at(-1);
 const announcements = async () =>
   (await logged()).filter((entry) => entry.kind === 'socket').map((entry) => entry.body);
 
-function queryText(query: Logged['query']): string {
+function queryText(query: LoggedQuery): string {
   return Object.entries(query)
     .flatMap(([key, value]) =>
       Array.isArray(value)
@@ -44,7 +32,7 @@ function queryText(query: Logged['query']): string {
 }
 
 /** What the back end answers the admin for a path and query, asked outside the app. */
-async function asked<T>(path: string, query: Logged['query']): Promise<T> {
+async function asked<T>(path: string, query: LoggedQuery): Promise<T> {
   const token = await backend.token(ADMIN);
   const response = await fetch(`${E2E_API_URL}${path}?${queryText(query)}`, {
     headers: { authorization: `Bearer ${token}` },
@@ -86,13 +74,6 @@ async function expectServerCounts(page: Page) {
     await expect(counter(page, key)).toHaveText(reads(counts[key]));
   }
   return counts;
-}
-
-/** The local start of the day `days` back in Guatemala (UTC−6 all year), as the app sends it. */
-function guatemalaStart(days: number): string {
-  const local = new Date(Date.now() - 6 * 3_600_000);
-  const start = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - days, 6);
-  return new Date(start).toISOString().replace('.000Z', 'Z');
 }
 
 test.beforeEach(async () => {

@@ -1,6 +1,8 @@
 import type { LoggedRequest } from '../devserver/src/RequestLog';
 import { backend } from './backend';
 
+export type LoggedQuery = LoggedRequest['query'];
+
 /** What the development back end has logged so far, oldest first. */
 export const logged = async () => (await backend.requests()) as LoggedRequest[];
 
