@@ -5,6 +5,7 @@ import {
   setSelectedCustomer,
   setUsers,
 } from '../../../state/slices/globalSlice';
+import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityAccess } from './communityAccess';
 import { createDashboardOpeners } from './dashboardOpeners';
@@ -36,12 +37,20 @@ const accesses: [string, CommunityAccess, boolean][] = [
   ['no community', { community: null, isAdmin: false, self: {} }, false],
 ];
 
-function openers(access: CommunityAccess) {
+function openers(access: CommunityAccess, offline = false) {
   const navigate = jest.fn();
   const refuse = jest.fn();
+  const warnOffline = jest.fn();
   const resolve = jest.fn(async () => access);
-  const made = createDashboardOpeners({ getState: () => state, resolve, navigate, refuse });
-  return { made, navigate, refuse, resolve };
+  const shown = offline ? stateAfter(setIsOfflineMode(true)) : state;
+  const made = createDashboardOpeners({
+    getState: () => ({ ...state, flags: shown.flags }),
+    resolve,
+    navigate,
+    refuse,
+    warnOffline,
+  });
+  return { made, navigate, refuse, resolve, warnOffline };
 }
 
 describe('the task opener', () => {
@@ -123,5 +132,18 @@ describe('the custom-location opener', () => {
     });
     expect(params.onTaskDetail).toBe(made.openTask);
     expect(params.onViewMap).toBe(made.openMap);
+  });
+
+  // Online, the failed community load has shown its own message; offline it was held back.
+  it.each<[string, CommunityAccess, boolean, boolean, number]>([
+    ['online without a community', accesses[4][1], false, false, 0],
+    ['offline without a community', accesses[4][1], true, false, 1],
+    ['offline with the stored community', accesses[0][1], true, true, 0],
+  ])('%s', async (_case, access, offline, opens, warnings) => {
+    const { made, navigate, refuse, warnOffline } = openers(access, offline);
+    await made.openCustomLocation(plumbing, place, tasks);
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(warnOffline).toHaveBeenCalledTimes(warnings);
+    expect(refuse).not.toHaveBeenCalled();
   });
 });

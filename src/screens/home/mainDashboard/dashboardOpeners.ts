@@ -13,6 +13,8 @@ export interface DashboardOpenersDeps {
   resolve: (communityId: number) => Promise<CommunityAccess>;
   navigate: <Route extends OpenedRoute>(route: Route, params: OpenedParams[Route]) => void;
   refuse: () => void;
+  /** The no-connection warning. */
+  warnOffline: () => void;
 }
 
 export interface DashboardOpeners {
@@ -23,7 +25,8 @@ export interface DashboardOpeners {
 
 /**
  * The task, map and custom-location openers of the main dashboard. The first two open only for
- * administrators and roles that may view tasks; the third needs just the community.
+ * administrators and roles that may view tasks; the third needs just the community, and says so
+ * when it cannot have one.
  */
 export function createDashboardOpeners(deps: DashboardOpenersDeps): DashboardOpeners {
   const users = () => deps.getState().global.users;
@@ -64,8 +67,12 @@ export function createDashboardOpeners(deps: DashboardOpenersDeps): DashboardOpe
 
     async openCustomLocation(type, place, tasks) {
       const { community } = await deps.resolve(place.pId);
-      if (!community) return;
-      const { global } = deps.getState();
+      const { global, flags } = deps.getState();
+      if (!community) {
+        // Online the failed load has told why; offline its failure is held back.
+        if (flags.isOfflineMode === true) deps.warnOffline();
+        return;
+      }
       deps.navigate('CommunityCustomScreen', {
         data: {
           tasksArray: tasks,

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
@@ -24,6 +25,7 @@ export function useDashboardOpeners(): DashboardOpeners {
         }),
       navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
       refuse: () => toast(t('NO_PERMISSION')),
+      warnOffline: () => OfflineNotification('error', t('NO_INTERNET_CONNECTION')),
     }),
   );
   return openers;
