@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import type { TaskCustomFieldInput } from '../src/services/records';
 import { backend } from './backend';
 import { E2E_API_URL } from './ports';
 import { ADMIN } from './session';
@@ -11,6 +12,7 @@ export interface PostedTask {
   positionLat: number;
   taskSubType?: number | null;
   positionLng?: number;
+  customs?: TaskCustomFieldInput[];
   /** Who posts it: another client than the page's, unless told otherwise. */
   as?: number;
 }
@@ -36,7 +38,7 @@ export async function postTask(task: PostedTask): Promise<number> {
       delivery: null,
       mediaGallery: [],
       files: [],
-      customs: [],
+      customs: task.customs ?? [],
     }),
   });
   expect(response.status).toBe(200);

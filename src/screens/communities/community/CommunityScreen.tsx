@@ -6,11 +6,12 @@ import { AppStateHelp } from '../../../common/AppStateHelp';
 import { getDayRanges } from '../../../common/dayRanges';
 import type { MapPressEvent } from '../../../platform/mapSurface/types';
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
+import { twoLineTitle } from '../components/twoLineTitle';
 import type { CommunityCustomData } from '../communityRoutes';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
@@ -139,7 +140,7 @@ export function CommunityScreen() {
       <Text>
         {look.title}
         {'\n'}
-        <Text style={styles.subtitle}>{look.subtitle}</Text>
+        <Text style={twoLineTitle.subtitle}>{look.subtitle}</Text>
       </Text>
     );
 
@@ -154,6 +155,7 @@ export function CommunityScreen() {
         type={mode === 'plain' ? 'menu' : undefined}
         onPress={mode === 'plain' ? () => openSheet('options') : undefined}
         isDarkContent={look.darkContent}
+        titleStyle={look.subtitle === undefined ? undefined : twoLineTitle.title}
         style={{ backgroundColor: look.background }}
       />
       <CommunityTabBar tab={screen.tab} onTab={screen.showTab} />
@@ -254,5 +256,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.white },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h11 },
 });

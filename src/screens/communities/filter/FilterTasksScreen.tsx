@@ -23,6 +23,7 @@ import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { toggled } from '../../../ui/base/modalChoice';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
+import { twoLineTitle } from '../components/twoLineTitle';
 import { acceptsKeyword } from '../community/model/communityHeader';
 import { FilterRow } from './components/FilterRow';
 import { StatusSheet } from './components/StatusSheet';
@@ -170,12 +171,12 @@ export function FilterTasksScreen() {
   return (
     <View style={styles.screen} testID="route-FilterTasksScreen">
       <UiKit.Header
-        titleStyle={styles.twoLines}
+        titleStyle={twoLineTitle.title}
         title={
           <Text>
             {t('FILTER_TASKS')}
             {'\n'}
-            <Text style={styles.subtitle}>{`${t('COMMUNITY')}: ${community.name}`}</Text>
+            <Text style={twoLineTitle.subtitle}>{`${t('COMMUNITY')}: ${community.name}`}</Text>
           </Text>
         }
       />
@@ -450,8 +451,6 @@ export function FilterTasksScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
-  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   body: { padding: Metrics.getWidth(20), paddingBottom: Metrics.getHeight(40) },
   label: { ...Fonts.style.regular, fontSize: Fonts.size.h10, marginBottom: Metrics.getHeight(6) },
   bold: { ...Fonts.style.bold },

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../common/i18n';
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { Colors, Metrics } from '../../../theme';
 import { isOfflineTask } from '../../../state/offline/isOfflineTask';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
+import { twoLineTitle } from '../components/twoLineTitle';
 import { canOpenTask } from '../community/model/viewerAccess';
 import { applyTaskInfo } from './model/typeMapModel';
 import { useTypeMap } from './useTypeMap';
@@ -66,17 +67,18 @@ export function CommunityMapScreen() {
       onTaskDetail,
     });
 
+  const subtitle = `${taskType?.name ?? ''} - ${map.count} ${t('TASKS')}`;
   const title = (
     <Text>
       {community.name}
       {'\n'}
-      <Text style={styles.subtitle}>{`${taskType?.name ?? ''} - ${map.count} ${t('TASKS')}`}</Text>
+      <Text style={twoLineTitle.subtitle}>{subtitle}</Text>
     </Text>
   );
 
   return (
     <View style={styles.screen} testID="route-CommunityMap">
-      <UiKit.Header title={title} titleStyle={styles.twoLines} />
+      <UiKit.Header title={title} titleStyle={twoLineTitle.title} />
       <UiKit.MapView
         style={styles.map}
         data={map.lists.tasks}
@@ -117,8 +119,6 @@ export function CommunityMapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
-  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   map: { flex: 1 },
   sheet: { height: Metrics.screenHeight * 0.66 },
 });

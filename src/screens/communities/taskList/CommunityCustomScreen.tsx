@@ -6,10 +6,11 @@ import { t } from '../../../common/i18n';
 import type { Task } from '../../../services/records';
 import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
 import { useAppSelector } from '../../../state/hooks';
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { Colors, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityStackParamList } from '../communityNavigation';
+import { twoLineTitle } from '../components/twoLineTitle';
 import { typeListHeader } from './model/typeListHeader';
 import { useTypeList } from './useTypeList';
 
@@ -80,12 +81,12 @@ export function CommunityCustomScreen() {
             <Text>
               {look.title}
               {'\n'}
-              <Text style={styles.subtitle}>{look.subtitle}</Text>
+              <Text style={twoLineTitle.subtitle}>{look.subtitle}</Text>
             </Text>
           )
         }
         isDarkContent={look.darkContent}
-        titleStyle={look.subtitle === undefined ? undefined : styles.twoLines}
+        titleStyle={look.subtitle === undefined ? undefined : twoLineTitle.title}
         style={{ backgroundColor: look.background }}
       />
       <View style={styles.body}>
@@ -151,8 +152,6 @@ export function CommunityCustomScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, backgroundColor: Colors.white },
-  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
-  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
   search: { padding: Metrics.getWidth(12) },
   error: { color: Colors.red, marginTop: Metrics.getHeight(4) },
   chipRow: {
