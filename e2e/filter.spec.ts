@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { guatemalaStart, lastTo } from './requestLog';
+import { guatemalaStart, lastTo, type LoggedQuery } from './requestLog';
 import { seedSession } from './session';
 import { chooseMenuEntry } from './sideMenu';
 import { postTask } from './tasks';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The task filter form, opened from a community's list tab, against the development back end:
 // a status, a type and a custom-field option narrow the results, and the form keeps them.
@@ -31,8 +32,8 @@ function guatemalaEndOfToday(): string {
   return new Date(start + (23 * 60 + 59) * 60_000).toISOString().replace('.000Z', 'Z');
 }
 
-/** Every filter key the request carried, with `customs` read back from its JSON entries. */
-function filterKeys(query: Record<string, string | string[]>) {
+/** The filter keys a request carried, with `customs` read back from its JSON entries. */
+function filterKeys(query: LoggedQuery) {
   const { taskType, taskStatus, startDate, endDate, customs } = query;
   return {
     taskType,
@@ -66,10 +67,7 @@ test.beforeEach(async ({ context }) => {
   await seedSession(context);
 });
 
-for (const size of [
-  { width: 414, height: 736 },
-  { width: 1024, height: 768 },
-]) {
+for (const size of PHONE_AND_TABLET) {
   test(`a status, a type and a custom-field option narrow the results, and the form keeps them (${size.width}px)`, async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import { lastTo, sentTo } from './requestLog';
 import { seedSession } from './session';
 import { openFromStatusDashboard } from './statusDashboard';
 import { postTask } from './tasks';
+import { PHONE_AND_TABLET } from './viewports';
 
 // A type's task list and its map, opened from the community screen's list tab, with a task
 // that another client posts meanwhile.
@@ -26,10 +27,7 @@ test.beforeEach(async ({ context }) => {
   await seedSession(context);
 });
 
-for (const size of [
-  { width: 414, height: 736 },
-  { width: 1024, height: 768 },
-]) {
+for (const size of PHONE_AND_TABLET) {
   test(`a type's list takes a task posted elsewhere, and its map opens (${size.width}px)`, async ({
     page,
   }) => {
