@@ -16,6 +16,8 @@ export interface CommunityAccessDeps {
   getState: () => RootState;
   getOneCommunity: (id: number, query: OneCommunityQuery) => Promise<Community>;
   showFailure: (error: unknown) => void;
+  /** Failures are held back while the offline flag is set, unless this is on. */
+  showFailuresOffline?: boolean;
 }
 
 function isMember(self: Member | EmptyRecord): self is Member {
@@ -57,7 +59,7 @@ export async function resolveCommunityAccess(
     return accessIn(community, deps.getState().auth.user);
   } catch (error) {
     const { auth, global, flags } = deps.getState();
-    if (flags.isOfflineMode !== true) deps.showFailure(error);
+    if (deps.showFailuresOffline === true || flags.isOfflineMode !== true) deps.showFailure(error);
     const stored = isNoAnswer(error)
       ? global.communities.find((community) => community.id === communityId)
       : undefined;

@@ -81,6 +81,7 @@ describe('resolveCommunityAccess', () => {
     user: { id: number; role: number },
     answer: () => Promise<Community>,
     offline = false,
+    showFailuresOffline?: boolean,
   ) {
     const showFailure = jest.fn();
     const getOneCommunity = jest.fn(answer);
@@ -94,6 +95,7 @@ describe('resolveCommunityAccess', () => {
       getState: () => state,
       getOneCommunity,
       showFailure,
+      showFailuresOffline,
     });
     return { result, showFailure, getOneCommunity };
   }
@@ -178,6 +180,18 @@ describe('resolveCommunityAccess', () => {
       opens: false,
     });
     expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure offline too when asked to, and still falls back', async () => {
+    const failure = noAnswer();
+    const { result, showFailure } = resolve(
+      { id: 7, role: 2 },
+      () => Promise.reject(failure),
+      true,
+      true,
+    );
+    expect(rights(await result)).toMatchObject({ community: 4, member: 40 });
+    expect(showFailure).toHaveBeenCalledWith(failure);
   });
 
   it('shows a network failure while online, and still falls back', async () => {

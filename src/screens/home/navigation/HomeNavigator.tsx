@@ -6,6 +6,7 @@ import { AccountScreen } from '../../account/AccountScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { ControlCenterScreen } from '../../control_center/ControlCenterScreen';
 import type { HomeDrawerParamList } from './homeDrawerTypes';
+import { HappeningNowScreen } from '../happeningNow/HappeningNowScreen';
 import { MainDashboardScreen } from '../mainDashboard/MainDashboardScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { SideMenu } from '../menu/SideMenu';
@@ -39,10 +40,7 @@ export function HomeNavigator() {
       <Drawer.Screen name="MainDashboard" component={MainDashboardScreen} />
       <Drawer.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
       <Drawer.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
-      <Drawer.Screen
-        name="HappeningNowScreen"
-        component={placeholderScreen('HappeningNowScreen')}
-      />
+      <Drawer.Screen name="HappeningNowScreen" component={HappeningNowScreen} />
       <Drawer.Screen name="AccountScreen" component={AccountScreen} />
       <Drawer.Screen name="ControlCenterScreen" component={ControlCenterScreen} />
     </Drawer.Navigator>

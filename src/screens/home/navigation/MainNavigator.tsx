@@ -16,6 +16,7 @@ import { ChooseMapLocationScreen } from '../../tasks/location/ChooseMapLocationS
 import { LastLocationScreen } from '../../tasks/lastLocation/LastLocationScreen';
 import { CameraScreen } from '../../tasks/camera/CameraScreen';
 import { TaskScreen } from '../../tasks/task/TaskScreen';
+import { HappeningNowScreen } from '../happeningNow/HappeningNowScreen';
 import { HomeNavigator } from './HomeNavigator';
 import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
@@ -37,7 +38,7 @@ export function MainNavigator() {
     >
       <Stack.Screen name="Home" component={HomeNavigator} />
       <Stack.Screen name="Dashboard" component={DashboardScreen} />
-      <Stack.Screen name="HappeningNowScreen" component={placeholderScreen('HappeningNowScreen')} />
+      <Stack.Screen name="HappeningNowScreen" component={HappeningNowScreen} />
       <Stack.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
       <Stack.Screen name="CreateCommunityScreen" component={CreateCommunityScreen} />
       <Stack.Screen name="CommunityScreen" component={CommunityScreen} />
