@@ -76,7 +76,7 @@ export function createHappeningOpeners(deps: HappeningOpenersDeps): HappeningOpe
   const customerId = () => deps.getState().global.selectedCustomer?.userId;
 
   const listCallbacks = () => {
-    const frozen = deps.moment();
+    const frozen = { ...deps.moment() };
     const bound = createHappeningOpeners({ ...deps, moment: () => frozen });
     return { onTaskDetail: bound.onTaskDetail, onViewMap: bound.onViewMap };
   };

@@ -28,7 +28,7 @@ export function useHappeningOpeners(
           showFailuresOffline: true,
         }),
       getTasksForCustomLocation: ActivityService.getTasksForCustomLocation,
-      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+      navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
       refuse: () => toast(t('NO_PERMISSION')),
       showFailure: toast,
       holdLocation: view.holdLocation,

@@ -17,10 +17,7 @@ export interface CommunityBandProps {
 export function CommunityBand({ title, communities, onPress, testID }: CommunityBandProps) {
   return (
     <>
-      <SectionTitles
-        title={title}
-        subtitle={t('TOP_COMMUNITIES', { count: communities.length })}
-      />
+      <SectionTitles title={title} subtitle={t('TOP_COMMUNITIES', { count: communities.length })} />
       <ScrollView
         horizontal
         testID={testID}
