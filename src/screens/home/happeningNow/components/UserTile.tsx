@@ -32,7 +32,7 @@ export function UserTile({ entry, large, onPress }: UserTileProps) {
       <Text
         numberOfLines={2}
         adjustsFontSizeToFit={large}
-        style={[styles.name, large ? styles.light : styles.dark]}
+        style={[styles.name, large ? [styles.largeName, styles.light] : styles.dark]}
       >
         {name}
       </Text>
@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     height: Metrics.getWidth(24),
     borderRadius: Metrics.getWidth(12),
   },
-  name: { ...Fonts.style.bold, fontSize: Fonts.size.h11, marginTop: Metrics.getHeight(24) },
+  name: { ...Fonts.style.bold, fontSize: Fonts.size.h11 },
+  largeName: { marginTop: Metrics.getHeight(24) },
   activity: { ...Fonts.style.bold, fontSize: Fonts.size.h6 },
   light: { color: Colors.white },
   dark: { color: Colors.textBlack },
