@@ -123,7 +123,7 @@ describe('the load', () => {
 describe('the taps', () => {
   it('a community tile opens the community screen with the ranked list', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('activity-community-4'));
+    await act(async () => fireEvent.press(screen.getByTestId('activity-community-4')));
     expect(screen.getByTestId('route-CommunityScreen')).toBeTruthy();
     expect(opened.CommunityScreen).toMatchObject({
       community: { id: 4, color: '#f5a623' },
@@ -170,7 +170,7 @@ describe('the taps', () => {
     expect(within(window).getByText('Types of tasks in custom location')).toBeTruthy();
     expect(within(window).getByText('1 tasks')).toBeTruthy();
     expect(within(window).queryByText('Plumbing')).toBeNull();
-    fireEvent.press(within(window).getByText('Lighting'));
+    await act(async () => fireEvent.press(within(window).getByText('Lighting')));
     expect(screen.getByTestId('route-CommunityCustomScreen')).toBeTruthy();
     expect(opened.CommunityCustomScreen?.data).toMatchObject({
       customLocation: { id: 601 },
@@ -182,7 +182,7 @@ describe('the taps', () => {
   it('a user tile opens the user screen', async () => {
     service.getHappeningData.mockResolvedValue(activityReply({ topUsers: [userEntry(7, 5)] }));
     await open();
-    fireEvent.press(screen.getByTestId('activity-user-7'));
+    await act(async () => fireEvent.press(screen.getByTestId('activity-user-7')));
     expect(opened.UserScreen).toMatchObject({ user: { id: 7 }, isIncludesTransfer: false });
   });
 });

@@ -8,6 +8,7 @@ import { ActivityService } from '../../../services/ActivityService';
 import { useAppSelector } from '../../../state/hooks';
 import { selectDate, selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
+import type { ActivityPeriod } from './activityQueries';
 import { createActivityLoader, NO_SECTIONS, type ActivityShown } from './activityLoad';
 import type { ActivityMoment, HeldLocation } from './happeningOpeners';
 
@@ -72,15 +73,22 @@ export function useHappeningNow(): HappeningNowData {
     };
   }, [date, includesTransfer, shown, held]);
 
-  const load = useCallback(() => {
+  /** The period to ask for; none before a customer is chosen. */
+  const period = useCallback((): ActivityPeriod | null => {
     const { global } = store.getState();
     const customer = global.selectedCustomer?.userId;
-    if (customer === undefined) return Promise.resolve();
-    return loader.load({ customerId: customer, date: global.date, includesTransfer });
-  }, [store, loader, includesTransfer]);
+    return customer === undefined
+      ? null
+      : { customerId: customer, date: global.date, includesTransfer };
+  }, [store, includesTransfer]);
+
+  const load = useCallback(() => {
+    const asked = period();
+    if (asked) void loader.load(asked);
+  }, [period, loader]);
 
   useEffect(() => {
-    if (isFocused) void load();
+    if (isFocused) load();
   }, [isFocused, date, customerId, load]);
 
   useHardwareBack();
@@ -96,10 +104,12 @@ export function useHappeningNow(): HappeningNowData {
     loading,
     refreshing,
     refresh: () => {
+      const asked = period();
+      if (!asked) return;
       setRefreshing(true);
-      void load();
+      void loader.load(asked);
     },
-    reload: () => void load(),
+    reload: load,
     includesTransfer,
     flipTransfer: () => setIncludesTransfer((value) => !value),
     held,
