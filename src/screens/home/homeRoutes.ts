@@ -1,4 +1,5 @@
 import type { Community, UserListEntry } from '../../services/records';
+import type { OrganizerParams } from './organizer/organizerParams';
 import type { DashboardParams } from './statusDashboard/dashboardParams';
 
 /** Parameters of a screen that later work builds; each defines its own. */
@@ -23,7 +24,7 @@ export interface UserScreenParams {
 export type HomeRoutes = {
   MainDashboard: ScreenParams;
   Dashboard: DashboardParams;
-  OrganizerScreen: ScreenParams;
+  OrganizerScreen: OrganizerParams | undefined;
   HappeningNowScreen: HappeningNowParams | undefined;
   UserScreen: UserScreenParams;
   Notifications: undefined;

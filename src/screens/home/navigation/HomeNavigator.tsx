@@ -8,7 +8,7 @@ import { ControlCenterScreen } from '../../control_center/ControlCenterScreen';
 import type { HomeDrawerParamList } from './homeDrawerTypes';
 import { HappeningNowScreen } from '../happeningNow/HappeningNowScreen';
 import { MainDashboardScreen } from '../mainDashboard/MainDashboardScreen';
-import { placeholderScreen } from './placeholderScreen';
+import { OrganizerScreen } from '../organizer/OrganizerScreen';
 import { SideMenu } from '../menu/SideMenu';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -39,7 +39,7 @@ export function HomeNavigator() {
     >
       <Drawer.Screen name="MainDashboard" component={MainDashboardScreen} />
       <Drawer.Screen name="MapInterfaceScreen" component={MapInterfaceScreen} />
-      <Drawer.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
+      <Drawer.Screen name="OrganizerScreen" component={OrganizerScreen} />
       <Drawer.Screen name="HappeningNowScreen" component={HappeningNowScreen} />
       <Drawer.Screen name="AccountScreen" component={AccountScreen} />
       <Drawer.Screen name="ControlCenterScreen" component={ControlCenterScreen} />

@@ -21,6 +21,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
+import { OrganizerScreen } from '../organizer/OrganizerScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { DashboardScreen } from '../statusDashboard/DashboardScreen';
 
@@ -51,7 +52,7 @@ export function MainNavigator() {
       <Stack.Screen name="LastLocationScreen" component={LastLocationScreen} />
       <Stack.Screen name="TaskScreen" component={TaskScreen} />
       <Stack.Screen name="ComplementScreen" component={ComplementScreen} />
-      <Stack.Screen name="OrganizerScreen" component={placeholderScreen('OrganizerScreen')} />
+      <Stack.Screen name="OrganizerScreen" component={OrganizerScreen} />
       <Stack.Screen name="UserScreen" component={placeholderScreen('UserScreen')} />
       <Stack.Screen name="MembersScreen" component={MembersScreen} />
       <Stack.Screen name="InviteMemberScreen" component={InviteMemberScreen} />

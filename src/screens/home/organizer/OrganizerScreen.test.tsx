@@ -1,0 +1,273 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { captureShortMessages } from '../../../common/testing/captureShortMessages';
+import { buildQuery } from '../../../services/buildQuery';
+import { GeneralService } from '../../../services/GeneralService';
+import { OrganizerService } from '../../../services/OrganizerService';
+import type { Community, TasksWithUsers, TaskSubType } from '../../../services/records';
+import { SocketClient as fakeSocket } from '../../../services/testing/fakeSocketClient';
+import { refusal } from '../../../services/testing/httpFailures';
+import { setUser } from '../../../state/slices/authSlice';
+import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
+import { setAllCommunitiesData, setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { addOfflineTask } from '../../../state/slices/offlineSlice';
+import { communitiesData } from '../../../state/communitiesData';
+import { makeStore, type AppStore } from '../../../state/store';
+import { offlineTask } from '../../../state/testing/offlineFixtures';
+import { taskFixture } from '../../../state/testing/taskFixture';
+import { customer, ME, norte, sur } from '../mainDashboard/testing/dashboardFixtures';
+import { opened, renderOrganizer } from './testing/renderOrganizer';
+
+jest.mock('../../../services/SocketClient', () =>
+  jest.requireActual('../../../services/testing/fakeSocketClient'),
+);
+jest.mock('../../../services/OrganizerService', () => ({
+  OrganizerService: { getTasks: jest.fn(), getOneCommunity: jest.fn() },
+}));
+jest.mock('../../../services/GeneralService', () => ({
+  GeneralService: { getCommunitiesList: jest.fn(), getOneCommunity: jest.fn() },
+}));
+
+const service = jest.mocked(OrganizerService);
+const general = jest.mocked(GeneralService);
+const shown = captureShortMessages().texts;
+
+const POSTER = 8;
+const timed = { id: 50, pId: 5, name: 'Timed', hasTracking: true } as TaskSubType;
+const north = (): Community => norte({ taskSubTypes: [timed] });
+// Norte (4) holds a tracked overdue task and a task waiting on parts; Sur (9) one pending task.
+const assigned: TasksWithUsers = {
+  tasks: [
+    taskFixture(1, {
+      pId: 4,
+      taskType: 5,
+      taskSubType: 50,
+      timeBasedStatus: 'overdue',
+      assignee: ME,
+    }),
+    taskFixture(2, { pId: 4, taskType: 5, taskStatus: 4, assignee: ME, description: 'Parts' }),
+    taskFixture(3, { pId: 9, taskType: 5, assignee: ME, description: 'Sur leak' }),
+  ],
+  users: [{ id: ME, firstName: 'Ana', lastName: 'Ruiz' }],
+};
+
+const settle = () => act(async () => undefined);
+const asked = () => service.getTasks.mock.calls.map(([query]) => buildQuery(query));
+const section = (id: number) => within(screen.getByTestId(`organizer-section-${id}`));
+const sheet = () => within(screen.getByTestId('organizer-sheet'));
+
+function signedIn({ userId = ME, offline = false, stored = [] as Community[] } = {}) {
+  const store = makeStore();
+  store.dispatch(setUser({ id: userId, role: 2 }));
+  store.dispatch(setSelectedCustomer(customer));
+  store.dispatch(setAllCommunitiesData(communitiesData(stored)));
+  store.dispatch(setIsOfflineMode(offline));
+  return store;
+}
+
+async function open(store: AppStore = signedIn(), options: { fromDashboard?: boolean } = {}) {
+  const rendered = renderOrganizer(store, options);
+  await settle();
+  return { store, ...rendered };
+}
+
+beforeEach(() => {
+  fakeSocket.reset();
+  general.getCommunitiesList.mockResolvedValue([north(), sur()]);
+  service.getOneCommunity.mockResolvedValue(north());
+  service.getTasks.mockResolvedValue(assigned);
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('from the drawer', () => {
+  it('loads the communities, then the assigned tasks, and shows a section per community', async () => {
+    await open();
+    expect(general.getCommunitiesList.mock.calls).toEqual([[10]]);
+    expect(asked()).toEqual([
+      expect.stringMatching(/^customerId=10&startDate=[^&]+Z&mine=2&transfer=2&isFilter=true$/),
+    ]);
+    expect(screen.getAllByTestId(/^organizer-section-/).map((node) => node.props.testID)).toEqual([
+      'organizer-section-4',
+      'organizer-section-9',
+    ]);
+    expect(section(4).getByText('Total of 2 tasks')).toBeTruthy();
+    expect(section(4).getByTestId('organizer-tile-inProgress')).toHaveTextContent('1In progress');
+    expect(screen.getByTestId('header-drawer')).toBeTruthy();
+    expect(screen.queryByText('No pending tasks for now')).toBeNull();
+  });
+
+  it('reloads with mine=1 after the switch, and so does a pull to refresh', async () => {
+    await open();
+    fireEvent(screen.getByTestId('organizer-owner-switch'), 'valueChange', true);
+    await settle();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(asked().map((query) => query.match(/mine=\d/)?.[0])).toEqual([
+      'mine=2',
+      'mine=1',
+      'mine=1',
+    ]);
+  });
+
+  it('builds the time tab when first shown, with tracked tasks only', async () => {
+    await open();
+    expect(screen.queryByTestId('organizer-body-time')).toBeNull();
+    fireEvent.press(screen.getByTestId('organizer-tab-time'));
+    const time = within(screen.getByTestId('organizer-body-time'));
+    expect(time.getAllByTestId(/^organizer-section-/)).toHaveLength(1);
+    expect(time.getByText('Total of 1 tasks')).toBeTruthy();
+    expect(time.getByTestId('organizer-tile-overdue')).toHaveTextContent('1Overdue');
+  });
+
+  it('shows the empty label over a customer without tasks, and no create button for a viewer', async () => {
+    service.getTasks.mockResolvedValue({ tasks: [], users: [] });
+    await open();
+    expect(screen.getByText('No pending tasks for now')).toBeTruthy();
+    expect(screen.queryByTestId('organizer-create')).toBeNull();
+  });
+});
+
+describe('the task sheet', () => {
+  it('lists the tasks of a counter and opens one with the rights found', async () => {
+    await open();
+    fireEvent.press(section(4).getByTestId('organizer-tile-inProgress'));
+    expect(sheet().getByText('Norte')).toBeTruthy();
+    expect(sheet().getByText('In progress')).toBeTruthy();
+    fireEvent.press(sheet().getByText('Parts'));
+    await settle();
+    expect(service.getOneCommunity).toHaveBeenLastCalledWith(4, {
+      isMobile: true,
+      customerId: 10,
+    });
+    expect(opened.TaskScreen).toMatchObject({
+      data: { id: 2 },
+      community: { id: 4 },
+      isAdmin: false,
+      self: { userId: ME, communityRole: { viewTasks: true } },
+      users: assigned.users,
+    });
+    expect(screen.queryByTestId('organizer-sheet')).toBeNull();
+  });
+
+  it('names the type on a card’s counter, and shows no title on the time tab', async () => {
+    await open();
+    const card = within(screen.getByTestId('organizer-card-4-5'));
+    fireEvent.press(card.getByTestId('organizer-card-tile-pending'));
+    expect(sheet().getByText('Norte')).toBeTruthy();
+    expect(sheet().getByText('Plumbing')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('organizer-tab-time'));
+    const timeCard = within(
+      within(screen.getByTestId('organizer-body-time')).getByTestId('organizer-card-4-5'),
+    );
+    fireEvent.press(timeCard.getByTestId('organizer-card-tile-overdue'));
+    expect(sheet().queryByText('Norte')).toBeNull();
+    expect(sheet().getByText('Overdue')).toBeTruthy();
+  });
+
+  it('after a failed lookup shows its message, then no permission, and stays open', async () => {
+    await open();
+    service.getOneCommunity.mockRejectedValueOnce(refusal(500, 'Community lookup failed'));
+    fireEvent.press(section(9).getByText('Sur'));
+    fireEvent.press(sheet().getByText('Sur leak'));
+    await settle();
+    expect(shown).toEqual(['Request failed with status code 500', 'You don`t have permission']);
+    expect(opened.TaskScreen).toBeUndefined();
+    expect(screen.getByTestId('organizer-sheet')).toBeTruthy();
+  });
+});
+
+describe('view on map', () => {
+  it.each([
+    ['assigned to me', false, { assignee: [ME] }],
+    ['created by me', true, { creator: [ME] }],
+  ])('%s filters the type map by the user', async (_case, createdByMe, people) => {
+    await open();
+    if (createdByMe) {
+      fireEvent(screen.getByTestId('organizer-owner-switch'), 'valueChange', true);
+      await settle();
+    }
+    fireEvent.press(
+      within(screen.getByTestId('organizer-card-4-5')).getByRole('button', { name: 'View on map' }),
+    );
+    await settle();
+    expect(opened.CommunityMap?.data).toEqual(
+      expect.objectContaining({ community: expect.objectContaining({ id: 4 }), ...people }),
+    );
+    expect(opened.CommunityMap?.data).not.toHaveProperty(createdByMe ? 'assignee' : 'creator', [
+      ME,
+    ]);
+  });
+});
+
+describe('the create button', () => {
+  it('shows for a role that may create and opens the form in the first community', async () => {
+    await open(signedIn({ userId: POSTER }));
+    fireEvent.press(screen.getByTestId('organizer-create'));
+    await settle();
+    expect(opened.CreateTaskScreen).toMatchObject({
+      community: { id: 4 },
+      createTaskOnlyOneCommunity: false,
+      isAdmin: false,
+      self: { userId: POSTER, communityRole: { createTasks: true } },
+    });
+    expect((opened.CreateTaskScreen?.communities as Community[]).map((c) => c.id)).toEqual([4, 9]);
+  });
+});
+
+describe('live updates', () => {
+  it('announces every stored community and takes a task newly assigned to the user', async () => {
+    const { store } = await open();
+    act(() => {
+      fakeSocket.open('first');
+      store.dispatch(setWsStatus(true));
+    });
+    expect(fakeSocket.announcementsOn('first')).toContainEqual({
+      id: ME,
+      customerId: 10,
+      communityIds: [4, 9],
+    });
+    act(() =>
+      fakeSocket.deliver('task', {
+        type: 'TASK_CREATED',
+        data: taskFixture(20, { pId: 9, taskType: 5, assignee: ME }),
+      }),
+    );
+    expect(section(9).getByText('Total of 2 tasks')).toBeTruthy();
+  });
+});
+
+describe('from the dashboard', () => {
+  it('uses the stored communities, and its back arrow returns home', async () => {
+    await open(signedIn({ stored: [north(), sur()] }), { fromDashboard: true });
+    expect(general.getCommunitiesList).not.toHaveBeenCalled();
+    expect(service.getOneCommunity.mock.calls).toEqual([[4, { isMobile: true, customerId: 10 }]]);
+    expect(service.getTasks).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await settle();
+    expect(screen.getByTestId('route-MainDashboard')).toBeTruthy();
+  });
+});
+
+describe('offline', () => {
+  it('lists the offline tasks of the choice once, beside the stored ones', async () => {
+    const store = signedIn({ offline: true, stored: [north(), sur()] });
+    store.dispatch(
+      addOfflineTask({
+        ...offlineTask('2024-05-01T10:00:00Z'),
+        pId: 4,
+        taskType: 5,
+        assignee: ME,
+        description: 'Queued',
+      }),
+    );
+    general.getCommunitiesList.mockRejectedValue(new Error('Network Error'));
+    service.getTasks.mockRejectedValue(new Error('Network Error'));
+    await open(store);
+    expect(section(4).getByText('Total of 1 tasks')).toBeTruthy();
+    expect(shown).toEqual([]);
+    expect(screen.getByText('No pending tasks for now')).toBeTruthy();
+  });
+});

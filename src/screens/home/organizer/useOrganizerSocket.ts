@@ -1,0 +1,56 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { followSocket } from '../../../services/followSocket';
+import type { ConnectToCommunitiesMessage } from '../../../services/records';
+import { SocketClient } from '../../../services/SocketClient';
+import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useAppSelector } from '../../../state/hooks';
+import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectCommunities } from '../../../state/selectors/globalSelectors';
+import type { RootState } from '../../../state/store';
+
+/** The announcement of every stored community of the selected customer. */
+export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMessage | null {
+  const { id } = state.auth.user;
+  const customer = state.global.selectedCustomer;
+  if (id === undefined || !customer) return null;
+  return {
+    id,
+    customerId: customer.userId,
+    communityIds: state.global.communities.map((community) => community.id),
+  };
+}
+
+const nothingToUndo = () => undefined;
+
+/**
+ * The organizer's "task" listener while it is mounted, and the announcement of its communities
+ * once the socket is connected, on a socket that replaces it, and again at each change of focus,
+ * offline flag or stored communities. Gives back the announcement, for the return to the
+ * foreground.
+ */
+export function useOrganizerSocket(onMessage: (message: unknown) => void): () => void {
+  const store = useStore<RootState>();
+  const connected = useAppSelector((state) => state.flags.wsStatus);
+  const isOffline = useAppSelector(selectIsOffline);
+  const communities = useAppSelector(selectCommunities);
+  const isFocused = useIsFocused();
+  useRealtimeEvent('task', onMessage);
+
+  const announce = useCallback(() => {
+    const message = organizerAnnouncement(store.getState());
+    if (message) SocketClient.announce(message);
+  }, [store]);
+
+  useEffect(() => {
+    if (!connected) return undefined;
+    return followSocket(SocketClient, () => {
+      announce();
+      return nothingToUndo;
+    });
+  }, [connected, isFocused, isOffline, communities, announce]);
+
+  return announce;
+}
