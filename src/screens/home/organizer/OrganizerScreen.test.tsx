@@ -7,16 +7,17 @@ import { GeneralService } from '../../../services/GeneralService';
 import { OrganizerService } from '../../../services/OrganizerService';
 import type { Community, TasksWithUsers, TaskSubType } from '../../../services/records';
 import { SocketClient as fakeSocket } from '../../../services/testing/fakeSocketClient';
-import { refusal } from '../../../services/testing/httpFailures';
+import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData, setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { setOrganizerTasks } from '../../../state/slices/myOrganizerSlice';
 import { addOfflineTask } from '../../../state/slices/offlineSlice';
 import { communitiesData } from '../../../state/communitiesData';
 import { makeStore, type AppStore } from '../../../state/store';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
-import { customer, ME, norte, sur } from '../mainDashboard/testing/dashboardFixtures';
+import { customer, ME, norte, sur, viewerRole } from '../mainDashboard/testing/dashboardFixtures';
 import { opened, renderOrganizer } from './testing/renderOrganizer';
 
 jest.mock('../../../services/SocketClient', () =>
@@ -269,5 +270,21 @@ describe('offline', () => {
     expect(section(4).getByText('Total of 1 tasks')).toBeTruthy();
     expect(shown).toEqual([]);
     expect(screen.getByText('No pending tasks for now')).toBeTruthy();
+  });
+
+  it('tells of the failed lookup while offline too, and opens the task in the stored community', async () => {
+    // The stored list carries each membership with its role.
+    const stored = north();
+    stored.members = [{ id: 40, userId: ME, roleId: 1, communityRole: viewerRole }];
+    const store = signedIn({ offline: true, stored: [stored, sur()] });
+    store.dispatch(setOrganizerTasks(assigned.tasks));
+    general.getCommunitiesList.mockRejectedValue(noAnswer());
+    await open(store);
+    service.getOneCommunity.mockRejectedValueOnce(noAnswer());
+    fireEvent.press(section(4).getByText('Norte'));
+    fireEvent.press(sheet().getByText('Parts'));
+    await settle();
+    expect(shown).toEqual(['It seems you have no internet connection']);
+    expect(opened.TaskScreen).toMatchObject({ data: { id: 2 }, community: { id: 4 } });
   });
 });

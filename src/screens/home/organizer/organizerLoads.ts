@@ -33,8 +33,7 @@ export interface OrganizerView {
 }
 
 export type CreatePlan =
-  | { refuse: 'NO_COMMUNITIES' | 'NO_PERMISSION' }
-  | { open: CreateTaskScreenParams };
+  { refuse: 'NO_COMMUNITIES' | 'NO_PERMISSION' } | { open: CreateTaskScreenParams };
 
 export interface Organizer {
   getData(createdByMe: boolean): Promise<void>;
