@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { BackHandler, RefreshControl } from 'react-native';
 
 import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { buildQuery } from '../../../services/buildQuery';
@@ -79,7 +79,10 @@ beforeEach(() => {
   service.getOneCommunity.mockResolvedValue(north());
   service.getTasks.mockResolvedValue(assigned);
 });
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 describe('from the drawer', () => {
   it('loads the communities, then the assigned tasks, and shows a section per community', async () => {
@@ -249,6 +252,27 @@ describe('from the dashboard', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     await settle();
     expect(screen.getByTestId('route-MainDashboard')).toBeTruthy();
+  });
+});
+
+describe('the hardware back button', () => {
+  it('returns home while the organizer has the focus, and leaves a screen above it alone', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    const { navigation } = await open();
+    act(() => navigation.navigate('TaskScreen'));
+    // Above the organizer the back button goes back to it, as the navigation container does.
+    pressBack();
+    await settle();
+    expect(screen.getByTestId('route-OrganizerScreen')).toBeTruthy();
+    pressBack();
+    await settle();
+    expect(screen.getByTestId('route-MainDashboard')).toBeTruthy();
+    expect(screen.queryByTestId('route-OrganizerScreen')).toBeNull();
   });
 });
 

@@ -45,10 +45,7 @@ export function renderOrganizer(store: AppStore, { fromDashboard = false } = {})
   const navigation = createNavigationContainerRef<ParamListBase>();
   function Home() {
     return (
-      <Drawer.Navigator
-        initialRouteName={fromDashboard ? 'MainDashboard' : 'OrganizerScreen'}
-        screenOptions={{ headerShown: false }}
-      >
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="MainDashboard" component={standIn('MainDashboard')} />
         <Drawer.Screen name="OrganizerScreen" component={OrganizerScreen} />
       </Drawer.Navigator>
@@ -57,11 +54,20 @@ export function renderOrganizer(store: AppStore, { fromDashboard = false } = {})
   const view = renderWithStore(
     <NavigationContainer
       ref={navigation}
-      initialState={
-        fromDashboard
-          ? { index: 0, routes: [{ name: 'OrganizerScreen', params: { fromDashboard: true } }] }
-          : undefined
-      }
+      initialState={{
+        index: 0,
+        routes: [
+          fromDashboard
+            ? { name: 'OrganizerScreen', params: { fromDashboard: true } }
+            : {
+                name: 'Home',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'MainDashboard' }, { name: 'OrganizerScreen' }],
+                },
+              },
+        ],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
