@@ -5,6 +5,7 @@ import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
 import { chooseMenuEntry } from './sideMenu';
 import { postTask } from './tasks';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The organizer of the seeded administrator (user 1), reached from the drawer.
 
@@ -51,7 +52,6 @@ test('switches to the tasks created by me, opens a counter’s sheet and a task'
   await openOrganizer(page);
   const sections = page.getByTestId('organizer-body-list').getByTestId(/^organizer-section-/);
   await expect(sections.first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/organizer-phone.png' });
 
   const created = page.waitForRequest(
     (request) => request.url().includes(ORGANIZER) && request.url().includes('mine=1'),
@@ -90,12 +90,15 @@ test('takes live a task that a colleague assigns to the user elsewhere', async (
   await expect(total).toHaveText(`Total of ${before + 1} tasks`);
 });
 
-test('fits a tablet window', async ({ page }) => {
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await openOrganizer(page);
-  await expect(page.getByTestId(/^organizer-section-/).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/organizer-tablet.png' });
-  await page.getByTestId('organizer-tab-time').click();
-  await expect(page.getByTestId('organizer-body-time')).toBeVisible();
-  await page.screenshot({ path: 'test-results/organizer-time-tablet.png' });
-});
+for (const size of PHONE_AND_TABLET) {
+  test(`shows the status and the time tab (${size.width}px)`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openOrganizer(page);
+    await expect(page.getByTestId(/^organizer-section-/).first()).toBeVisible();
+    await page.screenshot({ path: `test-results/organizer-status-${size.width}.png` });
+    await page.getByTestId('organizer-tab-time').click();
+    const time = page.getByTestId('organizer-body-time');
+    await expect(time.getByTestId('organizer-tile-onTime').first()).toBeVisible();
+    await page.screenshot({ path: `test-results/organizer-time-${size.width}.png` });
+  });
+}
