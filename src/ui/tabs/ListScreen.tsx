@@ -19,6 +19,8 @@ import {
 } from './tabViewModel';
 
 const NONE: readonly never[] = [];
+// Every entry counts as this high when the list works out scroll positions.
+const ROW_HEIGHT = Metrics.getHeight(80);
 const BATCH = 10;
 
 export interface ListScreenProps {
@@ -56,6 +58,11 @@ export interface ListScreenProps {
 }
 
 const warnOffline = () => OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
+const rowLayout = (_rows: ArrayLike<TaskGroupRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /**
  * The "list" tab of the community and user screens: the owner's rows grouped by task type, or,
@@ -157,8 +164,8 @@ export function ListScreen({
           initialNumToRender={BATCH}
           maxToRenderPerBatch={BATCH}
           windowSize={BATCH}
-          // Rows are measured: a dashboard row's tiles make it taller than a plain one.
           removeClippedSubviews
+          getItemLayout={rowLayout}
         />
       ) : null}
       {isOffline && offlineTasks.length > 0 ? (
