@@ -15,7 +15,7 @@ import { twoLineTitle } from '../components/twoLineTitle';
 import type { CommunityCustomData } from '../communityRoutes';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
-import { CommunityTabBar } from './components/CommunityTabBar';
+import { MapListTabBar } from '../../../ui/tabs/MapListTabBar';
 import { DayRangeButton } from './components/DayRangeButton';
 import { headerLook } from './model/communityHeader';
 import {
@@ -29,7 +29,7 @@ import {
   tasksListData,
   type Position,
 } from './model/communityOpeners';
-import type { GroupedRow } from './model/groupByCondition';
+import type { GroupedRow } from '../../../ui/tabs/groupByCondition';
 import { CommunityOptionsSheet, type OptionIndex } from './sheets/CommunityOptionsSheet';
 import { NewCommunityPrompt } from './sheets/NewCommunityPrompt';
 import { useCommunityScreen } from './useCommunityScreen';
@@ -158,7 +158,7 @@ export function CommunityScreen() {
         titleStyle={look.subtitle === undefined ? undefined : twoLineTitle.title}
         style={{ backgroundColor: look.background }}
       />
-      <CommunityTabBar tab={screen.tab} onTab={screen.showTab} />
+      <MapListTabBar testIDPrefix="community-tab" tab={screen.tab} onTab={screen.showTab} />
       <View style={styles.body}>
         {screen.shownTabs.has(0) ? (
           <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>

@@ -20,7 +20,7 @@ import {
   groupedTotal,
   typeRows,
   type GroupedRow,
-} from './model/groupByCondition';
+} from '../../../ui/tabs/groupByCondition';
 import {
   seesOnlyOwn,
   storedAccess,

@@ -11,7 +11,7 @@ import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
 import { twoLineTitle } from '../components/twoLineTitle';
 import { canOpenTask } from '../community/model/viewerAccess';
-import { applyTaskInfo } from './model/typeMapModel';
+import { applyTaskInfo } from '../../../state/lists/applyTaskInfo';
 import { useTypeMap } from './useTypeMap';
 
 const NONE: readonly never[] = [];

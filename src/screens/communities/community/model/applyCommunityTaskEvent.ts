@@ -8,7 +8,7 @@ import type {
 import { removeById } from '../../../../state/lists/removeById';
 import { replaceById } from '../../../../state/lists/replaceById';
 import type { FilterOptions } from '../../query/filterOptions';
-import { patchCustomLocations } from './customLocationPatches';
+import { patchCustomLocations } from '../../../../state/lists/patchCustomLocations';
 import { matchesFilterOptions } from './matchesFilterOptions';
 
 /** What live messages change on the community screen. */

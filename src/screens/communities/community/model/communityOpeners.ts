@@ -12,8 +12,8 @@ import type {
 import type { DashboardStatus } from '../../query/communityTaskQuery';
 import { keywordTaskId } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
-import type { GroupedRow } from './groupByCondition';
-import type { TimeBasedLook } from './mapTimeBasedStatus';
+import type { GroupedRow } from '../../../../ui/tabs/groupByCondition';
+import type { TimeBasedLook } from '../../../../ui/tabs/mapTimeBasedStatus';
 import { canOpenTask, seesOnlyOwn, type ViewerAccess } from './viewerAccess';
 
 /** What the openers hand on, as the screen holds it when they run. */

@@ -1,7 +1,7 @@
 import type { CustomLocationGroup, Task, TaskStatus } from '../../../../services/records';
 import type { FilterOptions } from '../../query/filterOptions';
+import { applyTaskInfo } from '../../../../state/lists/applyTaskInfo';
 import {
-  applyTaskInfo,
   applyTypeMapEvent,
   typeMapQuery,
   visibleMapTasks,

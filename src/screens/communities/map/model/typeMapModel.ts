@@ -2,12 +2,12 @@ import { assigneeId } from '../../../../common/assigneeId';
 import { getStartDate } from '../../../../common/dates';
 import type { Community, CustomLocationGroup, Task, TaskType } from '../../../../services/records';
 import type { TaskQuery } from '../../../../services/TaskQuery';
-import { isAtGroupPosition } from '../../../../state/mainDashboard/isAtGroupPosition';
+import { replaced, type TaskLists } from '../../../../state/lists/applyTaskInfo';
 import { removeById } from '../../../../state/lists/removeById';
 import { overlayFilter, statusPart, type DashboardStatus } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
 import { filterPlaceIds } from '../../query/filterOptions';
-import { patchCustomLocations } from '../../community/model/customLocationPatches';
+import { patchCustomLocations } from '../../../../state/lists/patchCustomLocations';
 
 /** What the map's one load is built from. */
 export interface TypeMapInput {
@@ -61,10 +61,7 @@ export function typeMapQuery(input: TypeMapInput, now = new Date()): TaskQuery {
 }
 
 /** The map's lists. */
-export interface TypeMapTasks {
-  tasks: Task[];
-  groups: CustomLocationGroup[];
-}
+export type TypeMapTasks = TaskLists;
 
 const own = (task: Task, userId: number | undefined) =>
   userId !== undefined && assigneeId(task.assignee) === userId;
@@ -112,11 +109,6 @@ function fits(task: Task, context: TypeMapEventContext): boolean {
   );
 }
 
-const replaced = (list: Task[], id: number, record: Task | undefined) => {
-  const kept = removeById(list, id).list;
-  return record ? [...kept, record] : kept;
-};
-
 /** The record that stays after an update: the new one, a transferred task's old one, or none. */
 function afterUpdate(data: Task, old: Task | undefined, context: TypeMapEventContext) {
   if (data.pId === context.communityId) return fits(data, context) ? data : undefined;
@@ -153,36 +145,4 @@ export function applyTypeMapEvent(
     default:
       return lists;
   }
-}
-
-export type TaskInfoKind = 'update' | 'transfer' | 'delete';
-
-function infoRecord(
-  kind: string,
-  task: Task,
-  isIncludesTransfer: boolean,
-): Task | undefined | null {
-  if (kind === 'update') return task;
-  if (kind === 'transfer') return isIncludesTransfer ? task : undefined;
-  if (kind === 'delete') return undefined;
-  return null;
-}
-
-/**
- * What the task screen reports back. From a pin the task list changes; from the sheet or a
- * place's list a task lying at a place changes in its places.
- */
-export function applyTaskInfo(
-  lists: TypeMapTasks,
-  kind: string,
-  task: Task,
-  isIncludesTransfer: boolean,
-  throughPlaces: boolean,
-): TypeMapTasks {
-  const record = infoRecord(kind, task, isIncludesTransfer);
-  if (record === null) return lists;
-  if (throughPlaces && lists.groups.some((group) => isAtGroupPosition(group, task))) {
-    return { tasks: lists.tasks, groups: patchCustomLocations(lists.groups, task, record) };
-  }
-  return { tasks: replaced(lists.tasks, task.id, record), groups: lists.groups };
 }

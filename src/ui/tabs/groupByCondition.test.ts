@@ -1,4 +1,4 @@
-import type { TaskGroupByType } from '../../../../services/records';
+import type { TaskGroupByType } from '../../services/records';
 import { groupByCondition, groupedTotal } from './groupByCondition';
 import { mapTimeBasedStatus } from './mapTimeBasedStatus';
 

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { t } from '../../common/i18n';
+import { Colors, Fonts, Metrics } from '../../theme';
 
-export interface CommunityTabBarProps {
+export interface MapListTabBarProps {
+  /** Each tab's test id is this, a dash and its key. */
+  testIDPrefix: string;
   /** 0 = map, 1 = list. */
   tab: 0 | 1;
   onTab: (tab: 0 | 1) => void;
@@ -14,8 +16,8 @@ const TABS = [
   { key: 'list', title: () => t('LIST') },
 ] as const;
 
-/** The map and list tabs; they change by tapping only. */
-export function CommunityTabBar({ tab, onTab }: CommunityTabBarProps) {
+/** The map and list tabs of the community and user screens; they change by tapping only. */
+export function MapListTabBar({ testIDPrefix, tab, onTab }: MapListTabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((entry, index) => {
@@ -23,7 +25,7 @@ export function CommunityTabBar({ tab, onTab }: CommunityTabBarProps) {
         return (
           <Pressable
             key={entry.key}
-            testID={`community-tab-${entry.key}`}
+            testID={`${testIDPrefix}-${entry.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
             style={[styles.tab, chosen && styles.chosen]}

@@ -1,4 +1,4 @@
-import type { TaskGroupByType } from '../../../../services/records';
+import type { TaskGroupByType } from '../../services/records';
 import { mapTimeBasedStatus, type TimeBasedLook } from './mapTimeBasedStatus';
 
 /** A task type's counts as the list tab shows them. */
