@@ -1,4 +1,4 @@
-import type { Community, UserListEntry } from '../../services/records';
+import type { ActivityCommunity, UserListEntry } from '../../services/records';
 import type { OrganizerParams } from './organizer/organizerParams';
 import type { DashboardParams } from './statusDashboard/dashboardParams';
 
@@ -10,13 +10,12 @@ export interface HappeningNowParams {
   fromDashboard?: boolean;
 }
 
-/** One user's tasks, as the activity view opens them. */
+/** One user's tasks, opened from the activity view. */
 export interface UserScreenParams {
-  /** The viewed user. */
   user: Pick<UserListEntry, 'id' | 'firstName' | 'lastName'>;
-  /** The community records of the activity view. */
-  communities: Community[];
-  /** Count transferred tasks in the task pins. */
+  /** The activity view's community records: light, without members or roles. */
+  communities: readonly ActivityCommunity[];
+  /** Whether the task pins count transferred tasks. */
   isIncludesTransfer: boolean;
 }
 

@@ -1,3 +1,4 @@
+import { latestOnly } from '../../../common/latestOnly';
 import { isNoAnswer } from '../../../services/apiProblem';
 import type { CommunityServiceApi } from '../../../services/CommunityService';
 import type { Community, TaskStatus } from '../../../services/records';
@@ -76,18 +77,6 @@ export interface CommunityLoadsDeps {
   >;
   showFailure(error: unknown): void;
   out: CommunityOutputs;
-}
-
-/** A numbered load of one kind: only the reply to the newest one is taken. */
-function latestOnly() {
-  let newest = 0;
-  return {
-    begin: () => {
-      newest += 1;
-      return newest;
-    },
-    isNewest: (ticket: number) => ticket === newest,
-  };
 }
 
 /**

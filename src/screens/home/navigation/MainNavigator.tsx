@@ -22,7 +22,7 @@ import { MainShell } from '../shell/MainShell';
 import type { MainStackParamList } from './mainStackTypes';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { OrganizerScreen } from '../organizer/OrganizerScreen';
-import { placeholderScreen } from './placeholderScreen';
+import { UserScreen } from '../user/UserScreen';
 import { DashboardScreen } from '../statusDashboard/DashboardScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -53,7 +53,7 @@ export function MainNavigator() {
       <Stack.Screen name="TaskScreen" component={TaskScreen} />
       <Stack.Screen name="ComplementScreen" component={ComplementScreen} />
       <Stack.Screen name="OrganizerScreen" component={OrganizerScreen} />
-      <Stack.Screen name="UserScreen" component={placeholderScreen('UserScreen')} />
+      <Stack.Screen name="UserScreen" component={UserScreen} />
       <Stack.Screen name="MembersScreen" component={MembersScreen} />
       <Stack.Screen name="InviteMemberScreen" component={InviteMemberScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />

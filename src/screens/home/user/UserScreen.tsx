@@ -1,0 +1,101 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../../common/i18n';
+import { useAppSelector } from '../../../state/hooks';
+import {
+  selectStatuses,
+  selectTaskSubTypes,
+  selectTaskTypes,
+} from '../../../state/selectors/globalSelectors';
+import { Colors, Fonts } from '../../../theme';
+import { UiKit } from '../../../ui';
+import { ListScreen } from '../../../ui/tabs/ListScreen';
+import { MapListTabBar } from '../../../ui/tabs/MapListTabBar';
+import { MapScreen } from '../../../ui/tabs/MapScreen';
+import type { MainStackParamList } from '../navigation/mainStackTypes';
+import { NoTasksPill } from './components/NoTasksPill';
+import { useUserScreen } from './useUserScreen';
+
+const NONE: readonly never[] = [];
+
+/** One user's tasks of the selected customer over the day range, on a map tab and a list tab. */
+export function UserScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'UserScreen'>>();
+  const screen = useUserScreen(params);
+  const { openers } = screen;
+  const statuses = useAppSelector(selectStatuses);
+  const taskTypes = useAppSelector(selectTaskTypes);
+  const taskSubTypes = useAppSelector(selectTaskSubTypes);
+
+  const title = (
+    <Text>
+      {t('USER_ORGANIZER')}
+      {'\n'}
+      <Text style={styles.subtitle}>{`${params.user.firstName} ${params.user.lastName}`}</Text>
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="route-UserScreen">
+      <UiKit.Header title={title} />
+      <MapListTabBar testIDPrefix="user-tab" tab={screen.tab} onTab={screen.showTab} />
+      <View style={styles.body}>
+        {screen.shownTabs.has(0) ? (
+          <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>
+            <MapScreen
+              tasks={screen.lists.tasks}
+              customLocations={screen.lists.groups}
+              offlineTasks={NONE}
+              keyword={screen.keyword}
+              onKeywordChange={screen.onKeywordChange}
+              errorMessage={screen.keywordError}
+              onFilterPage={openers.openFilter}
+              organizer={false}
+              onTaskDetail={openers.openTask}
+              onSelect={openers.openCustomLocation}
+              loading={screen.loading}
+              statuses={statuses}
+              taskTypes={taskTypes}
+              taskSubTypes={taskSubTypes}
+              users={screen.users}
+            />
+          </View>
+        ) : null}
+        {screen.shownTabs.has(1) ? (
+          <View style={[styles.page, screen.tab !== 1 && styles.hidden]}>
+            <ListScreen
+              loading={screen.loading}
+              tasksLength={screen.count}
+              taskGroupByType={screen.rows}
+              communities={screen.communities}
+              keyword={screen.keyword}
+              onKeywordChange={screen.onKeywordChange}
+              errorMessage={screen.keywordError}
+              onFilterPage={openers.openFilter}
+              onRefresh={screen.onRefresh}
+              refreshing={screen.refreshing}
+              organizer={false}
+              onViewTasksList={openers.openTypeList}
+              onViewMap={openers.openMap}
+              statuses={statuses}
+              taskTypes={taskTypes}
+              users={screen.users}
+              showViewOnMapButton
+            />
+          </View>
+        ) : null}
+        {screen.count === 0 ? <NoTasksPill /> : null}
+      </View>
+      <UiKit.Loading loading={screen.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  body: { flex: 1, backgroundColor: Colors.white },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h11 },
+});

@@ -1,0 +1,129 @@
+import { latestOnly } from '../../../common/latestOnly';
+import type { PinsResult, Task, TaskGroupByType, UserListEntry } from '../../../services/records';
+import type { GroupedCountsQuery, TaskQuery } from '../../../services/TaskQuery';
+import { applyTaskInfo, type TaskLists } from '../../../state/lists/applyTaskInfo';
+import { groupByCondition, type GroupedRow } from '../../../ui/tabs/groupByCondition';
+import { userGroupedQuery, userPinsQuery, type UserQueryInput } from './userQueries';
+import { applyUserTaskEvent, countTasks, NO_TASKS, userTaskLists } from './userTaskLists';
+
+/** Where the loads report; each call carries the whole new value. */
+export interface UserLoadOutputs {
+  lists(lists: TaskLists): void;
+  users(users: UserListEntry[]): void;
+  count(count: number): void;
+  rows(rows: GroupedRow[]): void;
+  loading(loading: boolean): void;
+  refreshEnded(): void;
+}
+
+export interface UserLoadsDeps {
+  /** The query inputs as they are at the moment a load starts. */
+  read(): UserQueryInput;
+  service: {
+    getUserTasks(query: TaskQuery): Promise<PinsResult>;
+    getGroupByTypeTasks(query: GroupedCountsQuery): Promise<TaskGroupByType[]>;
+  };
+  showFailure(error: unknown): void;
+  out: UserLoadOutputs;
+}
+
+/**
+ * The user screen's two loads and its live messages, without React. Typing fast starts loads
+ * that overlap: only the newest reply of each kind is shown. Messages that arrive while the
+ * counts load (the overlay is up) wait for it and are then applied, with one reload of the counts.
+ */
+export function createUserLoads(deps: UserLoadsDeps) {
+  let lists: TaskLists = NO_TASKS;
+  let loading = false;
+  let closed = false;
+  let waiting: unknown[] = [];
+  const pinsLoad = latestOnly();
+  const countsLoad = latestOnly();
+
+  const setLists = (next: TaskLists) => {
+    if (next === lists) return;
+    lists = next;
+    deps.out.lists(lists);
+  };
+
+  const setLoading = (next: boolean) => {
+    if (next === loading) return;
+    loading = next;
+    deps.out.loading(next);
+  };
+
+  async function loadPins(): Promise<void> {
+    const ticket = pinsLoad.begin();
+    try {
+      const reply = await deps.service.getUserTasks(userPinsQuery(deps.read()));
+      if (closed || !pinsLoad.isNewest(ticket)) return;
+      const loaded = userTaskLists(reply);
+      setLists(loaded);
+      deps.out.users(reply.users ?? []);
+      deps.out.count(countTasks(loaded));
+    } catch (error) {
+      if (!closed && pinsLoad.isNewest(ticket)) deps.showFailure(error);
+    }
+  }
+
+  function apply(messages: readonly unknown[]): void {
+    setLists(messages.reduce<TaskLists>(applyUserTaskEvent, lists));
+  }
+
+  async function loadCounts(): Promise<void> {
+    const ticket = countsLoad.begin();
+    const input = deps.read();
+    // A search runs without the overlay, so that the field keeps the keyboard.
+    if (input.keyword === '') setLoading(true);
+    try {
+      const rows = await deps.service.getGroupByTypeTasks(userGroupedQuery(input));
+      if (closed || !countsLoad.isNewest(ticket)) return;
+      deps.out.rows(groupByCondition(Array.isArray(rows) ? rows : [], 0));
+    } catch (error) {
+      if (!closed && countsLoad.isNewest(ticket)) deps.showFailure(error);
+    } finally {
+      if (!closed && countsLoad.isNewest(ticket)) {
+        setLoading(false);
+        deps.out.refreshEnded();
+        const held = waiting;
+        waiting = [];
+        if (held.length > 0) {
+          apply(held);
+          void loadCounts();
+        }
+      }
+    }
+  }
+
+  return {
+    loadCounts,
+    /** Both loads at once, neither awaited by the other. */
+    reload(): void {
+      void loadPins();
+      void loadCounts();
+    },
+    /** One "task" message. */
+    receive(message: unknown): void {
+      if (closed) return;
+      if (loading) {
+        waiting.push(message);
+        return;
+      }
+      apply([message]);
+      void loadCounts();
+    },
+    /** The task screen's report; the count and the grouped rows stay as they are. */
+    updateTaskInfo(kind: string, task: Task): void {
+      if (closed) return;
+      setLists(applyTaskInfo(lists, kind, task, deps.read().isIncludesTransfer, true));
+    },
+    get lists(): TaskLists {
+      return lists;
+    },
+    close(): void {
+      closed = true;
+    },
+  };
+}
+
+export type UserLoads = ReturnType<typeof createUserLoads>;

@@ -1,0 +1,161 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { t } from '../../../common/i18n';
+import { toast } from '../../../common/toast';
+import { ActivityService } from '../../../services/ActivityService';
+import type { Community, UserListEntry } from '../../../services/records';
+import { useAppSelector } from '../../../state/hooks';
+import { NO_TASKS } from './userTaskLists';
+import type { TaskLists } from '../../../state/lists/applyTaskInfo';
+import {
+  selectCommunities,
+  selectDate,
+  selectSelectedCustomerId,
+} from '../../../state/selectors/globalSelectors';
+import type { RootState } from '../../../state/store';
+import type { GroupedRow } from '../../../ui/tabs/groupByCondition';
+import type { UserScreenParams } from '../homeRoutes';
+import { resolveCommunityAccess } from '../mainDashboard/communityAccess';
+import { createUserLoads } from './createUserLoads';
+import { createUserOpeners } from './userOpeners';
+import { acceptsTaskId } from './userQueries';
+import { useUserSocket } from './useUserSocket';
+
+/**
+ * The list tab names each row's community: the stored full record where the store holds it,
+ * else what the activity view knew of it.
+ */
+function listCommunities(
+  light: UserScreenParams['communities'],
+  stored: readonly Community[],
+): Community[] {
+  return light.map(
+    ({ id, name, taskTypes, statuses }) =>
+      stored.find((community) => community.id === id) ?? { id, name, taskTypes, statuses },
+  );
+}
+
+/** The user screen's data, its loads and their triggers, the live messages and the openers. */
+export function useUserScreen(params: UserScreenParams) {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const customerId = useAppSelector(selectSelectedCustomerId) ?? 0;
+  const date = useAppSelector(selectDate);
+  const stored = useAppSelector(selectCommunities);
+
+  const [lists, setLists] = useState<TaskLists>(NO_TASKS);
+  const [users, setUsers] = useState<UserListEntry[]>([]);
+  const [count, setCount] = useState<number | undefined>(undefined);
+  const [rows, setRows] = useState<GroupedRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const [keywordError, setKeywordError] = useState<string | undefined>(undefined);
+  const [tab, setTab] = useState<0 | 1>(1);
+  // A tab's content is built the first time it is shown, then kept.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<0 | 1>>(() => new Set([1]));
+  const showTab = (index: 0 | 1) => {
+    setTab(index);
+    setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+  };
+
+  // The loads and openers read the latest values through this, whenever they run.
+  const moment = useRef({ keyword, users });
+  useLayoutEffect(() => {
+    moment.current = { keyword, users };
+  });
+
+  const [loads] = useState(() =>
+    createUserLoads({
+      read: () => {
+        const { global } = store.getState();
+        return {
+          customerId: global.selectedCustomer?.userId ?? 0,
+          date: global.date,
+          userId: params.user.id,
+          isIncludesTransfer: params.isIncludesTransfer,
+          keyword: moment.current.keyword,
+        };
+      },
+      service: ActivityService,
+      showFailure: toast,
+      out: {
+        lists: setLists,
+        users: setUsers,
+        count: setCount,
+        rows: setRows,
+        loading: setLoading,
+        refreshEnded: () => setRefreshing(false),
+      },
+    }),
+  );
+  useEffect(() => () => loads.close(), [loads]);
+
+  const [openers] = useState(() =>
+    createUserOpeners({
+      getState: store.getState,
+      params,
+      current: () => moment.current,
+      resolve: (communityId) =>
+        resolveCommunityAccess(communityId, {
+          getState: store.getState,
+          getOneCommunity: ActivityService.getOneCommunity,
+          showFailure: toast,
+          showFailuresOffline: true,
+        }),
+      navigate: (name, routeParams) =>
+        navigation.dispatch(CommonActions.navigate({ name, params: routeParams })),
+      refuse: () => toast(t('NO_PERMISSION')),
+      onTaskInfo: loads.updateTaskInfo,
+    }),
+  );
+
+  useEffect(() => {
+    loads.reload();
+  }, [loads, customerId, date, keyword]);
+
+  useUserSocket(
+    loads.receive,
+    { id: params.user.id, customerId, communityIds: params.communities.map(({ id }) => id) },
+    `${loading}|${date}|${keyword}`,
+  );
+
+  const onKeywordChange = (text: string) => {
+    if (!acceptsTaskId(text)) {
+      setKeywordError(t('ERROR_ID'));
+      return;
+    }
+    setKeywordError(undefined);
+    setKeyword(text);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void loads.loadCounts();
+  };
+
+  const communities = useMemo(
+    () => listCommunities(params.communities, stored),
+    [params.communities, stored],
+  );
+
+  return {
+    lists,
+    users,
+    count,
+    rows,
+    loading,
+    refreshing,
+    keyword,
+    keywordError,
+    tab,
+    shownTabs,
+    showTab,
+    communities,
+    openers,
+    onKeywordChange,
+    onRefresh,
+  };
+}
