@@ -54,7 +54,6 @@ export function UserScreen() {
               organizer={false}
               onTaskDetail={openers.openTask}
               onSelect={openers.openCustomLocation}
-              loading={screen.loading}
               statuses={statuses}
               taskTypes={taskTypes}
               taskSubTypes={taskSubTypes}
@@ -86,8 +85,9 @@ export function UserScreen() {
           </View>
         ) : null}
         {screen.count === 0 ? <NoTasksPill /> : null}
+        {/* Over both tabs, below the header: the way back stays open. */}
+        <UiKit.Loading loading={screen.loading} />
       </View>
-      <UiKit.Loading loading={screen.loading} />
     </View>
   );
 }

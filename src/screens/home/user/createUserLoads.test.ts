@@ -55,6 +55,7 @@ function harness(fields: Partial<UserQueryInput> = {}) {
     },
   };
   const loads = createUserLoads(deps);
+  loads.choose(input.keyword);
   return { input, pins, counts, seen, service, loads };
 }
 
@@ -69,10 +70,10 @@ const asked = (mock: jest.Mock) => mock.mock.calls.map(([query]) => query.taskId
 
 describe('the loads', () => {
   it('shows only the newest reply of each kind, whatever order they come in', async () => {
-    const { input, pins, counts, seen, service, loads } = harness();
-    input.keyword = '1';
+    const { pins, counts, seen, service, loads } = harness();
+    loads.choose('1');
     loads.reload();
-    input.keyword = '12';
+    loads.choose('12');
     loads.reload();
     expect(asked(service.getUserTasks)).toEqual([1, 12]);
     expect(asked(service.getGroupByTypeTasks)).toEqual([1, 12]);

@@ -17,8 +17,8 @@ export interface UserLoadOutputs {
 }
 
 export interface UserLoadsDeps {
-  /** The query inputs as they are at the moment a load starts. */
-  read(): UserQueryInput;
+  /** The query inputs as they are at the moment a load starts; the search is the loads' own. */
+  read(): Omit<UserQueryInput, 'keyword'>;
   service: {
     getUserTasks(query: TaskQuery): Promise<PinsResult>;
     getGroupByTypeTasks(query: GroupedCountsQuery): Promise<TaskGroupByType[]>;
@@ -32,7 +32,10 @@ export interface UserLoadsDeps {
  * that overlap: only the newest reply of each kind is shown. Messages that arrive while the
  * counts load (the overlay is up) wait for it and are then applied, with one reload of the counts.
  */
-export function createUserLoads(deps: UserLoadsDeps) {
+export function createUserLoads(source: UserLoadsDeps) {
+  let keyword = '';
+  let users: UserListEntry[] = [];
+  const deps = { ...source, read: (): UserQueryInput => ({ ...source.read(), keyword }) };
   let lists: TaskLists = NO_TASKS;
   let loading = false;
   let closed = false;
@@ -59,7 +62,8 @@ export function createUserLoads(deps: UserLoadsDeps) {
       if (closed || !pinsLoad.isNewest(ticket)) return;
       const loaded = userTaskLists(reply);
       setLists(loaded);
-      deps.out.users(reply.users ?? []);
+      users = reply.users ?? [];
+      deps.out.users(users);
       deps.out.count(countTasks(loaded));
     } catch (error) {
       if (!closed && pinsLoad.isNewest(ticket)) deps.showFailure(error);
@@ -96,6 +100,10 @@ export function createUserLoads(deps: UserLoadsDeps) {
   }
 
   return {
+    /** The searched text the next loads and the openers use. */
+    choose(text: string): void {
+      keyword = text;
+    },
     loadCounts,
     /** Both loads at once, neither awaited by the other. */
     reload(): void {
@@ -119,6 +127,13 @@ export function createUserLoads(deps: UserLoadsDeps) {
     },
     get lists(): TaskLists {
       return lists;
+    },
+    get keyword(): string {
+      return keyword;
+    },
+    /** The people the last pins reply named. */
+    get users(): UserListEntry[] {
+      return users;
     },
     close(): void {
       closed = true;

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { t } from '../../../common/i18n';
@@ -61,12 +61,6 @@ export function useUserScreen(params: UserScreenParams) {
     setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
   };
 
-  // The loads and openers read the latest values through this, whenever they run.
-  const moment = useRef({ keyword, users });
-  useLayoutEffect(() => {
-    moment.current = { keyword, users };
-  });
-
   const [loads] = useState(() =>
     createUserLoads({
       read: () => {
@@ -76,7 +70,6 @@ export function useUserScreen(params: UserScreenParams) {
           date: global.date,
           userId: params.user.id,
           isIncludesTransfer: params.isIncludesTransfer,
-          keyword: moment.current.keyword,
         };
       },
       service: ActivityService,
@@ -97,7 +90,7 @@ export function useUserScreen(params: UserScreenParams) {
     createUserOpeners({
       getState: store.getState,
       params,
-      current: () => moment.current,
+      current: () => ({ users: loads.users, keyword: loads.keyword }),
       resolve: (communityId) =>
         resolveCommunityAccess(communityId, {
           getState: store.getState,
@@ -112,6 +105,9 @@ export function useUserScreen(params: UserScreenParams) {
     }),
   );
 
+  useLayoutEffect(() => {
+    loads.choose(keyword);
+  }, [loads, keyword]);
   useEffect(() => {
     loads.reload();
   }, [loads, customerId, date, keyword]);
