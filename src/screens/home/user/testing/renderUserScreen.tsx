@@ -1,35 +1,23 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import type { AppStore } from '../../../../state/store';
 import { renderWithStore } from '../../../../state/testing/renderWithStore';
+import { routeStandIns } from '../../../../ui/testing/routeStandIns';
 import { RoutePlaceholder } from '../../../../ui/RoutePlaceholder';
 import type { UserScreenParams } from '../../homeRoutes';
 import { UserScreen } from '../UserScreen';
 
 const OPENED = ['TaskScreen', 'CommunityMap', 'CommunityCustomScreen', 'FilterTasksScreen'];
 
+const standIns = routeStandIns();
 /** What each opened screen received, by route name; callbacks stay callable by the test. */
-export const openedWith = new Map<string, Record<string, unknown>>();
-
-const standIns = new Map<string, ComponentType>();
-function standIn(name: string): ComponentType {
-  let screen = standIns.get(name);
-  if (!screen) {
-    screen = function StandIn() {
-      openedWith.set(name, useRoute().params as Record<string, unknown>);
-      return <RoutePlaceholder name={name} />;
-    };
-    standIns.set(name, screen);
-  }
-  return screen;
-}
+export const { openedWith } = standIns;
+const { standIn } = standIns;
 
 function Previous() {
   return <RoutePlaceholder name="Previous" />;
