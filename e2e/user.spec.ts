@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { TaskGroupByType } from '../src/services/records';
+import { backend } from './backend';
+import { E2E_API_URL } from './ports';
+import { ADMIN, seedSession } from './session';
+
+// One user's tasks against the development back end, reached from the main dashboard through
+// the activity view, signed in as the organisation administrator.
+
+const PINS = '/community-tasks/pinsV2/mobile-dashboard';
+const GROUPED = '/community-tasks/pins';
+const TYPE_LIST = '/community-tasks/list/taskType';
+
+test.use({ timezoneId: 'America/Guatemala' });
+
+interface Logged {
+  path: string;
+  query: Record<string, string | string[]>;
+  status?: number;
+}
+
+const to = async (path: string) =>
+  ((await backend.requests()) as unknown as Logged[]).filter((entry) => entry.path === path);
+const lastTo = async (path: string) => (await to(path)).at(-1);
+
+function queryText(query: Logged['query']): string {
+  return Object.entries(query)
+    .flatMap(([key, value]) =>
+      Array.isArray(value)
+        ? value.map((element) => `${key}[]=${encodeURIComponent(element)}`)
+        : [`${key}=${encodeURIComponent(value)}`],
+    )
+    .join('&');
+}
+
+/** What the back end answers the admin for a logged request, asked again outside the app. */
+async function answerTo<T>(entry: Logged | undefined): Promise<T> {
+  expect(entry).toBeDefined();
+  const token = await backend.token(ADMIN);
+  const response = await fetch(`${E2E_API_URL}${entry!.path}?${queryText(entry!.query)}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+async function openUser(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('shortcut-HAPPENING_NOW').click();
+  const activity = page.getByTestId('route-HappeningNowScreen');
+  await expect(activity).toBeVisible();
+  const tile = activity.getByTestId('top-users').locator('[data-testid^="activity-user-"]').first();
+  await tile.scrollIntoViewIfNeeded();
+  const userId = Number((await tile.getAttribute('data-testid'))?.replace('activity-user-', ''));
+  await tile.click();
+  const screen = page.getByTestId('route-UserScreen');
+  await expect(screen).toBeVisible();
+  return { screen, userId };
+}
+
+test.beforeEach(async ({ context }) => {
+  await backend.reset();
+  await seedSession(context);
+});
+
+for (const size of [
+  { width: 414, height: 736 },
+  { width: 1024, height: 768 },
+]) {
+  test(`a user from the activity view opens their list of a type and a task (${size.width}px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const { screen, userId } = await openUser(page);
+    await expect(screen.getByText(/User organizer/)).toBeVisible();
+
+    await expect.poll(async () => (await lastTo(GROUPED))?.status).toBe(200);
+    const grouped = await lastTo(GROUPED);
+    expect(grouped?.query).toMatchObject({
+      activeUser: [String(userId)],
+      transfer: '2',
+      groupByStatus: 'true',
+      isFilter: 'true',
+    });
+    expect((await lastTo(PINS))?.query).toMatchObject({
+      activeUser: [String(userId)],
+      transfer: '2',
+    });
+    const rows = await answerTo<TaskGroupByType[]>(grouped);
+    const typeIds = [...new Set(rows.map((row) => row.taskType))].sort((a, b) => a - b);
+    expect(typeIds.length).toBeGreaterThan(0);
+    const list = screen.getByTestId('list-tab');
+    for (const id of typeIds) await expect(list.getByTestId(`group-${id}`)).toBeVisible();
+    await page.screenshot({ path: `test-results/user-list-${size.width}.png` });
+
+    const search = screen.getByPlaceholder('Search user tasks inside communities');
+    await search.fill('12');
+    await expect.poll(async () => (await lastTo(PINS))?.query.taskId).toBe('12');
+    const asked = (await to(PINS)).length;
+    await search.fill('12a');
+    await expect(screen.getByText('* Only digits can be entered')).toBeVisible();
+    await expect(search).toHaveValue('12');
+    expect(await to(PINS)).toHaveLength(asked);
+    await search.fill('');
+    await expect.poll(async () => (await to(PINS)).length).toBe(asked + 1);
+    expect((await lastTo(PINS))?.query).not.toHaveProperty('taskId');
+    await expect(screen.getByText('* Only digits can be entered')).toBeHidden();
+
+    await screen.getByTestId('user-tab-map').click();
+    await expect(screen.getByTestId('map-tab')).toBeVisible();
+    await page.screenshot({ path: `test-results/user-map-${size.width}.png` });
+    await screen.getByTestId('user-tab-list').click();
+
+    await list.getByTestId(`group-${typeIds[0]}`).getByRole('button').first().click();
+    const typeList = page.getByTestId('route-CommunityCustomScreen');
+    await expect(typeList).toBeVisible();
+    await expect.poll(async () => (await lastTo(TYPE_LIST))?.status).toBe(200);
+    const listed = await lastTo(TYPE_LIST);
+    expect(listed?.query).toMatchObject({ activeUser: [String(userId)] });
+    const { data } = await answerTo<{ data: { tasks: { description: string }[] } }>(listed);
+    const [first] = data.tasks;
+    await typeList.getByText(first.description, { exact: true }).first().click();
+    const task = page.getByTestId('task-screen');
+    await expect(task).toBeVisible();
+    await expect(task.getByText(first.description).first()).toBeVisible();
+  });
+}
