@@ -109,7 +109,13 @@ for (const size of [
     await expect(screen.getByText('* Only digits can be entered')).toBeHidden();
 
     await screen.getByTestId('user-tab-map').click();
-    await expect(screen.getByTestId('map-tab')).toBeVisible();
+    const map = screen.getByTestId('map-tab');
+    await expect(map).toBeVisible();
+    const [pin] = (await answerTo<{ tasks: { id: number }[] }>(await lastTo(PINS))).tasks;
+    // The camera fits the pins a moment after the tab opens; the pin may sit in a cluster.
+    await expect(
+      map.locator(`[data-testid="map-task-${pin.id}"], [data-testid^="map-cluster-"]`).first(),
+    ).toBeVisible();
     await page.screenshot({ path: `test-results/user-map-${size.width}.png` });
     await screen.getByTestId('user-tab-list').click();
 

@@ -8,7 +8,7 @@ import {
   selectTaskSubTypes,
   selectTaskTypes,
 } from '../../../state/selectors/globalSelectors';
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapListTabBar } from '../../../ui/tabs/MapListTabBar';
@@ -38,7 +38,7 @@ export function UserScreen() {
 
   return (
     <View style={styles.screen} testID="route-UserScreen">
-      <UiKit.Header title={title} />
+      <UiKit.Header title={title} titleStyle={styles.twoLines} />
       <MapListTabBar testIDPrefix="user-tab" tab={screen.tab} onTab={screen.showTab} />
       <View style={styles.body}>
         {screen.shownTabs.has(0) ? (
@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.white },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  subtitle: { ...Fonts.style.regular, fontSize: Fonts.size.h11 },
+  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
+  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
 });
