@@ -2,8 +2,7 @@ import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 
 import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
 import { backend } from './backend';
-import { guatemalaStart, lastTo, logged, type LoggedQuery } from './requestLog';
-import { E2E_API_URL } from './ports';
+import { askedAsAdmin, guatemalaStart, lastTo, logged } from './requestLog';
 import { ADMIN } from './session';
 import { postTask } from './tasks';
 import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
@@ -20,26 +19,6 @@ test.use({ timezoneId: 'America/Guatemala' });
 
 const announcements = async () =>
   (await logged()).filter((entry) => entry.kind === 'socket').map((entry) => entry.body);
-
-function queryText(query: LoggedQuery): string {
-  return Object.entries(query)
-    .flatMap(([key, value]) =>
-      Array.isArray(value)
-        ? value.map((element) => `${key}[]=${encodeURIComponent(element)}`)
-        : [`${key}=${encodeURIComponent(value)}`],
-    )
-    .join('&');
-}
-
-/** What the back end answers the admin for a path and query, asked outside the app. */
-async function asked<T>(path: string, query: LoggedQuery): Promise<T> {
-  const token = await backend.token(ADMIN);
-  const response = await fetch(`${E2E_API_URL}${path}?${queryText(query)}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as T;
-}
 
 /** A task posted by another client of the back end, far north of the city so that it stands alone. */
 /** A banner still in the page but slid off its top counts as gone. */
@@ -69,7 +48,7 @@ async function signIn(page: Page) {
 /** The counters the back end gives for the app's latest counter query. */
 async function expectServerCounts(page: Page) {
   const latest = await lastTo(COUNTER);
-  const counts = await asked<TaskByStatus>(COUNTER, latest!.query);
+  const counts = await askedAsAdmin<TaskByStatus>(COUNTER, latest!.query);
   for (const key of ['pending', 'inProgress', 'completed', 'onTime', 'overdue'] as const) {
     await expect(counter(page, key)).toHaveText(reads(counts[key]));
   }
@@ -84,7 +63,7 @@ test('signs in and shows the seeded pins and counters', async ({ page }) => {
   await signIn(page);
   const counts = await expectServerCounts(page);
   expect(counts.pending + counts.inProgress + counts.completed).toBeGreaterThan(0);
-  const pins = await asked<PinsResult>(PINS, (await lastTo(PINS))!.query);
+  const pins = await askedAsAdmin<PinsResult>(PINS, (await lastTo(PINS))!.query);
   expect(pins.tasks.length).toBeGreaterThan(0);
   // The map starts elsewhere and fits the pins half a second after they arrive.
   const markers = page.locator('[data-testid^="map-cluster-"], [data-testid^="map-task-"]');
@@ -178,7 +157,7 @@ test('a counter opens the status dashboard with its tiers', async ({ page }) => 
   await expect(page.getByText('Pending tasks in Communities')).toBeVisible();
 
   await expect.poll(async () => (await lastTo(COUNTER_PINS))?.status).toBe(200);
-  const list = await asked<(Community & { taskByStatus: TaskByStatus })[]>(
+  const list = await askedAsAdmin<(Community & { taskByStatus: TaskByStatus })[]>(
     COUNTER_PINS,
     (await lastTo(COUNTER_PINS))!.query,
   );
@@ -202,8 +181,8 @@ test('offline, the controls warn and the counters come from the stored tasks', a
   page,
 }) => {
   await signIn(page);
-  const pins = await asked<PinsResult>(PINS, (await lastTo(PINS))!.query);
-  const communities = await asked<Community[]>('/community/get/allV2/mobile-dashboard', {
+  const pins = await askedAsAdmin<PinsResult>(PINS, (await lastTo(PINS))!.query);
+  const communities = await askedAsAdmin<Community[]>('/community/get/allV2/mobile-dashboard', {
     customerId: '1',
   });
   const statuses = communities.flatMap((community) => community.statuses ?? []);

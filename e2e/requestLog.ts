@@ -1,5 +1,9 @@
+import { expect } from '@playwright/test';
+
 import type { LoggedRequest } from '../devserver/src/RequestLog';
 import { backend } from './backend';
+import { E2E_API_URL } from './ports';
+import { ADMIN } from './session';
 
 export type LoggedQuery = LoggedRequest['query'];
 
@@ -18,4 +22,24 @@ export function guatemalaStart(days: number): string {
   const local = new Date(Date.now() - 6 * 3_600_000);
   const start = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() - days, 6);
   return new Date(start).toISOString().replace('.000Z', 'Z');
+}
+
+function queryText(query: LoggedQuery): string {
+  return Object.entries(query)
+    .flatMap(([key, value]) =>
+      Array.isArray(value)
+        ? value.map((element) => `${key}[]=${encodeURIComponent(element)}`)
+        : [`${key}=${encodeURIComponent(value)}`],
+    )
+    .join('&');
+}
+
+/** What the back end answers the admin for a path and query, asked outside the app. */
+export async function askedAsAdmin<T>(path: string, query: LoggedQuery): Promise<T> {
+  const token = await backend.token(ADMIN);
+  const response = await fetch(`${E2E_API_URL}${path}?${queryText(query)}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
 }

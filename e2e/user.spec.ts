@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { TaskGroupByType } from '../src/services/records';
+import type { LoggedRequest } from '../devserver/src/RequestLog';
 import { backend } from './backend';
-import { E2E_API_URL } from './ports';
-import { ADMIN, seedSession } from './session';
+import { askedAsAdmin, lastTo, sentTo } from './requestLog';
+import { seedSession } from './session';
+import { PHONE_AND_TABLET } from './viewports';
 
 // One user's tasks against the development back end, reached from the main dashboard through
 // the activity view, signed in as the organisation administrator.
@@ -14,35 +16,10 @@ const TYPE_LIST = '/community-tasks/list/taskType';
 
 test.use({ timezoneId: 'America/Guatemala' });
 
-interface Logged {
-  path: string;
-  query: Record<string, string | string[]>;
-  status?: number;
-}
-
-const to = async (path: string) =>
-  ((await backend.requests()) as unknown as Logged[]).filter((entry) => entry.path === path);
-const lastTo = async (path: string) => (await to(path)).at(-1);
-
-function queryText(query: Logged['query']): string {
-  return Object.entries(query)
-    .flatMap(([key, value]) =>
-      Array.isArray(value)
-        ? value.map((element) => `${key}[]=${encodeURIComponent(element)}`)
-        : [`${key}=${encodeURIComponent(value)}`],
-    )
-    .join('&');
-}
-
 /** What the back end answers the admin for a logged request, asked again outside the app. */
-async function answerTo<T>(entry: Logged | undefined): Promise<T> {
+async function answerTo<T>(entry: LoggedRequest | undefined): Promise<T> {
   expect(entry).toBeDefined();
-  const token = await backend.token(ADMIN);
-  const response = await fetch(`${E2E_API_URL}${entry!.path}?${queryText(entry!.query)}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as T;
+  return askedAsAdmin<T>(entry!.path, entry!.query);
 }
 
 async function openUser(page: Page) {
@@ -65,10 +42,7 @@ test.beforeEach(async ({ context }) => {
   await seedSession(context);
 });
 
-for (const size of [
-  { width: 414, height: 736 },
-  { width: 1024, height: 768 },
-]) {
+for (const size of PHONE_AND_TABLET) {
   test(`a user from the activity view opens their list of a type and a task (${size.width}px)`, async ({
     page,
   }) => {
@@ -98,13 +72,13 @@ for (const size of [
     const search = screen.getByPlaceholder('Search user tasks inside communities');
     await search.fill('12');
     await expect.poll(async () => (await lastTo(PINS))?.query.taskId).toBe('12');
-    const asked = (await to(PINS)).length;
+    const asked = (await sentTo(PINS)).length;
     await search.fill('12a');
     await expect(screen.getByText('* Only digits can be entered')).toBeVisible();
     await expect(search).toHaveValue('12');
-    expect(await to(PINS)).toHaveLength(asked);
+    expect(await sentTo(PINS)).toHaveLength(asked);
     await search.fill('');
-    await expect.poll(async () => (await to(PINS)).length).toBe(asked + 1);
+    await expect.poll(async () => (await sentTo(PINS)).length).toBe(asked + 1);
     expect((await lastTo(PINS))?.query).not.toHaveProperty('taskId');
     await expect(screen.getByText('* Only digits can be entered')).toBeHidden();
 
