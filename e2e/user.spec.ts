@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../devserver/src/RequestLog';
 import { backend } from './backend';
 import { askedAsAdmin, lastTo, sentTo } from './requestLog';
 import { seedSession } from './session';
+import { postTask } from './tasks';
 import { PHONE_AND_TABLET } from './viewports';
 
 // One user's tasks against the development back end, reached from the main dashboard through
@@ -77,8 +78,12 @@ for (const size of PHONE_AND_TABLET) {
     await expect(screen.getByText('* Only digits can be entered')).toBeVisible();
     await expect(search).toHaveValue('12');
     expect(await sentTo(PINS)).toHaveLength(asked);
+    // No task has this id: the label that the user has none floats over the list.
+    await search.fill('999999');
+    await expect(screen.getByText('No pending tasks for now')).toBeVisible();
+    await page.screenshot({ path: `test-results/user-none-${size.width}.png` });
     await search.fill('');
-    await expect.poll(async () => (await sentTo(PINS)).length).toBe(asked + 1);
+    await expect.poll(async () => (await sentTo(PINS)).length).toBe(asked + 2);
     expect((await lastTo(PINS))?.query).not.toHaveProperty('taskId');
     await expect(screen.getByText('* Only digits can be entered')).toBeHidden();
 
@@ -91,6 +96,15 @@ for (const size of PHONE_AND_TABLET) {
       map.locator(`[data-testid="map-task-${pin.id}"], [data-testid^="map-cluster-"]`).first(),
     ).toBeVisible();
     await page.screenshot({ path: `test-results/user-map-${size.width}.png` });
+    // A task the user posts from another client arrives on the map through the socket.
+    const posted = await postTask({
+      communityId: 1,
+      taskType: 1,
+      description: 'Bache nuevo en la ruta',
+      positionLat: 15.4,
+      as: userId,
+    });
+    await expect(map.getByTestId(`map-task-${posted}`)).toBeVisible({ timeout: 10_000 });
     await screen.getByTestId('user-tab-list').click();
 
     await list.getByTestId(`group-${typeIds[0]}`).getByRole('button').first().click();
