@@ -6,9 +6,9 @@ import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { ActivityService } from '../../../services/ActivityService';
 import type { RootState } from '../../../state/store';
-import { resolveCommunityAccess } from '../mainDashboard/communityAccess';
 import { createHappeningOpeners, type HappeningOpeners } from './happeningOpeners';
 import type { HappeningNowData } from './useHappeningNow';
+import { activityAccess } from '../activityAccess';
 
 /** The openers over the app's services; the routes they name belong to the main stack. */
 export function useHappeningOpeners(
@@ -20,13 +20,7 @@ export function useHappeningOpeners(
     createHappeningOpeners({
       getState: store.getState,
       moment: view.moment,
-      resolve: (communityId) =>
-        resolveCommunityAccess(communityId, {
-          getState: store.getState,
-          getOneCommunity: ActivityService.getOneCommunity,
-          showFailure: toast,
-          showFailuresOffline: true,
-        }),
+      resolve: activityAccess(store.getState),
       getTasksForCustomLocation: ActivityService.getTasksForCustomLocation,
       navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
       refuse: () => toast(t('NO_PERMISSION')),

@@ -17,11 +17,11 @@ import {
 import type { RootState } from '../../../state/store';
 import type { GroupedRow } from '../../../ui/tabs/groupByCondition';
 import type { UserScreenParams } from '../homeRoutes';
-import { resolveCommunityAccess } from '../mainDashboard/communityAccess';
 import { createUserLoads } from './createUserLoads';
 import { createUserOpeners } from './userOpeners';
 import { acceptsTaskId } from './userQueries';
 import { useUserSocket } from './useUserSocket';
+import { activityAccess } from '../activityAccess';
 
 /**
  * The list tab names each row's community: the stored full record where the store holds it,
@@ -91,13 +91,7 @@ export function useUserScreen(params: UserScreenParams) {
       getState: store.getState,
       params,
       current: () => ({ users: loads.users, keyword: loads.keyword }),
-      resolve: (communityId) =>
-        resolveCommunityAccess(communityId, {
-          getState: store.getState,
-          getOneCommunity: ActivityService.getOneCommunity,
-          showFailure: toast,
-          showFailuresOffline: true,
-        }),
+      resolve: activityAccess(store.getState),
       navigate: (name, routeParams) =>
         navigation.dispatch(CommonActions.navigate({ name, params: routeParams })),
       refuse: () => toast(t('NO_PERMISSION')),
