@@ -6,9 +6,9 @@ import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { ActivityService } from '../../../services/ActivityService';
 import type { RootState } from '../../../state/store';
+import { activityAccess } from '../activityAccess';
 import { createHappeningOpeners, type HappeningOpeners } from './happeningOpeners';
 import type { HappeningNowData } from './useHappeningNow';
-import { activityAccess } from '../activityAccess';
 
 /** The openers over the app's services; the routes they name belong to the main stack. */
 export function useHappeningOpeners(

@@ -7,7 +7,6 @@ import { toast } from '../../../common/toast';
 import { ActivityService } from '../../../services/ActivityService';
 import type { Community, UserListEntry } from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
-import { NO_TASKS } from './userTaskLists';
 import type { TaskLists } from '../../../state/lists/applyTaskInfo';
 import {
   selectCommunities,
@@ -16,12 +15,13 @@ import {
 } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 import type { GroupedRow } from '../../../ui/tabs/groupByCondition';
+import { activityAccess } from '../activityAccess';
 import type { UserScreenParams } from '../homeRoutes';
 import { createUserLoads } from './createUserLoads';
 import { createUserOpeners } from './userOpeners';
 import { acceptsTaskId } from './userQueries';
+import { NO_TASKS } from './userTaskLists';
 import { useUserSocket } from './useUserSocket';
-import { activityAccess } from '../activityAccess';
 
 /**
  * The list tab names each row's community: the stored full record where the store holds it,
