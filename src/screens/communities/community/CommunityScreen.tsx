@@ -11,7 +11,7 @@ import { UiKit } from '../../../ui';
 import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../components/twoLineTitle';
+import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import type { CommunityCustomData } from '../communityRoutes';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapScreen } from '../../../ui/tabs/MapScreen';

@@ -23,7 +23,7 @@ import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { toggled } from '../../../ui/base/modalChoice';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../components/twoLineTitle';
+import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import { acceptsKeyword } from '../community/model/communityHeader';
 import { FilterRow } from './components/FilterRow';
 import { StatusSheet } from './components/StatusSheet';

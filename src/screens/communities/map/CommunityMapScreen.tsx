@@ -9,7 +9,7 @@ import { isOfflineTask } from '../../../state/offline/isOfflineTask';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../components/twoLineTitle';
+import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import { canOpenTask } from '../community/model/viewerAccess';
 import { applyTaskInfo } from '../../../state/lists/applyTaskInfo';
 import { useTypeMap } from './useTypeMap';

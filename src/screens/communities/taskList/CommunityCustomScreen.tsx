@@ -10,7 +10,7 @@ import { Colors, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../components/twoLineTitle';
+import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import { typeListHeader } from './model/typeListHeader';
 import { useTypeList } from './useTypeList';
 

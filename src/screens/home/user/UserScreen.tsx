@@ -8,8 +8,9 @@ import {
   selectTaskSubTypes,
   selectTaskTypes,
 } from '../../../state/selectors/globalSelectors';
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { Colors } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapListTabBar } from '../../../ui/tabs/MapListTabBar';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
@@ -28,17 +29,18 @@ export function UserScreen() {
   const taskTypes = useAppSelector(selectTaskTypes);
   const taskSubTypes = useAppSelector(selectTaskSubTypes);
 
+  const name = `${params.user.firstName} ${params.user.lastName}`;
   const title = (
     <Text>
       {t('USER_ORGANIZER')}
       {'\n'}
-      <Text style={styles.subtitle}>{`${params.user.firstName} ${params.user.lastName}`}</Text>
+      <Text style={twoLineTitle.subtitle}>{name}</Text>
     </Text>
   );
 
   return (
     <View style={styles.screen} testID="route-UserScreen">
-      <UiKit.Header title={title} titleStyle={styles.twoLines} />
+      <UiKit.Header title={title} titleStyle={twoLineTitle.title} />
       <MapListTabBar testIDPrefix="user-tab" tab={screen.tab} onTab={screen.showTab} />
       <View style={styles.body}>
         {screen.shownTabs.has(0) ? (
@@ -97,6 +99,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.white },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  subtitle: { fontFamily: Fonts.family.regular, fontSize: Fonts.size.h12 },
-  twoLines: { fontSize: Fonts.size.h9, lineHeight: Metrics.getHeight(22) },
 });
