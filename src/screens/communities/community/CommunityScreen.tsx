@@ -15,7 +15,8 @@ import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import type { CommunityCustomData } from '../communityRoutes';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
-import { MapListTabBar } from '../../../ui/tabs/MapListTabBar';
+import { MAP_LIST_TABS } from '../../../ui/tabs/mapListTabs';
+import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import { DayRangeButton } from './components/DayRangeButton';
 import { headerLook } from './model/communityHeader';
 import {
@@ -158,7 +159,12 @@ export function CommunityScreen() {
         titleStyle={look.subtitle === undefined ? undefined : twoLineTitle.title}
         style={{ backgroundColor: look.background }}
       />
-      <MapListTabBar testIDPrefix="community-tab" tab={screen.tab} onTab={screen.showTab} />
+      <TapTabBar
+        testIDPrefix="community-tab"
+        tabs={MAP_LIST_TABS()}
+        tab={screen.tab}
+        onTab={screen.showTab}
+      />
       <View style={styles.body}>
         {screen.shownTabs.has(0) ? (
           <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>

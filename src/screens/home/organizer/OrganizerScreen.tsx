@@ -21,14 +21,17 @@ import {
 import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import type { MainStackParamList } from '../navigation/mainStackTypes';
 import { OrganizerList } from './components/OrganizerList';
-import { OrganizerTabBar, type OrganizerTab } from './components/OrganizerTabBar';
 import { organizerLists } from './organizerTasks';
 import { useBackToHome } from './useBackToHome';
 import { useOrganizer } from './useOrganizer';
 
 const TAB_KEYS = ['list', 'time'] as const;
+
+/** 0 = by status, 1 = by time. */
+type OrganizerTab = 0 | 1;
 
 /** The user's own tasks, assigned or created, by community, in a status and a time tab. */
 export function OrganizerScreen() {
@@ -69,7 +72,16 @@ export function OrganizerScreen() {
       ) : (
         <UiKit.Header title={t('MY_ORGANIZER')} type="drawer" />
       )}
-      <OrganizerTabBar tab={tab} onTab={showTab} />
+      <TapTabBar
+        look="dark"
+        testIDPrefix="organizer-tab"
+        tabs={[
+          { tab: 0, key: 'list', title: t('BY_STATUS') },
+          { tab: 1, key: 'time', title: t('BY_TIME') },
+        ]}
+        tab={tab}
+        onTab={showTab}
+      />
       <View style={styles.content}>
         {TAB_KEYS.map((key, index) =>
           built[index] ? (

@@ -12,7 +12,8 @@ import { Colors } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
-import { MapListTabBar } from '../../../ui/tabs/MapListTabBar';
+import { MAP_LIST_TABS } from '../../../ui/tabs/mapListTabs';
+import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
 import type { MainStackParamList } from '../navigation/mainStackTypes';
 import { NoTasksPill } from './components/NoTasksPill';
@@ -41,7 +42,12 @@ export function UserScreen() {
   return (
     <View style={styles.screen} testID="route-UserScreen">
       <UiKit.Header title={title} titleStyle={twoLineTitle.title} />
-      <MapListTabBar testIDPrefix="user-tab" tab={screen.tab} onTab={screen.showTab} />
+      <TapTabBar
+        testIDPrefix="user-tab"
+        tabs={MAP_LIST_TABS()}
+        tab={screen.tab}
+        onTab={screen.showTab}
+      />
       <View style={styles.body}>
         {screen.shownTabs.has(0) ? (
           <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>

@@ -12,13 +12,13 @@ import { useAppSelector } from '../../../state/hooks';
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import { StatusChooser } from '../status/StatusChooser';
 import type { TaskRoutes } from '../taskRoutes';
 import { NEARBY_LIMIT_M } from './actions/actionBodies';
 import { TaskActionSheet } from './components/TaskActionSheet';
 import { TaskMapTab } from './components/TaskMapTab';
 import { TaskMenuSheet } from './components/TaskMenuSheet';
-import { TaskTabBar } from './components/TaskTabBar';
 import { TaskDetailScreen } from './details/TaskDetailScreen';
 import { taskMenuEntries } from './taskMenus';
 import { useTaskScreen } from './useTaskScreen';
@@ -53,7 +53,16 @@ export function TaskScreen() {
         onPress={task.transferred ? undefined : screen.onHeaderMenu}
         isDarkContent
       />
-      <TaskTabBar tab={screen.tab} onSelect={screen.onSelectTab} />
+      <TapTabBar
+        look="plain"
+        testIDPrefix="task-tab"
+        tabs={[
+          { tab: 0, key: 'details', title: t('DETAILS') },
+          { tab: 1, key: 'map', title: t('MAP') },
+        ]}
+        tab={screen.tab}
+        onTab={screen.onSelectTab}
+      />
       <View style={styles.body}>
         <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>
           <TaskDetailScreen
