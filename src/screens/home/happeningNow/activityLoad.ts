@@ -42,17 +42,25 @@ export function activityShown({ communities, users, ...sections }: ActivityRecor
 }
 
 /**
- * Loads that apply their results as they land. A failure is shown whether or not the device is
- * offline, and the screen keeps what it showed: nothing stored stands in.
+ * Loads that apply their results as they land, except a reply that lands after the reply of a
+ * later load: it belongs to a period or switch the user has left. A failure is shown whether or
+ * not the device is offline, and the screen keeps what it showed: nothing stored stands in.
  */
 export function createActivityLoader(deps: ActivityLoadDeps, view: ActivityLoaderView) {
   const loading = inFlight(view.onLoading);
+  let started = 0;
+  let shown = 0;
   return {
     async load(period: ActivityPeriod): Promise<void> {
+      started += 1;
+      const turn = started;
       loading.start();
       try {
         const reply = await deps.getHappeningData(activityQuery(period, deps.now?.()));
-        view.onShown(activityShown(reply));
+        if (turn > shown) {
+          shown = turn;
+          view.onShown(activityShown(reply));
+        }
       } catch (error) {
         deps.showFailure(error);
       } finally {
