@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { ActivityRecord } from '../src/services/records';
 import { backend } from './backend';
-import { E2E_API_URL } from './ports';
+import { askedAsAdmin, lastTo } from './requestLog';
 import { ADMIN, seedSession } from './session';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The activity view against the development back end, reached from the main dashboard's
 // shortcut, signed in as the organisation administrator.
@@ -12,24 +13,10 @@ const ACTIVITY = '/community/analytics/activities';
 
 test.use({ timezoneId: 'America/Guatemala' });
 
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-  status?: number;
-}
-
-const to = async (path: string) =>
-  ((await backend.requests()) as unknown as Logged[]).filter((entry) => entry.path === path);
-
 /** What the back end answered the app's last activity request, asked again outside the app. */
 async function lastActivity(): Promise<ActivityRecord> {
-  const query = (await to(ACTIVITY)).at(-1)!.query;
-  const token = await backend.token(ADMIN);
-  const response = await fetch(`${E2E_API_URL}${ACTIVITY}?${new URLSearchParams(query)}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: ActivityRecord }).data;
+  const { query } = (await lastTo(ACTIVITY))!;
+  return (await askedAsAdmin<{ data: ActivityRecord }>(ACTIVITY, query)).data;
 }
 
 async function openActivity(page: Page) {
@@ -37,8 +24,8 @@ async function openActivity(page: Page) {
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('shortcut-HAPPENING_NOW').click();
   await expect(page.getByTestId('route-HappeningNowScreen')).toBeVisible();
-  await expect.poll(async () => (await to(ACTIVITY)).at(-1)?.status).toBe(200);
-  expect((await to(ACTIVITY)).at(-1)?.query).toMatchObject({
+  await expect.poll(async () => (await lastTo(ACTIVITY))?.status).toBe(200);
+  expect((await lastTo(ACTIVITY))?.query).toMatchObject({
     customerId: String(ADMIN),
     transfer: '2',
     byCreation: 'true',
@@ -52,10 +39,7 @@ test.beforeEach(async ({ context }) => {
   await seedSession(context);
 });
 
-for (const size of [
-  { width: 414, height: 736 },
-  { width: 1024, height: 768 },
-]) {
+for (const size of PHONE_AND_TABLET) {
   test(`the activity view opens a community, a place's list and a task (${size.width}px)`, async ({
     page,
   }) => {
@@ -70,7 +54,7 @@ for (const size of [
     await page.screenshot({ path: `test-results/activity-${size.width}.png`, fullPage: true });
 
     await view.getByTestId('activity-transfer-switch').click();
-    await expect.poll(async () => (await to(ACTIVITY)).at(-1)?.query.transfer).toBe('0');
+    await expect.poll(async () => (await lastTo(ACTIVITY))?.query.transfer).toBe('0');
 
     await most.getByTestId(`activity-community-${busiest.id}`).click();
     const community = page.getByTestId('route-CommunityScreen');
