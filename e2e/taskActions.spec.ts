@@ -1,40 +1,18 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
-import { ADMIN, seedSession } from './session';
-import { openSideMenu } from './sideMenu';
+import { openNotifiedTask, STREETLIGHT, taskNotification } from './notifiedTask';
 
 // The task's actions against the development back end, reached from a notification row.
 
-const TASK = 2;
-const COMMUNITY = 1;
-const NOTIFICATION = {
-  id: 901,
-  userId: ADMIN,
-  type: 'task_comment',
-  createdAt: new Date().toISOString(),
-  meta: {
-    community: [COMMUNITY, 'Mantenimiento Urbano'],
-    task: [TASK, 'Luminaria de la 16 calle'],
-    author: [3, 'Lucía Pérez'],
-  },
-};
+const TASK = STREETLIGHT.id;
+const COMMUNITY = STREETLIGHT.community[0];
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-async function openTask(page: Page): Promise<void> {
-  await seedSession(page.context());
-  await page.goto('/');
-  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  await openSideMenu(page);
-  await page.getByTestId('side-menu-bell').click();
-  await page.getByText('Luminaria de la 16 calle').click();
-  await expect(page.getByTestId('task-id')).toHaveText(`ID - ${TASK}`);
-}
 
 type Logged = { method: string; path: string; body?: Record<string, unknown> };
 
@@ -45,11 +23,11 @@ async function requestsTo(method: string, path: string): Promise<Logged[]> {
 
 test.beforeEach(async () => {
   await backend.reset();
-  await backend.seed({ notifications: [NOTIFICATION] });
+  await backend.seed({ notifications: [taskNotification(901)] });
 });
 
 test('a status change is documented with a comment and a photo', async ({ page }) => {
-  await openTask(page);
+  await openNotifiedTask(page);
   await page.getByTestId('task-status-pill').click();
   await page.locator('[data-testid^="status-row-"]').nth(1).click();
   await expect(page.getByTestId('complement-screen')).toBeVisible();
@@ -76,7 +54,7 @@ test('a status change is documented with a comment and a photo', async ({ page }
 });
 
 test('the export hands the browser the task document', async ({ page }) => {
-  await openTask(page);
+  await openNotifiedTask(page);
   await page.getByTestId('header-menu').click();
   const download = page.waitForEvent('download');
   await page.getByText('Export task to PDF').click();
@@ -88,7 +66,7 @@ test('the export hands the browser the task document', async ({ page }) => {
 });
 
 test('an assignment skips the comment and sends none', async ({ page }) => {
-  await openTask(page);
+  await openNotifiedTask(page);
   await page.getByTestId('header-menu').click();
   await page.getByText(/^Assign task/).click();
   await expect(page.getByTestId('assign-sheet')).toBeVisible();
@@ -113,7 +91,7 @@ test('a transfer chooses the type in the target community and shows its success'
   page,
 }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await openTask(page);
+  await openNotifiedTask(page);
   await page.getByTestId('header-menu').click();
   await page.getByText('Transfer task to other community').click();
   await expect(page.getByTestId('transfer-sheet')).toBeVisible();

@@ -1,41 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { ADMIN, seedSession } from './session';
-import { openSideMenu } from './sideMenu';
+import { openNotifiedTask, STREETLIGHT, taskNotification } from './notifiedTask';
+import { E2E_API_URL } from './ports';
 
 // The task screen against the development back end, reached from a notification row.
 
-const TASK = 2;
-const COMMUNITY = 1;
-const NOTIFICATION = {
-  id: 900,
-  userId: ADMIN,
-  type: 'task_comment',
-  createdAt: new Date().toISOString(),
-  meta: {
-    community: [COMMUNITY, 'Mantenimiento Urbano'],
-    task: [TASK, 'Luminaria de la 16 calle'],
-    author: [3, 'Lucía Pérez'],
-  },
-};
 // One transparent pixel, as the browser's picker hands a photo over.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
-
-async function openTask(page: Page): Promise<void> {
-  await seedSession(page.context());
-  await page.goto('/');
-  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  await openSideMenu(page);
-  await page.getByTestId('side-menu-bell').click();
-  await page.getByText('Luminaria de la 16 calle').click();
-  await expect(page.getByTestId('task-screen')).toBeVisible();
-  await expect(page.getByTestId('task-id')).toHaveText(`ID - ${TASK}`);
-}
 
 async function commentPosts(note: string) {
   const requests = (await backend.requests()) as {
@@ -51,13 +27,51 @@ async function commentPosts(note: string) {
   );
 }
 
+// The task's assignee, a supervisor of its community, working on a client of their own.
+const ASSIGNEE = 3;
+
+/** A write of the assignee's own client to the back end. */
+async function assigneeWrites(path: string, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${E2E_API_URL}${path}`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${await backend.token(ASSIGNEE)}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  expect(response.status, await response.text()).toBe(200);
+}
+
+/** Reads of the task the app made, so that a change can be shown to come without one. */
+async function taskReads(): Promise<number> {
+  const requests = await backend.requests();
+  return requests.filter(
+    (entry) => entry.method === 'GET' && entry.path === `/community-tasks/getV2/${STREETLIGHT.id}`,
+  ).length;
+}
+
+/** Opens the task and waits until the app's socket has joined the community's room. */
+async function openListening(page: Page): Promise<number> {
+  await openNotifiedTask(page);
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some(
+        (entry) => entry.method === 'EMIT' && entry.path === 'connectToCommunities',
+      ),
+    )
+    .toBe(true);
+  await expect.poll(taskReads).toBeGreaterThan(0);
+  return taskReads();
+}
+
 test.beforeEach(async () => {
   await backend.reset();
-  await backend.seed({ notifications: [NOTIFICATION] });
+  await backend.seed({ notifications: [taskNotification(900)] });
 });
 
 test('a task opened from its notification shows its details and its map', async ({ page }) => {
-  await openTask(page);
+  await openNotifiedTask(page);
   await expect(page.getByTestId('task-type-line')).toContainText('Luminaria dañada');
   await expect(page.getByTestId('task-description')).toContainText('Luminaria intermitente');
   await expect(page.getByTestId('task-posted')).toContainText('Posted on');
@@ -73,7 +87,7 @@ test('a task opened from its notification shows its details and its map', async 
 });
 
 test('a comment with a photo and a document is uploaded and posted', async ({ page }) => {
-  await openTask(page);
+  await openNotifiedTask(page);
   const note = `Revisado ${Date.now()}`;
   await page.getByTestId('comment-input').fill(note);
 
@@ -101,7 +115,7 @@ test('a comment written offline is shown at once and posted once when back onlin
   page,
   context,
 }) => {
-  await openTask(page);
+  await openNotifiedTask(page);
   const note = `Sin red ${Date.now()}`;
   await context.setOffline(true);
   await expect(page.getByText('It seems you have no internet connection')).toBeVisible();
@@ -115,4 +129,39 @@ test('a comment written offline is shown at once and posted once when back onlin
   await expect.poll(async () => (await commentPosts(note)).length, { timeout: 15_000 }).toBe(1);
   await page.waitForTimeout(1500);
   expect(await commentPosts(note)).toHaveLength(1);
+});
+
+test.describe('changes made by another client', () => {
+  test('a comment arrives on the open screen through the socket', async ({ page }) => {
+    const reads = await openListening(page);
+    const note = `Cambié el balastro ${Date.now()}`;
+    await assigneeWrites('/community-tasks/comments', {
+      customerId: 1,
+      pId: STREETLIGHT.id,
+      comId: STREETLIGHT.community[0],
+      author: ASSIGNEE,
+      assignee: null,
+      note,
+      mediaGallery: [],
+      files: [],
+    });
+    await expect(page.getByTestId('task-comment').filter({ hasText: note })).toHaveCount(1);
+    await expect(page.getByTestId('task-comment').filter({ hasText: note })).toContainText(
+      'María José',
+    );
+    expect(await taskReads()).toBe(reads);
+  });
+
+  test('a status change shows live, without a reload of the task', async ({ page }) => {
+    const reads = await openListening(page);
+    await expect(page.getByTestId('task-status-pill')).toHaveText(/Verificado/);
+    // "En ruta", a child of "In Progress" in the task's community.
+    await assigneeWrites('/community-tasks/status', {
+      id: STREETLIGHT.id,
+      taskStatus: 5,
+      pId: STREETLIGHT.community[0],
+    });
+    await expect(page.getByTestId('task-status-pill')).toHaveText(/En ruta/);
+    expect(await taskReads()).toBe(reads);
+  });
 });
