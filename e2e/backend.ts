@@ -1,3 +1,4 @@
+import type { DevSeed } from '../devserver/src/DevSeed';
 import { E2E_API_URL } from './ports';
 
 /** The development back end's test controls, as the browser tests drive them. */
@@ -20,4 +21,6 @@ export const backend = {
   token: async (userId: number) =>
     ((await control('POST', '/token', { userId })) as { token: string }).token,
   requests: () => control('GET', '/requests') as Promise<{ method: string; path: string }[]>,
+  /** The back end's data as it stands. */
+  state: () => control('GET', '/state') as Promise<DevSeed>,
 };

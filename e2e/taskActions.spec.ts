@@ -1,9 +1,12 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { openNotifiedTask, STREETLIGHT, taskNotification } from './notifiedTask';
+import { openNotifiedTask, STREETLIGHT, taskNotification, type NotifiedTask } from './notifiedTask';
+import { E2E_API_URL } from './ports';
+import { seedSession } from './session';
+import { postTask } from './tasks';
 
 // The task's actions against the development back end, reached from a notification row.
 
@@ -21,9 +24,40 @@ async function requestsTo(method: string, path: string): Promise<Logged[]> {
   return requests.filter((entry) => entry.method === method && entry.path === path);
 }
 
+// A task of the city's community that came from the water community and was not edited since.
+const ARRIVED: NotifiedTask = {
+  id: 229,
+  title: 'Basurero clandestino en el terreno',
+  community: [1, 'Mantenimiento Urbano'],
+};
+const WATER = 2;
+
+/** The main dashboard of a signed-in administrator, once it has joined its communities' room. */
+async function openDashboard(page: Page): Promise<void> {
+  await seedSession(page.context());
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+/** A second client with its own storage, on the dashboard. */
+async function secondDashboard(browser: Browser): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openDashboard(page);
+  return page;
+}
+
+async function joinedRooms(): Promise<number> {
+  const requests = await backend.requests();
+  return requests.filter(
+    (entry) => entry.method === 'EMIT' && entry.path === 'connectToCommunities',
+  ).length;
+}
+
 test.beforeEach(async () => {
   await backend.reset();
-  await backend.seed({ notifications: [taskNotification(901)] });
+  await backend.seed({ notifications: [taskNotification(901), taskNotification(902, ARRIVED)] });
 });
 
 test('a status change is documented with a comment and a photo', async ({ page }) => {
@@ -109,4 +143,107 @@ test('a transfer chooses the type in the target community and shows its success'
   const [transfer] = await requestsTo('POST', '/community-tasks/transfer');
   expect(transfer.body).toMatchObject({ taskId: TASK, communityId: COMMUNITY });
   expect(typeof transfer.body?.to).toBe('string');
+});
+
+test('a task that arrived by transfer is returned to the community it came from', async ({
+  page,
+}) => {
+  await openNotifiedTask(page, ARRIVED);
+  await page.getByTestId('header-menu').click();
+  await page.getByText('Return to previous community').click();
+  const sheet = page.getByTestId('return-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Task will be returned to: Agua y Saneamiento');
+  await sheet.getByTestId('return-task').click();
+
+  await expect(page.getByText('Task returned successfully')).toBeVisible();
+  await expect(page.getByText('“Agua y Saneamiento”', { exact: false })).toBeVisible();
+  const [sent] = await requestsTo('POST', '/community-tasks/return');
+  expect(sent.body).toMatchObject({ taskId: ARRIVED.id, communityId: ARRIVED.community[0] });
+  const task = (await backend.state()).tasks.find((entry) => entry.id === ARRIVED.id);
+  expect(task?.pId).toBe(WATER);
+
+  await page.getByText('Thanks', { exact: true }).click();
+  await expect(page.getByTestId('task-screen')).toHaveCount(0);
+  await expect(page.getByText('Your notifications')).toBeVisible();
+});
+
+test('a task deleted from its pin leaves this dashboard and another open one', async ({
+  browser,
+  page,
+}) => {
+  const other = await secondDashboard(browser);
+  await openDashboard(page);
+  await expect.poll(joinedRooms).toBeGreaterThanOrEqual(2);
+  // South of the city: its pin stands alone at the map's foot, with room for its card above.
+  const id = await postTask({
+    communityId: 1,
+    taskType: 1,
+    taskSubType: 1,
+    description: 'Rótulo caído en la ruta',
+    positionLat: 13.9,
+  });
+  await expect(page.getByTestId(`map-task-${id}`)).toBeVisible();
+  await expect(other.getByTestId(`map-task-${id}`)).toBeVisible();
+
+  // The pin opens its card; the card opens the task.
+  await page.getByTestId(`map-task-${id}`).click();
+  await page.getByTestId(`map-task-${id}`).getByTestId('map-callout').click();
+  await expect(page.getByTestId('task-id')).toHaveText(`ID - ${id}`);
+  await page.getByTestId('header-menu').click();
+  await page.getByText('Delete task', { exact: true }).click();
+  const confirmation = page.getByTestId('task-delete-confirmation');
+  await expect(confirmation.getByText('Do you authorize the permanent deletion')).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Delete task' }).click();
+
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible();
+  await expect(page.getByTestId('task-screen')).toHaveCount(0);
+  await expect(page.getByTestId(`map-task-${id}`)).toHaveCount(0);
+  await expect(other.getByTestId(`map-task-${id}`)).toHaveCount(0);
+  expect((await backend.state()).tasks.some((task) => task.id === id)).toBe(false);
+  await other.context().close();
+});
+
+test("the assignee's last position and the task stand on one map at phone and tablet size", async ({
+  page,
+}) => {
+  // The assignee's own client reports where they are, a few blocks from the task.
+  const response = await fetch(`${E2E_API_URL}/user/me`, {
+    method: 'PUT',
+    headers: {
+      authorization: `Bearer ${await backend.token(3)}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ positionLat: 14.6421, positionLng: -90.5133 }),
+  });
+  expect(response.status).toBe(200);
+  await openNotifiedTask(page);
+  await page.getByTestId('task-actions-button').click();
+  await page.getByText('Show last location from assignee').click();
+  await expect(page.getByTestId('last-location-map')).toBeVisible();
+  await expect(page.getByTestId('last-location-assignee')).toBeVisible();
+  await expect(page.getByTestId('last-location-task')).toBeVisible();
+  for (const [width, height] of [
+    [414, 736],
+    [1024, 768],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: test.info().outputPath(`last-location-${width}.png`) });
+    for (const shown of [
+      'last-location-assignee',
+      'last-location-task',
+      'last-location-map-type',
+    ]) {
+      await expect(page.getByTestId(shown)).toBeInViewport({ ratio: 1 });
+    }
+  }
+  await page.getByTestId('last-location-task').click();
+  await expect(page.getByText('Task location')).toBeVisible();
+  const ground = () =>
+    page.getByTestId('last-location-map').evaluate((map) => getComputedStyle(map).backgroundColor);
+  const standard = await ground();
+  await page.getByTestId('last-location-map-type').click();
+  await expect.poll(ground).not.toBe(standard);
+  await page.screenshot({ path: test.info().outputPath('last-location-hybrid.png') });
 });

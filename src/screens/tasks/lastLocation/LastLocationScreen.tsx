@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
   pendingLabel: { borderWidth: 0.5, borderColor: Colors.black },
   labelText: { ...Fonts.style.regular, fontSize: Fonts.size.h12, color: Colors.white },
   toggle: { position: 'absolute', left: Metrics.getWidth(30), bottom: Metrics.getHeight(50) },
-  toggleButton: { backgroundColor: Colors.white },
+  // Placed by its wrapper, not floating at the corner where the button stands by default.
+  toggleButton: { position: 'relative', right: 0, bottom: 0, backgroundColor: Colors.white },
   satellite: { width: Metrics.getWidth(28), height: Metrics.getHeight(28) },
 });
