@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { pickPhoto } from './pickFiles';
 import { openNotifiedTask, STREETLIGHT, taskNotification, type NotifiedTask } from './notifiedTask';
 import { E2E_API_URL } from './ports';
 import { seedSession } from './session';
@@ -12,10 +13,6 @@ import { postTask } from './tasks';
 
 const TASK = STREETLIGHT.id;
 const COMMUNITY = STREETLIGHT.community[0];
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 type Logged = { method: string; path: string; body?: Record<string, unknown> };
 
@@ -67,10 +64,7 @@ test('a status change is documented with a comment and a photo', async ({ page }
   await expect(page.getByTestId('complement-screen')).toBeVisible();
   const note = `Cambio ${Date.now()}`;
   await page.getByTestId('complement-comment').fill(note);
-  await page.getByTestId('complement-add-media').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Media', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await pickPhoto(page, page.getByTestId('complement-add-media'));
   await expect(page.getByTestId('complement-media')).toHaveCount(1);
   await page.getByTestId('complement-save').click();
 

@@ -1,32 +1,84 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { E2E_API_URL } from './ports';
+import { storedState } from './network';
+import { pickDocument, pickPhoto } from './pickFiles';
 import { seedSession } from './session';
-import { openSideMenu } from './sideMenu';
+import { chooseMenuEntry, openSideMenu } from './sideMenu';
 
-// The task form against the development back end, reached as a user reaches it here: the
-// notifications list opens a task, whose menu opens its edit form.
+// The task form against the development back end, reached as a user reaches it here: a long
+// press on a community's map opens it to create a task, and the notifications list opens a
+// task whose menu opens its edit form.
 
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+const NO_CONNECTION = 'It seems you have no internet connection';
+const CITY = 'Mantenimiento Urbano';
 
-interface StoredTask {
-  id: number;
-  description: string;
-  location: string | null;
-  positionLat: number | null;
-  positionLng: number | null;
-  mediaGallery: string[];
+type Logged = { method: string; path: string; body?: Record<string, unknown>; status?: number };
+
+async function posts(): Promise<Logged[]> {
+  return ((await backend.requests()) as Logged[]).filter((entry) => entry.method === 'POST');
 }
 
-async function storedTask(id: number): Promise<StoredTask> {
-  const state = (await (await fetch(`${E2E_API_URL}/__test/state`)).json()) as {
-    tasks: StoredTask[];
+/** The offline slice's queues and tasks as the app stored them, by id. */
+async function storedOffline(page: Page) {
+  const offline = ((await storedState(page)).offline ?? {}) as Record<string, { id: string }[]>;
+  const ids = (key: string) => (offline[key] ?? []).map((entry) => entry.id);
+  return {
+    tasks: ids('createTasksRequests'),
+    comments: ids('commentRequests'),
+    offlineTasks: ids('offlineTasks'),
   };
-  return state.tasks.find((task) => task.id === id)!;
+}
+
+async function storedTask(id: number) {
+  return (await backend.state()).tasks.find((task) => task.id === id)!;
+}
+
+/** Signed in with the device's position known, from the drawer to the city community's map. */
+async function openCommunityMap(page: Page): Promise<void> {
+  await seedSession(page.context(), { flags: { isOfflineMode: false, wsStatus: false } });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 14.6403, longitude: -90.5152 });
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await chooseMenuEntry(page, 'Communities');
+  await page
+    .getByTestId('communities')
+    .getByRole('button', { name: /members/ })
+    .filter({ hasText: CITY })
+    .click();
+  await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+  await expect(page.locator('[data-testid^="map-cluster-"]').first()).toBeVisible();
+}
+
+/** Holds a press on an empty spot of the community's map (below its zoom buttons) until the form opens. */
+async function longPressMap(page: Page): Promise<void> {
+  const map = page.getByTestId('route-CommunityScreen').getByTestId('map-touch-layer');
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 100, box.y + 100);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByTestId('create-task-screen')).toBeVisible();
+  await expect(page.getByTestId('task-form-community')).toContainText(CITY);
+}
+
+/** Picks an entry of one of the form's choice sheets. */
+async function choose(page: Page, field: string, entry: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const row = page.getByRole('button', { name: entry, exact: true });
+  await row.click();
+  await expect(page.getByTestId(field)).toContainText(entry);
+  // Gone with its sheet, so that no later control is mistaken for it.
+  await expect(row).toHaveCount(0);
+}
+
+/** A streetlight out, with its required priority. */
+async function fillStreetlight(page: Page, description: string): Promise<void> {
+  await choose(page, 'task-form-type', 'Luminaria dañada');
+  await choose(page, 'task-form-sub-type', 'Lámpara apagada');
+  await page.getByTestId('task-form-description').fill(description);
+  await choose(page, 'custom-option-1', 'Alta');
 }
 
 /** Opens the edit form of a task of the administrator's own community; gives the task's id. */
@@ -62,10 +114,7 @@ test.describe('task form', () => {
     const task = await openEditForm(page);
     await page.getByTestId('task-form-description').fill('Bache profundo frente a la plaza');
 
-    await page.getByTestId('task-form-add-media').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Media', exact: true }).click();
-    await (await chooser).setFiles({ name: 'bache.png', mimeType: 'image/png', buffer: PHOTO });
+    await pickPhoto(page, page.getByTestId('task-form-add-media'), 'bache.png');
     await expect(page.getByTestId('form-media')).not.toHaveCount(0);
 
     await page.getByTestId('task-form-location').click();
@@ -119,5 +168,136 @@ test.describe('task form', () => {
     await expect(page.getByTestId('create-task-screen')).toBeVisible();
     await expect(page.getByTestId('task-form-description')).toHaveValue('Cambio sin red');
     expect((await storedTask(task)).description).not.toBe('Cambio sin red');
+  });
+});
+
+test.describe('creating from the community map', () => {
+  test('online, the task is saved with its files and fields and an open dashboard takes it live', async ({
+    browser,
+    page,
+  }) => {
+    const watcher = await (await browser.newContext()).newPage();
+    await seedSession(watcher.context());
+    await watcher.goto('/');
+    await expect(watcher.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+    const pendingText = (await watcher.getByTestId('counter-pending').textContent()) ?? '';
+    const pending = Number(/^\d+/.exec(pendingText)?.[0]);
+
+    await openCommunityMap(page);
+    await longPressMap(page);
+    const description = `Lámpara apagada frente a la plaza ${Date.now()}`;
+    await fillStreetlight(page, description);
+    await page.getByTestId('custom-text-2').fill('Frente a la iglesia');
+    await pickPhoto(page, page.getByTestId('task-form-add-media'));
+    await expect(page.getByTestId('form-media')).toHaveCount(1);
+    await pickDocument(page, page.getByTestId('task-form-add-file'));
+    await expect(page.getByTestId('form-file')).toHaveCount(1);
+    await page.getByTestId('task-form-location').click();
+    await page.getByTestId('place-search').fill('plaza central');
+    await page.getByTestId('place-prediction').first().click();
+    await expect(page.getByTestId('task-form-location')).toContainText('5 Calle 14-61');
+    await page.getByTestId('task-form-save').click();
+
+    await expect(page.getByTestId('task-screen')).toBeVisible();
+    await expect(page.getByTestId('task-description')).toContainText(description);
+    const id = Number(/\d+/.exec((await page.getByTestId('task-id').textContent()) ?? '')?.[0]);
+    const state = await backend.state();
+    expect(state.tasks.find((task) => task.id === id)).toMatchObject({
+      pId: 1,
+      taskType: 2,
+      taskSubType: 3,
+      description,
+      location: expect.stringContaining('5 Calle 14-61'),
+      positionLat: 14.640284,
+      mediaGallery: [expect.stringMatching(/^http.*\/uploads\/.*_t_\d{13}\.(jpg|png)$/)],
+      files: [expect.stringMatching(/^http.*acta\.pdf$/)],
+    });
+    const values = state.taskCustomFields.filter((value) => value.task === id);
+    expect(values.map(({ CustomFieldId, value }) => [CustomFieldId, String(value)])).toEqual(
+      expect.arrayContaining([
+        [1, '1'],
+        [2, 'Frente a la iglesia'],
+      ]),
+    );
+    await expect(
+      page.getByTestId('task-custom-field').filter({ hasText: 'Prioridad' }),
+    ).toContainText('Alta');
+    await expect(
+      page.getByTestId('task-custom-field').filter({ hasText: 'Referencia' }),
+    ).toContainText('Frente a la iglesia');
+
+    await expect(watcher.getByTestId('counter-pending')).toHaveText(
+      new RegExp(`^${pending + 1}\\D`),
+    );
+    await watcher.context().close();
+  });
+
+  test('offline, the task stands as a pin and is replayed with its photo and a queued comment', async ({
+    context,
+    page,
+  }) => {
+    await openCommunityMap(page);
+    await context.setOffline(true);
+    await expect(page.getByText(NO_CONNECTION).first()).toBeVisible();
+    await longPressMap(page);
+    const description = `Lámpara apagada sin red ${Date.now()}`;
+    await fillStreetlight(page, description);
+    await pickPhoto(page, page.getByTestId('task-form-add-media'));
+    await expect(page.getByTestId('form-media')).toHaveCount(1);
+    // Without a network the pressed point has no address: the map picker gives the position.
+    await expect(page.getByTestId('task-form-save')).toBeDisabled();
+    await page.getByTestId('task-form-location').click();
+    await page.getByTestId('find-location').click();
+    await expect(page.getByTestId('choose-map-location-screen')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByTestId('choose-this-location').click();
+    await expect(page.getByTestId('task-form-location')).toHaveText(/^\d+\.\d{4},  -\d+\.\d{4}$/);
+    await page.getByTestId('task-form-save').click();
+
+    await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+    await expect(page.getByTestId('create-task-screen')).toHaveCount(0);
+    await expect.poll(async () => (await storedOffline(page)).tasks).toHaveLength(1);
+    const [offlineId] = (await storedOffline(page)).offlineTasks;
+    const pin = page.getByTestId(`map-task-${offlineId}`);
+    await expect(pin).toBeVisible();
+
+    await pin.click();
+    await pin.getByTestId('map-callout').click();
+    await expect(page.getByTestId('task-screen')).toBeVisible();
+    await expect(page.getByTestId('task-description')).toContainText(description);
+    const note = `Nota sin red ${Date.now()}`;
+    await page.getByTestId('comment-input').fill(note);
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByText(note)).toBeVisible();
+    expect((await storedOffline(page)).comments).toHaveLength(1);
+    expect(await posts()).toEqual([]);
+
+    await context.setOffline(false);
+    await expect
+      .poll(() => storedOffline(page), { timeout: 15_000 })
+      .toEqual({ tasks: [], comments: [], offlineTasks: [] });
+    const sent = await posts();
+    expect(sent.filter((entry) => (entry.status ?? 500) >= 400)).toEqual([]);
+    const created = (await backend.state()).tasks.filter(
+      (task) => task.description === description,
+    );
+    expect(created).toHaveLength(1);
+    const [task] = created;
+    expect(task.mediaGallery).toEqual([expect.stringMatching(/^http.*\/uploads\/.*\.(jpg|png)$/)]);
+    expect(
+      sent.map((entry) =>
+        entry.path === '/community-tasks'
+          ? `task ${String(entry.body?.description)}`
+          : entry.path === '/community-tasks/comments'
+            ? `comment on ${String(entry.body?.pId)}: ${String(entry.body?.note)}`
+            : entry.path,
+      ),
+    ).toEqual([
+      expect.stringContaining('upload'),
+      `task ${description}`,
+      `comment on ${task.id}: ${note}`,
+    ]);
+    const comments = (await backend.state()).comments.filter((comment) => comment.note === note);
+    expect(comments.map((comment) => comment.task)).toEqual([task.id]);
   });
 });

@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { pickDocument, pickPhoto } from './pickFiles';
 import { openNotifiedTask, STREETLIGHT, taskNotification } from './notifiedTask';
 import { E2E_API_URL } from './ports';
 
 // The task screen against the development back end, reached from a notification row.
-
-// One transparent pixel, as the browser's picker hands a photo over.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 async function commentPosts(note: string) {
   const requests = (await backend.requests()) as {
@@ -91,17 +85,9 @@ test('a comment with a photo and a document is uploaded and posted', async ({ pa
   const note = `Revisado ${Date.now()}`;
   await page.getByTestId('comment-input').fill(note);
 
-  await page.getByTestId('comment-media').click();
-  const photoChooser = page.waitForEvent('filechooser');
-  await page.getByText('Media', { exact: true }).click();
-  await (await photoChooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
+  await pickPhoto(page, page.getByTestId('comment-media'));
   await expect(page.getByTestId('pending-media')).toHaveCount(1);
-
-  const documentChooser = page.waitForEvent('filechooser');
-  await page.getByTestId('comment-file').click();
-  await (
-    await documentChooser
-  ).setFiles({ name: 'acta.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await pickDocument(page, page.getByTestId('comment-file'));
   await expect(page.getByTestId('pending-file')).toHaveCount(1);
 
   await page.getByTestId('comment-send').click();
