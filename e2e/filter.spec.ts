@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { openCommunityFromList } from './communityList';
 import { guatemalaStart, lastTo, type LoggedQuery } from './requestLog';
 import { seedSession } from './session';
-import { chooseMenuEntry } from './sideMenu';
 import { postTask } from './tasks';
 import { PHONE_AND_TABLET } from './viewports';
 
@@ -47,10 +47,8 @@ function filterKeys(query: LoggedQuery) {
 async function openFilterForm(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  await chooseMenuEntry(page, 'Communities');
-  await page.getByTestId('communities').getByRole('button', { name: URBANO.name }).click();
+  await openCommunityFromList(page, URBANO.name);
   const community = page.getByTestId('route-CommunityScreen');
-  await expect(community).toBeVisible();
   await community.getByTestId('community-tab-list').click();
   await community.getByTestId('list-tab').getByTestId('tab-filter').click();
   await expect(page.getByTestId('route-FilterTasksScreen')).toBeVisible();

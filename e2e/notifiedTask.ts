@@ -17,6 +17,9 @@ export const STREETLIGHT: NotifiedTask = {
   community: [1, 'Mantenimiento Urbano'],
 };
 
+/** The streetlight's assignee, a supervisor of its community. */
+export const STREETLIGHT_ASSIGNEE = 3;
+
 /** A comment notification for the administrator naming the task, to seed before the app loads. */
 export function taskNotification(id: number, task: NotifiedTask = STREETLIGHT) {
   return {

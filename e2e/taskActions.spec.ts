@@ -1,13 +1,19 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
+import { joinedRooms, openDashboard, otherDashboard } from './dashboards';
 import { pickPhoto } from './pickFiles';
-import { openNotifiedTask, STREETLIGHT, taskNotification, type NotifiedTask } from './notifiedTask';
-import { E2E_API_URL } from './ports';
-import { seedSession } from './session';
-import { postTask } from './tasks';
+import {
+  openNotifiedTask,
+  STREETLIGHT,
+  STREETLIGHT_ASSIGNEE,
+  taskNotification,
+  type NotifiedTask,
+} from './notifiedTask';
+import { clientWrites, postTask } from './tasks';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The task's actions against the development back end, reached from a notification row.
 
@@ -28,29 +34,6 @@ const ARRIVED: NotifiedTask = {
   community: [1, 'Mantenimiento Urbano'],
 };
 const WATER = 2;
-
-/** The main dashboard of a signed-in administrator, once it has joined its communities' room. */
-async function openDashboard(page: Page): Promise<void> {
-  await seedSession(page.context());
-  await page.goto('/');
-  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
-
-/** A second client with its own storage, on the dashboard. */
-async function secondDashboard(browser: Browser): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await openDashboard(page);
-  return page;
-}
-
-async function joinedRooms(): Promise<number> {
-  const requests = await backend.requests();
-  return requests.filter(
-    (entry) => entry.method === 'EMIT' && entry.path === 'connectToCommunities',
-  ).length;
-}
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -166,7 +149,7 @@ test('a task deleted from its pin leaves this dashboard and another open one', a
   browser,
   page,
 }) => {
-  const other = await secondDashboard(browser);
+  const other = await otherDashboard(browser);
   await openDashboard(page);
   await expect.poll(joinedRooms).toBeGreaterThanOrEqual(2);
   // South of the city: its pin stands alone at the map's foot, with room for its card above.
@@ -202,28 +185,20 @@ test("the assignee's last position and the task stand on one map at phone and ta
   page,
 }) => {
   // The assignee's own client reports where they are, a few blocks from the task.
-  const response = await fetch(`${E2E_API_URL}/user/me`, {
-    method: 'PUT',
-    headers: {
-      authorization: `Bearer ${await backend.token(3)}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify({ positionLat: 14.6421, positionLng: -90.5133 }),
+  await clientWrites(STREETLIGHT_ASSIGNEE, 'PUT', '/user/me', {
+    positionLat: 14.6421,
+    positionLng: -90.5133,
   });
-  expect(response.status).toBe(200);
   await openNotifiedTask(page);
   await page.getByTestId('task-actions-button').click();
   await page.getByText('Show last location from assignee').click();
   await expect(page.getByTestId('last-location-map')).toBeVisible();
   await expect(page.getByTestId('last-location-assignee')).toBeVisible();
   await expect(page.getByTestId('last-location-task')).toBeVisible();
-  for (const [width, height] of [
-    [414, 736],
-    [1024, 768],
-  ]) {
-    await page.setViewportSize({ width, height });
+  for (const size of PHONE_AND_TABLET) {
+    await page.setViewportSize(size);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: test.info().outputPath(`last-location-${width}.png`) });
+    await page.screenshot({ path: test.info().outputPath(`last-location-${size.width}.png`) });
     for (const shown of [
       'last-location-assignee',
       'last-location-task',

@@ -3,14 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { backend } from './backend';
 import { openNotifiedTask, taskNotification } from './notifiedTask';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The capture screen as the comment composer opens it, with Chromium's fake camera and
 // microphone standing in for the device's.
-
-const SIZES = [
-  { width: 414, height: 736 },
-  { width: 1024, height: 768 },
-] as const;
 
 test.use({
   permissions: ['camera', 'microphone'],
@@ -26,14 +22,14 @@ test.use({
 
 /** Looks at the screen at phone and tablet size; the given parts must stand fully in view. */
 async function atBothSizes(page: Page, step: string, parts: string[]): Promise<void> {
-  for (const size of SIZES) {
+  for (const size of PHONE_AND_TABLET) {
     await page.setViewportSize(size);
     for (const part of parts) {
       await expect(page.getByTestId(part)).toBeInViewport({ ratio: 1 });
     }
     await page.screenshot({ path: test.info().outputPath(`capture-${step}-${size.width}.png`) });
   }
-  await page.setViewportSize(SIZES[0]);
+  await page.setViewportSize(PHONE_AND_TABLET[0]);
 }
 
 test.beforeEach(async () => {

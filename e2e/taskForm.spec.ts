@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { openCommunityFromList } from './communityList';
+import { otherDashboard } from './dashboards';
 import { storedState } from './network';
 import { pickDocument, pickPhoto } from './pickFiles';
 import { seedSession } from './session';
-import { chooseMenuEntry, openSideMenu } from './sideMenu';
+import { openSideMenu } from './sideMenu';
 
 // The task form against the development back end, reached as a user reaches it here: a long
 // press on a community's map opens it to create a task, and the notifications list opens a
@@ -34,20 +36,19 @@ async function storedTask(id: number) {
   return (await backend.state()).tasks.find((task) => task.id === id)!;
 }
 
-/** Signed in with the device's position known, from the drawer to the city community's map. */
-async function openCommunityMap(page: Page): Promise<void> {
+/** Signed in, with the device's position known, on the main dashboard. */
+async function signInWithPosition(page: Page): Promise<void> {
   await seedSession(page.context(), { flags: { isOfflineMode: false, wsStatus: false } });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 14.6403, longitude: -90.5152 });
   await page.goto('/');
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-  await chooseMenuEntry(page, 'Communities');
-  await page
-    .getByTestId('communities')
-    .getByRole('button', { name: /members/ })
-    .filter({ hasText: CITY })
-    .click();
-  await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+}
+
+/** The city community's map, its clusters drawn. */
+async function openCommunityMap(page: Page): Promise<void> {
+  await signInWithPosition(page);
+  await openCommunityFromList(page, CITY);
   await expect(page.locator('[data-testid^="map-cluster-"]').first()).toBeVisible();
 }
 
@@ -83,11 +84,7 @@ async function fillStreetlight(page: Page, description: string): Promise<void> {
 
 /** Opens the edit form of a task of the administrator's own community; gives the task's id. */
 async function openEditForm(page: Page): Promise<number> {
-  await seedSession(page.context(), { flags: { isOfflineMode: false, wsStatus: false } });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 14.6403, longitude: -90.5152 });
-  await page.goto('/');
-  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await signInWithPosition(page);
   await openSideMenu(page);
   await page.getByTestId('side-menu-bell').click();
   const row = page
@@ -176,10 +173,7 @@ test.describe('creating from the community map', () => {
     browser,
     page,
   }) => {
-    const watcher = await (await browser.newContext()).newPage();
-    await seedSession(watcher.context());
-    await watcher.goto('/');
-    await expect(watcher.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+    const watcher = await otherDashboard(browser);
     const pendingText = (await watcher.getByTestId('counter-pending').textContent()) ?? '';
     const pending = Number(/^\d+/.exec(pendingText)?.[0]);
 

@@ -1,9 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { joinedRooms } from './dashboards';
 import { pickDocument, pickPhoto } from './pickFiles';
-import { openNotifiedTask, STREETLIGHT, taskNotification } from './notifiedTask';
-import { E2E_API_URL } from './ports';
+import { clientWrites } from './tasks';
+import {
+  openNotifiedTask,
+  STREETLIGHT,
+  STREETLIGHT_ASSIGNEE,
+  taskNotification,
+} from './notifiedTask';
 
 // The task screen against the development back end, reached from a notification row.
 
@@ -21,22 +27,6 @@ async function commentPosts(note: string) {
   );
 }
 
-// The task's assignee, a supervisor of its community, working on a client of their own.
-const ASSIGNEE = 3;
-
-/** A write of the assignee's own client to the back end. */
-async function assigneeWrites(path: string, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${E2E_API_URL}${path}`, {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${await backend.token(ASSIGNEE)}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
-  expect(response.status, await response.text()).toBe(200);
-}
-
 /** Reads of the task the app made, so that a change can be shown to come without one. */
 async function taskReads(): Promise<number> {
   const requests = await backend.requests();
@@ -48,13 +38,7 @@ async function taskReads(): Promise<number> {
 /** Opens the task and waits until the app's socket has joined the community's room. */
 async function openListening(page: Page): Promise<number> {
   await openNotifiedTask(page);
-  await expect
-    .poll(async () =>
-      (await backend.requests()).some(
-        (entry) => entry.method === 'EMIT' && entry.path === 'connectToCommunities',
-      ),
-    )
-    .toBe(true);
+  await expect.poll(joinedRooms).toBeGreaterThan(0);
   await expect.poll(taskReads).toBeGreaterThan(0);
   return taskReads();
 }
@@ -121,11 +105,11 @@ test.describe('changes made by another client', () => {
   test('a comment arrives on the open screen through the socket', async ({ page }) => {
     const reads = await openListening(page);
     const note = `Cambié el balastro ${Date.now()}`;
-    await assigneeWrites('/community-tasks/comments', {
+    await clientWrites(STREETLIGHT_ASSIGNEE, 'POST', '/community-tasks/comments', {
       customerId: 1,
       pId: STREETLIGHT.id,
       comId: STREETLIGHT.community[0],
-      author: ASSIGNEE,
+      author: STREETLIGHT_ASSIGNEE,
       assignee: null,
       note,
       mediaGallery: [],
@@ -142,7 +126,7 @@ test.describe('changes made by another client', () => {
     const reads = await openListening(page);
     await expect(page.getByTestId('task-status-pill')).toHaveText(/Verificado/);
     // "En ruta", a child of "In Progress" in the task's community.
-    await assigneeWrites('/community-tasks/status', {
+    await clientWrites(STREETLIGHT_ASSIGNEE, 'POST', '/community-tasks/status', {
       id: STREETLIGHT.id,
       taskStatus: 5,
       pId: STREETLIGHT.community[0],
