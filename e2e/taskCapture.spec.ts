@@ -37,41 +37,75 @@ test.beforeEach(async () => {
   await backend.seed({ notifications: [taskNotification(903)] });
 });
 
-test('a video held on the capture screen is reviewed and sent with a comment', async ({ page }) => {
-  await openNotifiedTask(page);
-  const note = `Video del poste ${Date.now()}`;
-  await page.getByTestId('comment-input').fill(note);
-  await page.getByTestId('comment-media').click();
-  await page.getByText('Video', { exact: true }).click();
+// Each kind of recording: the media sheet's choice, the controls of its capture and review
+// steps, the signs that it records and was reviewed, and the extension it is uploaded under.
+const RECORDINGS = [
+  {
+    choice: 'Video',
+    capture: ['capture-button', 'capture-cancel', 'capture-zoom'],
+    recording: (page: Page) => expect(page.getByTestId('capture-recording')).toBeVisible(),
+    review: ['capture-review', 'capture-continue'],
+    reviewed: (page: Page) =>
+      expect(page.getByTestId('capture-review').locator('video')).toHaveCount(1),
+    extension: /\.mp4$/,
+  },
+  {
+    choice: 'Audio',
+    capture: ['capture-button', 'capture-cancel', 'capture-record-time'],
+    recording: (page: Page) =>
+      expect(page.getByTestId('capture-record-time')).not.toHaveText('00:00:00'),
+    review: ['capture-play', 'capture-continue'],
+    // The player states the clip's length, a second or so as it was held.
+    reviewed: async (page: Page) => {
+      const review = page.getByTestId('capture-review');
+      await expect(review).toContainText(/ \/ 00:0\d:\d\d$/);
+      await expect(review).not.toContainText('/ 00:00:00');
+    },
+    extension: /\.mp3$/,
+  },
+] as const;
 
-  const button = page.getByTestId('capture-button');
-  await expect(button).toBeEnabled({ timeout: 10_000 });
-  await atBothSizes(page, 'camera', ['capture-button', 'capture-cancel', 'capture-zoom']);
+for (const kind of RECORDINGS) {
+  test(`${kind.choice}: held on the capture screen, reviewed and sent with a comment`, async ({
+    page,
+  }) => {
+    await openNotifiedTask(page);
+    const note = `${kind.choice} del poste ${Date.now()}`;
+    await page.getByTestId('comment-input').fill(note);
+    await page.getByTestId('comment-media').click();
+    await page.getByRole('button', { name: kind.choice, exact: true }).click();
+    // The sheet fades out over the capture screen.
+    await expect(page.getByText('Select an action to upload media')).toBeHidden();
 
-  const box = (await button.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(page.getByTestId('capture-recording')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await page.mouse.up();
+    const button = page.getByTestId('capture-button');
+    await expect(button).toBeEnabled({ timeout: 10_000 });
+    await atBothSizes(page, `${kind.choice}-capture`, [...kind.capture]);
 
-  await expect(page.getByTestId('capture-review').locator('video')).toHaveCount(1);
-  await atBothSizes(page, 'review', ['capture-review', 'capture-continue']);
-  await page.getByTestId('capture-continue').click();
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1500);
+    await kind.recording(page);
+    await page.mouse.up();
 
-  await expect(page.getByTestId('task-screen')).toBeVisible();
-  await expect(page.getByTestId('pending-media')).toHaveCount(1);
-  await page.getByTestId('comment-send').click();
-  await expect(page.getByTestId('comment-input')).toHaveValue('');
-  await expect
-    .poll(async () => {
-      const requests = (await backend.requests()) as {
-        path: string;
-        body?: { note?: string; mediaGallery?: string[] };
-      }[];
-      return requests.find(
-        (entry) => entry.path === '/community-tasks/comments' && entry.body?.note === note,
-      )?.body?.mediaGallery;
-    })
-    .toEqual([expect.stringMatching(/\.mp4$/)]);
-});
+    await kind.reviewed(page);
+    await atBothSizes(page, `${kind.choice}-review`, [...kind.review]);
+    await page.getByTestId('capture-continue').click();
+
+    await expect(page.getByTestId('task-screen')).toBeVisible();
+    await expect(page.getByTestId('pending-media')).toHaveCount(1);
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByTestId('comment-input')).toHaveValue('');
+    await expect
+      .poll(async () => {
+        const requests = (await backend.requests()) as {
+          path: string;
+          body?: { note?: string; mediaGallery?: string[] };
+        }[];
+        return requests.find(
+          (entry) => entry.path === '/community-tasks/comments' && entry.body?.note === note,
+        )?.body?.mediaGallery;
+      })
+      .toEqual([expect.stringMatching(kind.extension)]);
+  });
+}

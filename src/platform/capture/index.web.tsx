@@ -160,6 +160,30 @@ function rewind(audio: HTMLAudioElement) {
   audio.currentTime = 0;
 }
 
+/**
+ * A recording made by the browser's recorder states no length until it has been read to its
+ * end: a seek far past it makes the browser find the end, after which it goes back to the start.
+ */
+function measureUnknownLength(audio: HTMLAudioElement): () => void {
+  let measuring = false;
+  const onMetadata = () => {
+    if (audio.duration !== Infinity) return;
+    measuring = true;
+    audio.currentTime = Number.MAX_SAFE_INTEGER;
+  };
+  const onLength = () => {
+    if (!measuring || !Number.isFinite(audio.duration)) return;
+    measuring = false;
+    audio.currentTime = 0;
+  };
+  audio.addEventListener('loadedmetadata', onMetadata);
+  audio.addEventListener('durationchange', onLength);
+  return () => {
+    audio.removeEventListener('loadedmetadata', onMetadata);
+    audio.removeEventListener('durationchange', onLength);
+  };
+}
+
 function useAudioPlayback(uri: string | null): AudioPlayback {
   const [audio] = useState(() => new Audio());
   const [state, setState] = useState({ playing: false, positionMs: 0, durationMs: 0 });
@@ -170,9 +194,11 @@ function useAudioPlayback(uri: string | null): AudioPlayback {
         positionMs: Math.round(audio.currentTime * 1000),
         durationMs: Number.isFinite(audio.duration) ? Math.round(audio.duration * 1000) : 0,
       });
-    const events = ['timeupdate', 'play', 'pause', 'ended', 'loadedmetadata'];
+    const stopMeasuring = measureUnknownLength(audio);
+    const events = ['timeupdate', 'play', 'pause', 'ended', 'loadedmetadata', 'durationchange'];
     events.forEach((name) => audio.addEventListener(name, update));
     return () => {
+      stopMeasuring();
       events.forEach((name) => audio.removeEventListener(name, update));
       audio.pause();
     };
