@@ -18,6 +18,8 @@ export interface CommunityAccessDeps {
   showFailure: (error: unknown) => void;
   /** Failures are held back while the offline flag is set, unless this is on. */
   showFailuresOffline?: boolean;
+  /** The reply's memberships carry their roles: one sent is kept, else it is found in `roles`. */
+  keepsSentRoles?: boolean;
 }
 
 function isMember(self: Member | EmptyRecord): self is Member {
@@ -27,9 +29,15 @@ function isMember(self: Member | EmptyRecord): self is Member {
 const NO_ACCESS: CommunityAccess = { community: null, isAdmin: false, self: {} };
 
 /** The rights in a full community record: its roles give the membership its `communityRole`. */
-function accessIn(community: Community, user: Partial<User>): CommunityAccess {
+function accessIn(
+  community: Community,
+  user: Partial<User>,
+  keepsSentRole: boolean,
+): CommunityAccess {
   const { isAdmin, self } = adminRights(community, user);
-  if (!isMember(self)) return { community, isAdmin, self };
+  if (!isMember(self) || (keepsSentRole && self.communityRole)) {
+    return { community, isAdmin, self };
+  }
   const roles = Array.isArray(community.roles) ? community.roles : [];
   const communityRole = roles.find((role) => role.id === self.roleId);
   const { communityRole: _stale, ...membership } = self;
@@ -56,7 +64,7 @@ export async function resolveCommunityAccess(
   const customerId = deps.getState().global.selectedCustomer?.userId ?? 0;
   try {
     const community = await deps.getOneCommunity(communityId, { isMobile: true, customerId });
-    return accessIn(community, deps.getState().auth.user);
+    return accessIn(community, deps.getState().auth.user, deps.keepsSentRoles === true);
   } catch (error) {
     const { auth, global, flags } = deps.getState();
     if (deps.showFailuresOffline === true || flags.isOfflineMode !== true) deps.showFailure(error);

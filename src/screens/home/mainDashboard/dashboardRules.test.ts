@@ -82,6 +82,7 @@ describe('resolveCommunityAccess', () => {
     answer: () => Promise<Community>,
     offline = false,
     showFailuresOffline?: boolean,
+    keepsSentRoles?: boolean,
   ) {
     const showFailure = jest.fn();
     const getOneCommunity = jest.fn(answer);
@@ -96,6 +97,7 @@ describe('resolveCommunityAccess', () => {
       getOneCommunity,
       showFailure,
       showFailuresOffline,
+      keepsSentRoles,
     });
     return { result, showFailure, getOneCommunity };
   }
@@ -164,6 +166,40 @@ describe('resolveCommunityAccess', () => {
     const { result } = resolve({ id: 7, role: 2 }, async () => community);
     expect((await result).self).not.toHaveProperty('communityRole');
     expect(opensTasks(await result)).toBe(false);
+  });
+
+  // User 7's membership as sent names the Poster role; the roles list would give Viewer.
+  const sentPoster = { id: 40, userId: 7, roleId: 1, communityRole: blindRole };
+  it.each([
+    [
+      'by default, a sent role with a roles list',
+      norte({ members: [sentPoster] }),
+      false,
+      'Viewer',
+    ],
+    [
+      'by default, a sent role without a roles list',
+      norte({ roles: undefined, members: [sentPoster] }),
+      false,
+      null,
+    ],
+    ['keeping sent roles, with a roles list', norte({ members: [sentPoster] }), true, 'Poster'],
+    [
+      'keeping sent roles, without a roles list',
+      norte({ roles: undefined, members: [sentPoster] }),
+      true,
+      'Poster',
+    ],
+    ['keeping sent roles, a membership sent without one', norte(), true, 'Viewer'],
+  ])('the role of %s', async (_case, community, keepsSentRoles, role) => {
+    const { result } = resolve(
+      { id: 7, role: 2 },
+      async () => community,
+      false,
+      undefined,
+      keepsSentRoles,
+    );
+    expect(rights(await result)).toMatchObject({ member: 40, role });
   });
 
   it('without a network takes the stored record with the role it was stored with', async () => {

@@ -17,7 +17,14 @@ import { communitiesData } from '../../../state/communitiesData';
 import { makeStore, type AppStore } from '../../../state/store';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
-import { customer, ME, norte, sur, viewerRole } from '../mainDashboard/testing/dashboardFixtures';
+import {
+  blindRole,
+  customer,
+  ME,
+  norte,
+  sur,
+  viewerRole,
+} from '../mainDashboard/testing/dashboardFixtures';
 import { opened, renderOrganizer } from './testing/renderOrganizer';
 
 jest.mock('../../../services/SocketClient', () =>
@@ -218,6 +225,38 @@ describe('the create button', () => {
       self: { userId: POSTER, communityRole: { createTasks: true } },
     });
     expect((opened.CreateTaskScreen?.communities as Community[]).map((c) => c.id)).toEqual([4, 9]);
+  });
+});
+
+describe('roles sent on the memberships', () => {
+  // The community reply names each member's role on the membership, without a roles list.
+  const sentRoles = (): Community => ({
+    ...north(),
+    roles: undefined,
+    members: [
+      { id: 40, userId: ME, roleId: 1, communityRole: viewerRole },
+      { id: 41, userId: POSTER, roleId: 2, communityRole: blindRole },
+    ],
+  });
+
+  it('let a viewer open a task from the sheet', async () => {
+    service.getOneCommunity.mockResolvedValue(sentRoles());
+    await open();
+    fireEvent.press(section(4).getByText('Norte'));
+    fireEvent.press(sheet().getByText('Parts'));
+    await settle();
+    expect(shown).toEqual([]);
+    expect(opened.TaskScreen).toMatchObject({ self: { communityRole: { viewTasks: true } } });
+  });
+
+  it('give a poster the create button and the form', async () => {
+    service.getOneCommunity.mockResolvedValue(sentRoles());
+    await open(signedIn({ userId: POSTER }));
+    fireEvent.press(screen.getByTestId('organizer-create'));
+    await settle();
+    expect(opened.CreateTaskScreen).toMatchObject({
+      self: { userId: POSTER, communityRole: { createTasks: true } },
+    });
   });
 });
 

@@ -50,6 +50,7 @@ export function useOrganizer(fromDashboard: boolean): OrganizerScreenData {
             getState: store.getState,
             getOneCommunity: OrganizerService.getOneCommunity,
             showFailure: toast,
+            keepsSentRoles: true,
           }),
         showFailure: toast,
       },

@@ -30,6 +30,7 @@ export function useOrganizerOpeners(
             getOneCommunity: OrganizerService.getOneCommunity,
             showFailure: toast,
             showFailuresOffline: true,
+            keepsSentRoles: true,
           }),
         resolveForMap: getOneCommunity,
         openTask: (params) => navigation.navigate('TaskScreen', params),
