@@ -100,5 +100,10 @@ for (const size of PHONE_AND_TABLET) {
     const time = page.getByTestId('organizer-body-time');
     await expect(time.getByTestId('organizer-tile-onTime').first()).toBeVisible();
     await page.screenshot({ path: `test-results/organizer-time-${size.width}.png` });
+    await time.getByTestId('organizer-tile-onTime').first().click();
+    const sheet = page.getByTestId('organizer-sheet');
+    await expect(sheet.getByTestId('task-thumbnail').last()).toBeInViewport();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/organizer-sheet-${size.width}.png` });
   });
 }
