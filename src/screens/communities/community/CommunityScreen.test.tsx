@@ -12,6 +12,7 @@ import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityScreenParams } from '../communityRoutes';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
 import { makeStore as makeAppStore } from '../../../state/store';
+import { ME, plumbing } from '../testing/communityFixtures';
 import { openedWith, renderCommunityScreen } from '../testing/renderCommunityScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -31,7 +32,6 @@ const service = jest.mocked(CommunityService);
 const shown: string[] = [];
 subscribeShortMessages((message) => shown.push(message.text));
 
-const ME = 7;
 const role = (id: number, rights: Partial<CommunityRole>) =>
   ({ id, name: `R${id}`, ...rights }) as CommunityRole;
 const norte = (fields: Partial<Community> = {}): Community => ({
@@ -45,16 +45,7 @@ const norte = (fields: Partial<Community> = {}): Community => ({
     { id: 3, name: 'Completed', color: '#7ed321', order: 2 },
     { id: 5, name: 'Checked', color: '#abc', parent: 1, order: 3 },
   ],
-  taskTypes: [
-    {
-      id: 9,
-      pId: 4,
-      name: 'Plumbing',
-      icon: 'fa fa-wrench',
-      nearbyCompletion: false,
-      cameraRoll: true,
-    },
-  ],
+  taskTypes: [plumbing],
   roles: [role(1, { viewTasks: true, createTasks: true }), role(2, {})],
   members: [
     { id: 40, userId: ME, roleId: 1 },

@@ -2,14 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { buildQuery } from '../../../services/buildQuery';
 import { CommunityService } from '../../../services/CommunityService';
-import type { Community, CommunityRole } from '../../../services/records';
+import type { CommunityRole } from '../../../services/records';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
-import { setUser } from '../../../state/slices/authSlice';
-import { setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { makeStore } from '../../../state/store';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityMapData } from '../communityRoutes';
 import { renderCommunityRoute } from '../testing/renderCommunityScreen';
+import { norteWithPlumbing, typeScreenStore } from '../testing/typeScreenHarness';
+import { ME, plumbing } from '../testing/communityFixtures';
 import { CommunityMapScreen } from './CommunityMapScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -21,30 +20,11 @@ jest.mock('../../../services/CommunityService', () => ({
 }));
 
 const service = jest.mocked(CommunityService);
-const ME = 7;
-const plumbing = {
-  id: 9,
-  pId: 4,
-  name: 'Plumbing',
-  icon: 'fa fa-wrench',
-  nearbyCompletion: false,
-  cameraRoll: true,
-};
-const norte: Community = {
-  id: 4,
-  name: 'Norte',
-  statuses: [],
-  taskTypes: [plumbing],
-  taskSubTypes: [],
-};
+const norte = norteWithPlumbing();
 const viewer = { id: 40, userId: ME, communityRole: { viewTasks: true } as CommunityRole };
 
 async function open(data: Partial<CommunityMapData> = {}) {
-  const store = makeStore();
-  store.dispatch(setUser({ id: ME, role: 2, email: 'ana@korvia.test' }));
-  store.dispatch(setSelectedCustomer({ id: 1, name: 'Acme', userId: 10 }));
-  SocketClient.open('first');
-  renderCommunityRoute(store, 'CommunityMap', CommunityMapScreen, {
+  renderCommunityRoute(typeScreenStore(), 'CommunityMap', CommunityMapScreen, {
     data: { community: norte, taskType: plumbing, self: viewer, ...data },
   });
   await act(async () => undefined);

@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildQuery } from '../../../services/buildQuery';
 import { CommunityService } from '../../../services/CommunityService';
-import type { Community } from '../../../services/records';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
-import { setUser } from '../../../state/slices/authSlice';
-import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { makeStore } from '../../../state/store';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityCustomData } from '../communityRoutes';
 import { openedWith, renderCommunityRoute } from '../testing/renderCommunityScreen';
+import { norteWithPlumbing, typeScreenStore } from '../testing/typeScreenHarness';
+import { ME, plumbing } from '../testing/communityFixtures';
 import { CommunityCustomScreen } from './CommunityCustomScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -22,35 +19,13 @@ jest.mock('../../../services/CommunityService', () => ({
 }));
 
 const service = jest.mocked(CommunityService);
-const ME = 7;
-const plumbing = {
-  id: 9,
-  pId: 4,
-  name: 'Plumbing',
-  icon: 'fa fa-wrench',
-  nearbyCompletion: false,
-  cameraRoll: true,
-};
-const norte: Community = {
-  id: 4,
-  name: 'Norte',
+const norte = norteWithPlumbing({
   customerId: 10,
   statuses: [{ id: 1, name: 'Pending', color: '#eee', order: 0 }],
-  taskTypes: [plumbing],
-  taskSubTypes: [],
-};
-
-function store(offline = false) {
-  const made = makeStore();
-  made.dispatch(setUser({ id: ME, role: 2, email: 'ana@korvia.test' }));
-  made.dispatch(setSelectedCustomer({ id: 1, name: 'Acme', userId: 10 }));
-  made.dispatch(setIsOfflineMode(offline));
-  SocketClient.open('first');
-  return made;
-}
+});
 
 const onViewMap = jest.fn();
-async function open(data: Partial<CommunityCustomData> = {}, made = store()) {
+async function open(data: Partial<CommunityCustomData> = {}, made = typeScreenStore()) {
   const rendered = renderCommunityRoute(made, 'CommunityCustomScreen', CommunityCustomScreen, {
     data: { community: norte, taskType: plumbing, ...data },
     onTaskDetail: jest.fn(),

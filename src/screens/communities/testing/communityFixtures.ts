@@ -1,10 +1,23 @@
-import type { Community, CommunityRole, Member } from '../../../services/records';
+import type { Community, CommunityRole, Member, TaskType } from '../../../services/records';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setUser } from '../../../state/slices/authSlice';
 import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
 
 export const acme = { id: 1, name: 'Acme', userId: 10 };
+
+/** The signed-in user of the community tests. */
+export const ME = 7;
+
+/** The one task type of community 4. */
+export const plumbing: TaskType = {
+  id: 9,
+  pId: 4,
+  name: 'Plumbing',
+  icon: 'fa fa-wrench',
+  nearbyCompletion: false,
+  cameraRoll: true,
+};
 
 /** A role without a right, with the flags given. */
 export function roleFixture(
@@ -68,12 +81,12 @@ export function communityFixture(
   };
 }
 
-/** The signed-in user 7 working for Acme, with the communities given in the store. */
+/** The signed-in user `ME` working for Acme, with the communities given in the store. */
 export function signedIn(
   store: { dispatch: (action: UnknownAction) => unknown },
   communities: Community[] = [],
 ): void {
-  store.dispatch(setUser({ id: 7, role: 2, email: 'ana@korvia.test' }));
+  store.dispatch(setUser({ id: ME, role: 2, email: 'ana@korvia.test' }));
   store.dispatch(setSelectedCustomer(acme));
   store.dispatch(setCommunities(communities));
 }
