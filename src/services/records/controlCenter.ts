@@ -214,12 +214,54 @@ export const monthlyTimeBasedPointSchema = record({
 });
 export type MonthlyTimeBasedPoint = z.infer<typeof monthlyTimeBasedPointSchema>;
 
+/**
+ * The names under which a summary gives its posted tasks and its not completed and completed
+ * ones, the last two with their share in per cent.
+ */
+export interface CompletionSplit {
+  all: string;
+  notCompleted: string;
+  notCompletedRatio: string;
+  completed: string;
+  completedRatio: string;
+}
+
+/** A split whose shares are named after their counts with "Ratio", unless told otherwise. */
+export function completionSplit<
+  A extends string,
+  N extends string,
+  C extends string,
+  CR extends string = `${C}Ratio`,
+>(all: A, notCompleted: N, completed: C, completedRatio?: CR) {
+  return {
+    all,
+    notCompleted,
+    notCompletedRatio: `${notCompleted}Ratio` as const,
+    completed,
+    completedRatio: completedRatio ?? (`${completed}Ratio` as CR),
+  };
+}
+
+type SplitShape<S extends CompletionSplit> = Record<
+  S['all'] | S['notCompleted'] | S['completed'],
+  typeof count
+> &
+  Record<S['notCompletedRatio'] | S['completedRatio'], typeof numeric>;
+
+function splitShape<S extends CompletionSplit>(split: S): SplitShape<S> {
+  return {
+    [split.all]: count,
+    [split.notCompleted]: count,
+    [split.notCompletedRatio]: numeric,
+    [split.completed]: count,
+    [split.completedRatio]: numeric,
+  } as SplitShape<S>;
+}
+
+export const postedSplit = completionSplit('allTask', 'notCompletedTasks', 'completedTask');
+
 export const postedSummarySchema = record({
-  allTask: count,
-  notCompletedTasks: count,
-  notCompletedTasksRatio: numeric,
-  completedTask: count,
-  completedTaskRatio: numeric,
+  ...splitShape(postedSplit),
   chart: listField(monthlyStatusPointSchema),
 });
 export type PostedSummary = z.infer<typeof postedSummarySchema>;
@@ -242,35 +284,39 @@ export const assigneesSummarySchema = record({ users: listField(taskCountCardSch
 export type AssigneesSummary = z.infer<typeof assigneesSummarySchema>;
 
 /** The summary of one assignee. */
-export const personSummarySchema = record({
-  ...statusTotalsShape,
-  allTasks: count,
-  notCompletedTasksAssignee: count,
-  notCompletedTasksAssigneeRatio: numeric,
-  completedTaskAssignee: count,
-  completedTaskAssigneeRatio: numeric,
-});
+export const personSplit = completionSplit(
+  'allTasks',
+  'notCompletedTasksAssignee',
+  'completedTaskAssignee',
+);
+
+export const personSummarySchema = record({ ...statusTotalsShape, ...splitShape(personSplit) });
 export type PersonSummary = z.infer<typeof personSummarySchema>;
 
 /** The field names are the back end's, spelling included. */
+export const customLocationsSplit = completionSplit(
+  'allTask',
+  'notCompletedTaskByCustomLocation',
+  'completedTasByCustomLocation',
+  'completedTasByCustomLocationRation',
+);
+
 export const customLocationsSummarySchema = record({
   ...statusTotalsShape,
-  allTask: count,
-  notCompletedTaskByCustomLocation: count,
-  notCompletedTaskByCustomLocationRatio: numeric,
-  completedTasByCustomLocation: count,
-  completedTasByCustomLocationRation: numeric,
+  ...splitShape(customLocationsSplit),
 });
 export type CustomLocationsSummary = z.infer<typeof customLocationsSummarySchema>;
 
 /** The totals of one community, or of all, in the community-control section. */
+export const communityTotalsSplit = completionSplit(
+  'allTask',
+  'tasksByCommunityNoCompleted',
+  'tasksByCommunityCompleted',
+);
+
 export const communityTotalsSchema = record({
   ...statusTotalsShape,
-  allTask: count,
-  tasksByCommunityNoCompleted: count,
-  tasksByCommunityNoCompletedRatio: numeric,
-  tasksByCommunityCompleted: count,
-  tasksByCommunityCompletedRatio: numeric,
+  ...splitShape(communityTotalsSplit),
 });
 export type CommunityTotals = z.infer<typeof communityTotalsSchema>;
 

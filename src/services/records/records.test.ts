@@ -1,9 +1,18 @@
 import {
   communitySchema,
+  communityTotalsSchema,
+  communityTotalsSplit,
+  type CompletionSplit,
   customLocationGroupSchema,
+  customLocationsSplit,
+  customLocationsSummarySchema,
   listOf,
   notificationSchema,
+  personSplit,
+  personSummarySchema,
   pinsResultSchema,
+  postedSplit,
+  postedSummarySchema,
   taskSchema,
 } from '.';
 import { taskFixture } from '../../state/testing/taskFixture';
@@ -137,4 +146,103 @@ describe('other records', () => {
         .success,
     ).toBe(false);
   });
+});
+
+describe('control-center summaries split into posted, not completed and completed', () => {
+  const summaries: [string, { parse: (input: unknown) => object }, CompletionSplit, string[]][] = [
+    [
+      'posted',
+      postedSummarySchema,
+      postedSplit,
+      [
+        'allTask',
+        'notCompletedTasks',
+        'notCompletedTasksRatio',
+        'completedTask',
+        'completedTaskRatio',
+      ],
+    ],
+    [
+      'person',
+      personSummarySchema,
+      personSplit,
+      [
+        'allTasks',
+        'notCompletedTasksAssignee',
+        'notCompletedTasksAssigneeRatio',
+        'completedTaskAssignee',
+        'completedTaskAssigneeRatio',
+      ],
+    ],
+    [
+      'custom locations',
+      customLocationsSummarySchema,
+      customLocationsSplit,
+      [
+        'allTask',
+        'notCompletedTaskByCustomLocation',
+        'notCompletedTaskByCustomLocationRatio',
+        'completedTasByCustomLocation',
+        'completedTasByCustomLocationRation',
+      ],
+    ],
+    [
+      'community totals',
+      communityTotalsSchema,
+      communityTotalsSplit,
+      [
+        'allTask',
+        'tasksByCommunityNoCompleted',
+        'tasksByCommunityNoCompletedRatio',
+        'tasksByCommunityCompleted',
+        'tasksByCommunityCompletedRatio',
+      ],
+    ],
+  ];
+
+  it.each(summaries)("%s: names the back end's fields", (_name, _schema, split, fields) => {
+    expect([
+      split.all,
+      split.notCompleted,
+      split.notCompletedRatio,
+      split.completed,
+      split.completedRatio,
+    ]).toEqual(fields);
+  });
+
+  it.each(summaries)(
+    '%s: reads counts and shares, and 0 for odd ones',
+    (_n, schema, _s, fields) => {
+      const [all, notCompleted, notCompletedRatio, completed, completedRatio] = fields;
+      expect(
+        schema.parse({
+          [all]: '12',
+          [notCompleted]: 4,
+          [notCompletedRatio]: 33.3,
+          [completed]: 8,
+          [completedRatio]: 66.7,
+        }),
+      ).toMatchObject({
+        [all]: 12,
+        [notCompleted]: 4,
+        [notCompletedRatio]: 33.3,
+        [completed]: 8,
+        [completedRatio]: 66.7,
+      });
+      expect(
+        schema.parse({
+          [all]: -1,
+          [notCompleted]: 'x',
+          [notCompletedRatio]: '5',
+          [completed]: null,
+        }),
+      ).toMatchObject({
+        [all]: 0,
+        [notCompleted]: 0,
+        [notCompletedRatio]: 0,
+        [completed]: 0,
+        [completedRatio]: 0,
+      });
+    },
+  );
 });

@@ -14,6 +14,7 @@ import type {
   PersonSummary,
   SubTypeTaskCount,
 } from '../../../../services/records';
+import { personSplit } from '../../../../services/records';
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
 import { ChartWindow } from '../../components/ChartWindow';
@@ -22,18 +23,19 @@ import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { baseQuery, selectionKeys } from '../../model/analyticsScope';
 import { communitiesQuery } from '../../model/chainQueries';
+import { splitTabs } from '../../model/splitTabs';
 import { createLatestRequests, runLatest } from '../../model/latestRequests';
 import { statusBars } from '../../model/statusBars';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
 import { subTypeLoaders } from '../subTypeLoaders';
 import { useSectionChain } from '../useSectionChain';
-import { assigneeTabs } from './assigneesModel';
 import { sameId } from '../../../../common/sameId';
 
 const { BarHorizontalGraph, CommunityPicker, Loading, ScrollTabs, StatusTable, TabsComponent } =
   UiKit;
 const NO_PLACES = [] as const;
+const TAB_CAPTIONS = { posted: 'ASSIGNED_TASKS', completed: 'COMPLETED_TASKS' } as const;
 
 const mergeMatrix = (info: AnalyticsInfo | null, reply: MatrixReply): AnalyticsInfo => ({
   charts: info?.charts ?? [],
@@ -120,7 +122,7 @@ export function AssigneesSection({
     void reload();
   }, [controlCenterInfo, person, tab, clearBucket, loadPerson, reload]);
 
-  const tabs = useMemo(() => assigneeTabs(figures), [figures]);
+  const tabs = useMemo(() => splitTabs(figures, personSplit, TAB_CAPTIONS), [figures]);
   const bars = useMemo(() => statusBars(figures), [figures]);
   const cards = useMemo(() => users ?? [], [users]);
   const name = cards.find((card) => sameId(card.id, person))?.name;

@@ -14,15 +14,16 @@ import type {
   SubTypeTaskCount,
   TaskCountCard,
 } from '../../../../services/records';
+import { communityTotalsSplit } from '../../../../services/records';
 import { Colors, Fonts, Images, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
-import type { SectionTab } from '../../../../ui/analytics/TabsComponent';
 import { ChartWindow } from '../../components/ChartWindow';
 import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { baseQuery, selectionKeys } from '../../model/analyticsScope';
 import { createLatestRequests, runLatest } from '../../model/latestRequests';
+import { splitTabs } from '../../model/splitTabs';
 import { statusBars } from '../../model/statusBars';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
@@ -53,23 +54,7 @@ const mergeMatrix = (info: AnalyticsInfo | null, reply: MatrixReply): AnalyticsI
   taskMatrix: reply.taskMatrix,
 });
 
-function totalsTabs(totals: Partial<CommunityTotals>): SectionTab[] {
-  return [
-    { title: 'posted', localTitle: 'ALL_POSTED_TASKS', value: totals.allTask },
-    {
-      title: 'noCompleted',
-      localTitle: 'NOT_COMPLETED_TASKS',
-      value: totals.tasksByCommunityNoCompleted,
-      ratio: totals.tasksByCommunityNoCompletedRatio,
-    },
-    {
-      title: 'completed',
-      localTitle: 'COMPLETED_TASKS',
-      value: totals.tasksByCommunityCompleted,
-      ratio: totals.tasksByCommunityCompletedRatio,
-    },
-  ];
-}
+const TAB_CAPTIONS = { posted: 'ALL_POSTED_TASKS', completed: 'COMPLETED_TASKS' } as const;
 
 /** Communities ranked by a criterion, the chosen one's totals, and its people's tasks. */
 export function CommunityControlSection({
@@ -165,7 +150,7 @@ export function CommunityControlSection({
     void reload();
   }, [controlCenterInfo, tab, chosenId, reload]);
 
-  const tabs = useMemo(() => totalsTabs(totals), [totals]);
+  const tabs = useMemo(() => splitTabs(totals, communityTotalsSplit, TAB_CAPTIONS), [totals]);
   const bars = useMemo(() => statusBars(totals).filter((bar) => bar.value !== 0), [totals]);
   const sortEntries = useMemo(
     () => SORT_ENTRIES.map((entry) => ({ ...entry, name: t(entry.label) })),

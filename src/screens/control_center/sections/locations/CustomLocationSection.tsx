@@ -13,6 +13,7 @@ import type {
   Task,
   TaskType,
 } from '../../../../services/records';
+import { customLocationsSplit } from '../../../../services/records';
 import { useAppSelector } from '../../../../state/hooks';
 import {
   selectCommunities,
@@ -34,10 +35,10 @@ import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { useTaskOpener } from '../../drilldown/useTaskOpener';
 import { SectionFrame } from '../../components/SectionFrame';
+import { splitTabs } from '../../model/splitTabs';
 import { statusBars } from '../../model/statusBars';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
-import { locationTabs } from './locationTabs';
 import { boxTasks, donuts, tabWord, type BoxStatus } from './locationsModel';
 import { StatusBoxes } from './StatusBoxes';
 import { useLocationsChain } from './useLocationsChain';
@@ -47,6 +48,10 @@ const { BarHorizontalGraph, CommunityPicker, HeatMap, Loading, MapView, PieChart
   UiKit;
 const NO_TASKS: readonly never[] = [];
 
+const SPLIT_CAPTIONS = {
+  posted: 'POSTED_TASKS_IN_CUSTOM_LOCATION',
+  completed: 'COMPLETED',
+} as const;
 const TAB_CAPTIONS = {
   posted: 'POSTED_TASKS',
   noCompleted: 'NOT_COMPLETED_TASKS',
@@ -141,7 +146,10 @@ export function CustomLocationSection({
     void chain.drillIntoTile(cell, chain.communityRows);
   };
 
-  const tabs = useMemo(() => locationTabs(controlCenterInfo), [controlCenterInfo]);
+  const tabs = useMemo(
+    () => splitTabs(controlCenterInfo, customLocationsSplit, SPLIT_CAPTIONS),
+    [controlCenterInfo],
+  );
   const bars = useMemo(() => statusBars(controlCenterInfo), [controlCenterInfo]);
   const period = chain.matrix?.period ?? '';
   const stripItems = useMemo(

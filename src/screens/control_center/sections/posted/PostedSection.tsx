@@ -10,6 +10,7 @@ import type {
   PostedSummary,
   SubTypeTaskCount,
 } from '../../../../services/records';
+import { postedSplit } from '../../../../services/records';
 import { UiKit } from '../../../../ui';
 import { ChartWindow } from '../../components/ChartWindow';
 import { ChoiceLine } from '../../components/ChoiceLine';
@@ -17,14 +18,16 @@ import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { communitiesQuery } from '../../model/chainQueries';
+import { splitTabs } from '../../model/splitTabs';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
 import { subTypeLoaders } from '../subTypeLoaders';
 import { useSectionChain } from '../useSectionChain';
-import { mergePostedMatrix, postedTabs, timeAnalysisData } from './postedModel';
+import { mergePostedMatrix, timeAnalysisData } from './postedModel';
 
 const { BarGraph, CommunityPicker, StatusTable, TabsComponent, TimeBaseAnalise } = UiKit;
 const NO_PLACES = [] as const;
+const TAB_CAPTIONS = { posted: 'POSTED_TASKS', completed: 'COMPLETED' } as const;
 
 /** Tasks posted in the range, by community and sub-type, with their matrix and times. */
 export function PostedSection({
@@ -66,7 +69,10 @@ export function PostedSection({
     void reload();
   }, [controlCenterInfo, selector, reload]);
 
-  const tabs = useMemo(() => postedTabs(controlCenterInfo), [controlCenterInfo]);
+  const tabs = useMemo(
+    () => splitTabs(controlCenterInfo, postedSplit, TAB_CAPTIONS),
+    [controlCenterInfo],
+  );
   const timeData = useMemo(() => timeAnalysisData(info), [info]);
   const tableLoading = loadingControlCenterInfo || chain.listLoading || chain.infoLoading;
 

@@ -1,10 +1,4 @@
-import type {
-  PostedInfo,
-  PostedMatrixReply,
-  PostedSummary,
-  TimeBasedCharts,
-} from '../../../../services/records';
-import type { SectionTab } from '../../../../ui/analytics/TabsComponent';
+import type { PostedInfo, PostedMatrixReply, TimeBasedCharts } from '../../../../services/records';
 import type { TimeBasedData } from '../../../../ui/analytics/timeBasedAnalysis';
 
 const CHART_NAMES = ['onTimeChart', 'onRiskChart', 'overdueChart', 'criticalChart'] as const;
@@ -30,22 +24,4 @@ export function timeAnalysisData(info: Partial<PostedInfo> | null): TimeBasedDat
     onTime: info?.onTimeChart,
     onRisk: info?.onRiskChart,
   };
-}
-
-export function postedTabs(summary: Partial<PostedSummary>): SectionTab[] {
-  return [
-    { title: 'posted', localTitle: 'POSTED_TASKS', value: summary.allTask },
-    {
-      title: 'noCompleted',
-      localTitle: 'NOT_COMPLETED_TASKS',
-      value: summary.notCompletedTasks,
-      ratio: summary.notCompletedTasksRatio,
-    },
-    {
-      title: 'completed',
-      localTitle: 'COMPLETED',
-      value: summary.completedTask,
-      ratio: summary.completedTaskRatio,
-    },
-  ];
 }
