@@ -6,13 +6,9 @@ import { getPeriodWithLocal } from '../../../../common/periods';
 import { toast } from '../../../../common/toast';
 import { ControlCenterService } from '../../../../services/ControlCenterService';
 import type {
-  AnalyticsInfo,
   AnalyticsSelector,
   AssigneesSummary,
-  CommunityTaskCount,
-  MatrixReply,
   PersonSummary,
-  SubTypeTaskCount,
 } from '../../../../services/records';
 import { personSplit } from '../../../../services/records';
 import { Colors, Fonts, Metrics } from '../../../../theme';
@@ -22,25 +18,19 @@ import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { baseQuery, selectionKeys } from '../../model/analyticsScope';
-import { communitiesQuery } from '../../model/chainQueries';
 import { splitTabs } from '../../model/splitTabs';
 import { createLatestRequests, runLatest } from '../../model/latestRequests';
 import { statusBars } from '../../model/statusBars';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
-import { subTypeLoaders } from '../subTypeLoaders';
-import { useSectionChain } from '../useSectionChain';
+import { assigneesChain } from '../sectionChains';
+import { useCommunityChain } from '../useCommunityChain';
 import { sameId } from '../../../../common/sameId';
 
 const { BarHorizontalGraph, CommunityPicker, Loading, ScrollTabs, StatusTable, TabsComponent } =
   UiKit;
 const NO_PLACES = [] as const;
 const TAB_CAPTIONS = { posted: 'ASSIGNED_TASKS', completed: 'COMPLETED_TASKS' } as const;
-
-const mergeMatrix = (info: AnalyticsInfo | null, reply: MatrixReply): AnalyticsInfo => ({
-  charts: info?.charts ?? [],
-  taskMatrix: reply.taskMatrix,
-});
 
 /** The work assigned to one person of the summary's strip. */
 export function AssigneesSection({
@@ -58,24 +48,7 @@ export function AssigneesSection({
   const drillDown = useDrillDown();
   const personRequests = useMemo(() => createLatestRequests<'person'>(), []);
   const keys = { type: tab, assignee: person === null ? undefined : [person] };
-  const chain = useSectionChain<CommunityTaskCount, SubTypeTaskCount, AnalyticsInfo, MatrixReply>({
-    days: scope.days,
-    clearsBucket: { left: false, info: false },
-    mergeMatrix,
-    loaders: {
-      left: () => ControlCenterService.getAssigneesCommunities(communitiesQuery(scope, keys)),
-      ...subTypeLoaders<CommunityTaskCount, AnalyticsInfo, MatrixReply>({
-        section: 'assignees',
-        scope,
-        keysOf: () => keys,
-        communityOf: (community) => community.id,
-        subTypes: ControlCenterService.getAssigneesSubTypes,
-        info: ControlCenterService.getAssigneesInfo,
-        matrix: ControlCenterService.getAssigneesMatrix,
-        tasks: ControlCenterService.getAssigneesTasksList,
-      }),
-    },
-  });
+  const chain = useCommunityChain(assigneesChain, scope, keys);
   const { reload, clearBucket, info } = chain;
 
   const users = controlCenterInfo.users;

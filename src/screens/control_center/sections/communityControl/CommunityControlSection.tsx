@@ -27,6 +27,7 @@ import { splitTabs } from '../../model/splitTabs';
 import { statusBars } from '../../model/statusBars';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
+import { communityControlReads, mergeAnalyticsMatrix } from '../sectionChains';
 import { subTypeLoaders } from '../subTypeLoaders';
 import { useSectionChain } from '../useSectionChain';
 import { personName, SORT_ENTRIES, sortLabel, subTypeTitle } from './communityControlModel';
@@ -48,11 +49,6 @@ const CHART_TITLES = {
   noCompleted: 'NOT_COMPLETED',
   completed: 'COMPLETED',
 } as const;
-
-const mergeMatrix = (info: AnalyticsInfo | null, reply: MatrixReply): AnalyticsInfo => ({
-  charts: info?.charts ?? [],
-  taskMatrix: reply.taskMatrix,
-});
 
 const TAB_CAPTIONS = { posted: 'ALL_POSTED_TASKS', completed: 'COMPLETED_TASKS' } as const;
 
@@ -84,7 +80,7 @@ export function CommunityControlSection({
   const chain = useSectionChain<MemberTaskCount, SubTypeTaskCount, AnalyticsInfo, MatrixReply>({
     days: scope.days,
     clearsBucket: { left: false, info: false },
-    mergeMatrix,
+    mergeMatrix: mergeAnalyticsMatrix,
     loaders: {
       // The people of the chosen community only, so no request names someone from elsewhere.
       left: async () =>
@@ -103,10 +99,7 @@ export function CommunityControlSection({
         scope,
         keysOf,
         communityOf: () => chosenId,
-        subTypes: ControlCenterService.getCommunityControlSubTypes,
-        info: ControlCenterService.getCommunityControlInfo,
-        matrix: ControlCenterService.getCommunityControlMatrix,
-        tasks: ControlCenterService.getCommunityControlTasksList,
+        reads: communityControlReads,
       }),
     },
   });

@@ -2,14 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
-import { ControlCenterService } from '../../../../services/ControlCenterService';
-import type {
-  CommunityTaskCount,
-  CompletionInfo,
-  CompletionSummary,
-  MatrixReply,
-  SubTypeTaskCount,
-} from '../../../../services/records';
+import type { CompletionSummary } from '../../../../services/records';
 import { Colors, Fonts } from '../../../../theme';
 import { UiKit } from '../../../../ui';
 import { ChartWindow } from '../../components/ChartWindow';
@@ -17,11 +10,10 @@ import { ChoiceLine } from '../../components/ChoiceLine';
 import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
-import { communitiesQuery } from '../../model/chainQueries';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
-import { subTypeLoaders } from '../subTypeLoaders';
-import { useSectionChain } from '../useSectionChain';
+import { completionChain } from '../sectionChains';
+import { useCommunityChain } from '../useCommunityChain';
 import {
   completionKeys,
   completionTiles,
@@ -32,11 +24,6 @@ import { TabsComponent as CompletionTabs, type ChartSeries } from './TabsCompone
 
 const { BarGraph, CommunityPicker, StatusTable } = UiKit;
 const NO_PLACES = [] as const;
-
-const mergeMatrix = (info: CompletionInfo | null, reply: MatrixReply): CompletionInfo => ({
-  charts: info?.charts ?? {},
-  taskMatrix: reply.taskMatrix,
-});
 
 /** Completed or not, on time or not: by community and sub-type, with a time-based matrix. */
 export function CompletionSection({
@@ -52,24 +39,7 @@ export function CompletionSection({
   const [series, setSeries] = useState<ChartSeries>('completed');
   const drillDown = useDrillDown();
   const keys = completionKeys(completionTab, timeTab);
-  const chain = useSectionChain<CommunityTaskCount, SubTypeTaskCount, CompletionInfo, MatrixReply>({
-    days: scope.days,
-    clearsBucket: { left: true, info: false },
-    mergeMatrix,
-    loaders: {
-      left: () => ControlCenterService.getComplectionCommunities(communitiesQuery(scope, keys)),
-      ...subTypeLoaders<CommunityTaskCount, CompletionInfo, MatrixReply>({
-        section: 'completion',
-        scope,
-        keysOf: () => keys,
-        communityOf: (community) => community.id,
-        subTypes: ControlCenterService.getComplectionSubTypes,
-        info: ControlCenterService.getComplectionInfo,
-        matrix: ControlCenterService.getComplectionMatrix,
-        tasks: ControlCenterService.getComplectionTasksList,
-      }),
-    },
-  });
+  const chain = useCommunityChain(completionChain, scope, keys);
   const { reload, info } = chain;
   useEffect(() => {
     void reload();

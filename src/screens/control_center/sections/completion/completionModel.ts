@@ -1,9 +1,15 @@
-import type { CompletionSummary } from '../../../../services/records';
+import type { CompletionInfo, CompletionSummary, MatrixReply } from '../../../../services/records';
 import type { SectionKeys } from '../../model/chainQueries';
 import { getPercent } from '../../model/shareTexts';
 
 export type CompletionTab = 'COMPLETED' | 'NOT_COMPLETED';
 export type TimeTab = 'ONTIME' | 'OUT_OF_TIME';
+
+/** A bucket's matrix over the info shown, whose charts stay. */
+export const mergeCompletionMatrix = (
+  info: CompletionInfo | null,
+  reply: MatrixReply,
+): CompletionInfo => ({ charts: info?.charts ?? {}, taskMatrix: reply.taskMatrix });
 
 /** Both tabs travel on every request of the section. */
 export function completionKeys(completionTab: CompletionTab, timeTab: TimeTab): SectionKeys {

@@ -1,15 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { t } from '../../../../common/i18n';
-import { ControlCenterService } from '../../../../services/ControlCenterService';
-import type {
-  AnalyticsSelector,
-  CommunityTaskCount,
-  PostedInfo,
-  PostedMatrixReply,
-  PostedSummary,
-  SubTypeTaskCount,
-} from '../../../../services/records';
+import type { AnalyticsSelector, PostedSummary } from '../../../../services/records';
 import { postedSplit } from '../../../../services/records';
 import { UiKit } from '../../../../ui';
 import { ChartWindow } from '../../components/ChartWindow';
@@ -17,13 +9,12 @@ import { ChoiceLine } from '../../components/ChoiceLine';
 import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
-import { communitiesQuery } from '../../model/chainQueries';
 import { splitTabs } from '../../model/splitTabs';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
-import { subTypeLoaders } from '../subTypeLoaders';
-import { useSectionChain } from '../useSectionChain';
-import { mergePostedMatrix, timeAnalysisData } from './postedModel';
+import { postedChain } from '../sectionChains';
+import { useCommunityChain } from '../useCommunityChain';
+import { timeAnalysisData } from './postedModel';
 
 const { BarGraph, CommunityPicker, StatusTable, TabsComponent, TimeBaseAnalise } = UiKit;
 const NO_PLACES = [] as const;
@@ -41,29 +32,7 @@ export function PostedSection({
   const [chartShown, setChartShown] = useState(false);
   const drillDown = useDrillDown();
   const keys = { type: selector };
-  const chain = useSectionChain<
-    CommunityTaskCount,
-    SubTypeTaskCount,
-    PostedInfo,
-    PostedMatrixReply
-  >({
-    days: scope.days,
-    clearsBucket: { left: true, info: true },
-    mergeMatrix: mergePostedMatrix,
-    loaders: {
-      left: () => ControlCenterService.getPostedCommunities(communitiesQuery(scope, keys)),
-      ...subTypeLoaders<CommunityTaskCount, PostedInfo, PostedMatrixReply>({
-        section: 'posted',
-        scope,
-        keysOf: () => keys,
-        communityOf: (community) => community.id,
-        subTypes: ControlCenterService.getPostedSubTypes,
-        info: ControlCenterService.getPostedInfo,
-        matrix: ControlCenterService.getPostedMatrix,
-        tasks: ControlCenterService.getPostedTasksList,
-      }),
-    },
-  });
+  const chain = useCommunityChain(postedChain, scope, keys);
   const { reload, info } = chain;
   useEffect(() => {
     void reload();
