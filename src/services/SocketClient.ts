@@ -18,6 +18,8 @@ export type RealtimeSocket = Socket<RealtimeServerEvents, RealtimeClientEvents>;
 export type { RealtimeEvent, RealtimeMessage } from './readRealtimeMessage';
 
 let current: RealtimeSocket | null = null;
+// The repair of a drop the server asked for, while it waits; letting go of the socket cancels it.
+let pendingRepair: ReturnType<typeof setTimeout> | undefined;
 
 function open(onConnected?: () => void): RealtimeSocket {
   const socket: RealtimeSocket = io(settings.SOCKET_DOMAIN);
@@ -40,7 +42,8 @@ function open(onConnected?: () => void): RealtimeSocket {
     // The client library repairs every drop but one the server asks for; that one is repaired
     // too, after the library's own delay, unless the app has let go of this socket meanwhile.
     if (reason === 'io server disconnect') {
-      setTimeout(() => {
+      pendingRepair = setTimeout(() => {
+        pendingRepair = undefined;
         if (current === socket && !socket.connected) socket.connect();
       }, socket.io.reconnectionDelay());
     }
@@ -114,6 +117,8 @@ function close(onDisconnect?: () => void): boolean {
   console.log('🙃 socket disconnected!!!');
   const socket = current;
   if (!socket) return false;
+  clearTimeout(pendingRepair);
+  pendingRepair = undefined;
   socket.removeAllListeners('connect');
   socket.removeAllListeners('disconnect');
   socket.removeAllListeners('connect_error');
