@@ -25,11 +25,11 @@ import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
 import { assigneesChain } from '../sectionChains';
 import { useCommunityChain } from '../useCommunityChain';
+import { chainListProps, chainTableProps } from '../chainViewProps';
 import { sameId } from '../../../../common/sameId';
 
 const { BarHorizontalGraph, CommunityPicker, Loading, ScrollTabs, StatusTable, TabsComponent } =
   UiKit;
-const NO_PLACES = [] as const;
 const TAB_CAPTIONS = { posted: 'ASSIGNED_TASKS', completed: 'COMPLETED_TASKS' } as const;
 
 /** The work assigned to one person of the summary's strip. */
@@ -49,7 +49,7 @@ export function AssigneesSection({
   const personRequests = useMemo(() => createLatestRequests<'person'>(), []);
   const keys = { type: tab, assignee: person === null ? undefined : [person] };
   const chain = useCommunityChain(assigneesChain, scope, keys);
-  const { reload, clearBucket, info } = chain;
+  const { reload, clearBucket } = chain;
 
   const users = controlCenterInfo.users;
   // Every summary with people moves the choice to its first person.
@@ -132,23 +132,10 @@ export function AssigneesSection({
         </Text>
       </View>
       <StatusTable
-        taskMatrix={info?.taskMatrix}
-        chartInfo={info?.charts}
-        setIsListTasksModalVisible={drillDown.setIsListTasksModalVisible}
-        getTasksList={chain.getTasksList}
-        date={scope.days}
-        selectedDate={chain.selectedDate}
-        setSelectedDate={chain.setSelectedDate}
+        {...chainTableProps(chain, drillDown, scope.days)}
         tableInfoLoading={loadingControlCenterInfo || chain.listLoading || chain.infoLoading}
-        period={info?.taskMatrix?.period ?? ''}
       />
-      <TasksList
-        {...drillDown}
-        tasksList={chain.tasksList}
-        customLocationForListTasksMap={NO_PLACES}
-        communityName={chain.activeLeft?.name ?? ''}
-        tasksListLoading={chain.tasksListLoading}
-      />
+      <TasksList {...chainListProps(chain, drillDown, chain.activeLeft?.name ?? '')} />
       <ChartWindow
         isVisible={chartShown}
         onClose={() => setChartShown(false)}

@@ -29,6 +29,7 @@ import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
 import { communityControlReads, mergeAnalyticsMatrix } from '../sectionChains';
 import { subTypeLoaders } from '../subTypeLoaders';
+import { chainListProps, chainTableProps } from '../chainViewProps';
 import { useSectionChain } from '../useSectionChain';
 import { personName, SORT_ENTRIES, sortLabel, subTypeTitle } from './communityControlModel';
 import { sameId } from '../../../../common/sameId';
@@ -42,7 +43,6 @@ const {
   StatusTable,
   TabsComponent,
 } = UiKit;
-const NO_PLACES = [] as const;
 
 const CHART_TITLES = {
   posted: 'POSTED',
@@ -103,7 +103,7 @@ export function CommunityControlSection({
       }),
     },
   });
-  const { reload, info } = chain;
+  const { reload } = chain;
 
   useEffect(() => {
     void runLatest(requests, 'cards', {
@@ -196,24 +196,10 @@ export function CommunityControlSection({
         </Text>
       </View>
       <StatusTable
-        taskMatrix={info?.taskMatrix}
-        chartInfo={info?.charts ?? []}
-        setIsListTasksModalVisible={drillDown.setIsListTasksModalVisible}
-        getTasksList={chain.getTasksList}
-        date={scope.days}
-        selectedDate={chain.selectedDate}
-        setSelectedDate={chain.setSelectedDate}
+        {...chainTableProps(chain, drillDown, scope.days)}
         tableInfoLoading={loadingControlCenterInfo || chain.listLoading || chain.infoLoading}
-        isTimeBased={false}
-        period={info?.taskMatrix?.period ?? ''}
       />
-      <TasksList
-        {...drillDown}
-        tasksList={chain.tasksList}
-        customLocationForListTasksMap={NO_PLACES}
-        communityName={chosenCommunity?.name ?? ''}
-        tasksListLoading={chain.tasksListLoading}
-      />
+      <TasksList {...chainListProps(chain, drillDown, chosenCommunity?.name ?? '')} />
       <ChartWindow
         isVisible={chartShown}
         onClose={() => setChartShown(false)}

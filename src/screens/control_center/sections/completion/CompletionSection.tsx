@@ -14,6 +14,7 @@ import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
 import { completionChain } from '../sectionChains';
 import { useCommunityChain } from '../useCommunityChain';
+import { chainListProps, chainTableProps, choiceParts } from '../chainViewProps';
 import {
   completionKeys,
   completionTiles,
@@ -23,7 +24,6 @@ import {
 import { TabsComponent as CompletionTabs, type ChartSeries } from './TabsComponent';
 
 const { BarGraph, CommunityPicker, StatusTable } = UiKit;
-const NO_PLACES = [] as const;
 
 /** Completed or not, on time or not: by community and sub-type, with a time-based matrix. */
 export function CompletionSection({
@@ -40,7 +40,7 @@ export function CompletionSection({
   const drillDown = useDrillDown();
   const keys = completionKeys(completionTab, timeTab);
   const chain = useCommunityChain(completionChain, scope, keys);
-  const { reload, info } = chain;
+  const { reload } = chain;
   useEffect(() => {
     void reload();
   }, [controlCenterInfo, completionTab, timeTab, reload]);
@@ -82,34 +82,14 @@ export function CompletionSection({
         title="COMMUNITIES"
         subTitle="TASK_SUBTYPES"
       />
-      <ChoiceLine
-        caption={`${t(completionTab)} / ${t(timeTab)}`}
-        parts={[
-          [t('COMMUNITY'), chain.activeLeft?.name],
-          [t('TYPE'), chain.activeRight?.nameType],
-          [t('SUBTYPE'), chain.activeRight?.nameSubtypes],
-        ]}
-      />
+      <ChoiceLine caption={`${t(completionTab)} / ${t(timeTab)}`} parts={choiceParts(chain)} />
       <StatusTable
-        taskMatrix={info?.taskMatrix}
-        chartInfo={info?.charts}
-        setIsListTasksModalVisible={drillDown.setIsListTasksModalVisible}
-        getTasksList={chain.getTasksList}
-        date={scope.days}
-        selectedDate={chain.selectedDate}
-        setSelectedDate={chain.setSelectedDate}
+        {...chainTableProps(chain, drillDown, scope.days)}
         tableInfoLoading={loadingControlCenterInfo || chain.listLoading || chain.infoLoading}
         isTimeBased
         selectedType={timeTab}
-        period={info?.taskMatrix?.period ?? ''}
       />
-      <TasksList
-        {...drillDown}
-        tasksList={chain.tasksList}
-        customLocationForListTasksMap={NO_PLACES}
-        communityName={chain.activeLeft?.name ?? ''}
-        tasksListLoading={chain.tasksListLoading}
-      />
+      <TasksList {...chainListProps(chain, drillDown, chain.activeLeft?.name ?? '')} />
       <ChartWindow
         isVisible={chartShown}
         onClose={() => setChartShown(false)}

@@ -14,10 +14,10 @@ import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
 import { postedChain } from '../sectionChains';
 import { useCommunityChain } from '../useCommunityChain';
+import { chainListProps, chainTableProps, choiceParts } from '../chainViewProps';
 import { timeAnalysisData } from './postedModel';
 
 const { BarGraph, CommunityPicker, StatusTable, TabsComponent, TimeBaseAnalise } = UiKit;
-const NO_PLACES = [] as const;
 const TAB_CAPTIONS = { posted: 'POSTED_TASKS', completed: 'COMPLETED' } as const;
 
 /** Tasks posted in the range, by community and sub-type, with their matrix and times. */
@@ -65,24 +65,10 @@ export function PostedSection({
         title="COMMUNITIES"
         subTitle="TASK_SUBTYPES"
       />
-      <ChoiceLine
-        caption={t('POSTED_TASKS')}
-        parts={[
-          [t('COMMUNITY'), chain.activeLeft?.name],
-          [t('TYPE'), chain.activeRight?.nameType],
-          [t('SUBTYPE'), chain.activeRight?.nameSubtypes],
-        ]}
-      />
+      <ChoiceLine caption={t('POSTED_TASKS')} parts={choiceParts(chain)} />
       <StatusTable
-        taskMatrix={info?.taskMatrix}
-        chartInfo={info?.charts}
-        setIsListTasksModalVisible={drillDown.setIsListTasksModalVisible}
-        getTasksList={chain.getTasksList}
-        selectedDate={chain.selectedDate}
-        setSelectedDate={chain.setSelectedDate}
+        {...chainTableProps(chain, drillDown, scope.days)}
         tableInfoLoading={tableLoading}
-        period={info?.taskMatrix?.period ?? ''}
-        date={scope.days}
       />
       <TimeBaseAnalise
         date={info?.taskMatrix?.date ?? ''}
@@ -92,13 +78,7 @@ export function PostedSection({
         period={info?.taskMatrix?.period ?? ''}
         tableInfoLoading={tableLoading}
       />
-      <TasksList
-        {...drillDown}
-        tasksList={chain.tasksList}
-        customLocationForListTasksMap={NO_PLACES}
-        communityName={chain.activeLeft?.name ?? ''}
-        tasksListLoading={chain.tasksListLoading}
-      />
+      <TasksList {...chainListProps(chain, drillDown, chain.activeLeft?.name ?? '')} />
       <ChartWindow
         isVisible={chartShown}
         onClose={() => setChartShown(false)}
