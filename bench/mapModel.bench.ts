@@ -1,5 +1,6 @@
 // The task map's model (grouping by position, markers, clustering index, what to draw) on tasks
-// spread over a city, against supercluster alone loading and querying the same points.
+// spread over a city, built as the map builds it, against supercluster alone loading and
+// querying the same points.
 import Supercluster from 'supercluster';
 
 import type { Benchmark, BenchmarkResult } from './benchmarks';
@@ -8,15 +9,8 @@ import { makeCityTasks } from './cityTasks';
 import { regionAt } from '../src/platform/mapSurface/mercator';
 import type { MapRegion } from '../src/platform/mapSurface/types';
 import type { Task } from '../src/services/records';
-import { buildMapItems } from '../src/ui/map/model/buildMapItems';
-import { getTaskWithSamePos } from '../src/ui/map/model/getTaskWithSamePos';
-import {
-  CLUSTER_RADIUS,
-  createMapIndex,
-  MAX_ZOOM,
-  MIN_ZOOM,
-  visibleMarkers,
-} from '../src/ui/map/model/mapIndex';
+import { LiveMapIndex } from '../src/ui/map/model/liveMapIndex';
+import { CLUSTER_RADIUS, MAX_ZOOM, MIN_ZOOM, visibleMarkers } from '../src/ui/map/model/mapIndex';
 
 const SIZES = [1000, 10000, 50000];
 const RUNS = 9;
@@ -52,8 +46,7 @@ interface Timing {
 
 function timeModel(tasks: Task[]): Timing {
   let began = performance.now();
-  const split = getTaskWithSamePos(tasks, []);
-  const index = createMapIndex(buildMapItems({ split, data: tasks, customLocations: [] }));
+  const index = new LiveMapIndex().update({ data: tasks, offlineTasks: [], customLocations: [] });
   const build = performance.now() - began;
   began = performance.now();
   const city = visibleMarkers(index, CITY_WIDE, VIEW, true);

@@ -253,7 +253,8 @@ describe('markers', () => {
         placeGroup(LAT + 0.3, LNG, [place(2, []), place(3, [])]),
       ],
     });
-    const [single, several] = screen.getAllByTestId(/^map-place-/);
+    const single = screen.getByTestId(/^map-place-0-/);
+    const several = screen.getByTestId(/^map-place-1-/);
     expect(within(single).getByTestId('custom-location-icon')).toBeTruthy();
     expect(within(several).queryByTestId('custom-location-icon')).toBeNull();
     expect(within(several).UNSAFE_getByType(SvgXml).props.xml).toBe(

@@ -43,7 +43,6 @@ import { Loading } from '../base/Loading';
 import { ClusterBadge } from './ClusterBadge';
 import { CustomLocationIcon } from './CustomLocationIcon';
 import { MapControls } from './MapControls';
-import { buildMapItems } from './model/buildMapItems';
 import { forcesClustering, refusesClusterToggle } from './model/clusteringRules';
 import {
   usableEntries,
@@ -51,10 +50,9 @@ import {
   usablePlaceGroups,
   usableTasks,
 } from './model/usableMapInput';
-import { getTaskWithSamePos } from './model/getTaskWithSamePos';
+import { LiveMapIndex } from './model/liveMapIndex';
 import {
   clusterOpeningRegion,
-  createMapIndex,
   MAX_ZOOM,
   MIN_ZOOM,
   visibleMarkers,
@@ -188,12 +186,17 @@ function MapComponentView({
     }
   }, [tasks, offline, groups, communityControlPage, centreOnUser, later]);
 
-  const index = useMemo(() => {
-    const split = getTaskWithSamePos(tasks, offline);
-    return createMapIndex(
-      buildMapItems({ split, data: tasks, customLocations: placesShown ? groups : NONE }),
-    );
-  }, [tasks, offline, groups, placesShown]);
+  // Kept across renders: a live event moves its own markers instead of clustering every pin.
+  const [liveIndex] = useState(() => new LiveMapIndex());
+  const index = useMemo(
+    () =>
+      liveIndex.update({
+        data: tasks,
+        offlineTasks: offline,
+        customLocations: placesShown ? groups : NONE,
+      }),
+    [liveIndex, tasks, offline, groups, placesShown],
+  );
   const markers = useMemo(
     () => visibleMarkers(index, region, size, clustering),
     [index, region, size, clustering],

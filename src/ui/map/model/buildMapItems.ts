@@ -45,28 +45,50 @@ function coordinateOf(task: MapTask): MapCoordinate {
   return { latitude: task.positionLat as number, longitude: task.positionLng as number };
 }
 
+/** The marker of a task alone at its position. */
+export function taskMarkerItem(task: MapTask): TaskMarkerItem {
+  return {
+    kind: 'task',
+    key: `task-${task.id}`,
+    coordinate: coordinateOf(task),
+    task,
+    counts: singleBadge(task.statusName),
+  };
+}
+
+/** The marker of two or more tasks at exactly one position, in the order given. */
+export function samePositionMarkerItem(tasks: MapTask[]): SamePositionMarkerItem {
+  const coordinate = coordinateOf(tasks[0]);
+  return {
+    kind: 'samePosition',
+    key: `same-${positionKey(coordinate.latitude, coordinate.longitude)}`,
+    coordinate,
+    tasks,
+    counts: countBadge(tasks),
+  };
+}
+
+/** The marker of the custom-location group in the given place of the groups' list. */
+export function placeMarkerItem(
+  group: CustomLocationGroup,
+  index: number,
+  standsOnTask: (latitude: number, longitude: number) => boolean,
+): PlaceMarkerItem {
+  const tasks = (group.locations ?? []).flatMap((place) => place.tasks ?? []);
+  return {
+    kind: 'place',
+    key: `place-${index}-${positionKey(group.positionLat, group.positionLng)}`,
+    coordinate: placeMarkerCoordinate(group, standsOnTask),
+    group,
+    tasks,
+    counts: countBadge(tasks),
+  };
+}
+
 /** Every marker the map may draw: single tasks, same-position groups, custom-location groups. */
 export function buildMapItems({ split, data, customLocations }: MapItemsInput): MapMarkerItem[] {
-  const items: MapMarkerItem[] = [];
-  for (const task of split.singles) {
-    items.push({
-      kind: 'task',
-      key: `task-${task.id}`,
-      coordinate: coordinateOf(task),
-      task,
-      counts: singleBadge(task.statusName),
-    });
-  }
-  for (const tasks of split.groups) {
-    const coordinate = coordinateOf(tasks[0]);
-    items.push({
-      kind: 'samePosition',
-      key: `same-${positionKey(coordinate.latitude, coordinate.longitude)}`,
-      coordinate,
-      tasks,
-      counts: countBadge(tasks),
-    });
-  }
+  const items: MapMarkerItem[] = split.singles.map(taskMarkerItem);
+  for (const tasks of split.groups) items.push(samePositionMarkerItem(tasks));
   if (customLocations.length === 0) {
     return items;
   }
@@ -76,16 +98,10 @@ export function buildMapItems({ split, data, customLocations }: MapItemsInput): 
       taskPositions.add(positionKey(task.positionLat as number, task.positionLng as number));
     }
   }
-  customLocations.forEach((group, index) => {
-    const tasks = (group.locations ?? []).flatMap((place) => place.tasks ?? []);
-    items.push({
-      kind: 'place',
-      key: `place-${index}-${positionKey(group.positionLat, group.positionLng)}`,
-      coordinate: placeMarkerCoordinate(group, taskPositions),
-      group,
-      tasks,
-      counts: countBadge(tasks),
-    });
-  });
+  const standsOnTask = (latitude: number, longitude: number) =>
+    taskPositions.has(positionKey(latitude, longitude));
+  customLocations.forEach((group, index) =>
+    items.push(placeMarkerItem(group, index, standsOnTask)),
+  );
   return items;
 }

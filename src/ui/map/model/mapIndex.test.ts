@@ -1,4 +1,4 @@
-import { regionAt } from '../../../platform/mapSurface/mercator';
+import { regionAt, regionZoom } from '../../../platform/mapSurface/mercator';
 import { place, placeGroup, taskAt } from '../testing/mapFixtures';
 import { buildMapItems } from './buildMapItems';
 import { getTaskWithSamePos } from './getTaskWithSamePos';
@@ -88,5 +88,20 @@ describe('clusterOpeningRegion', () => {
     expect(opened.latitude).toBeCloseTo(cluster.coordinate.latitude, 10);
     expect(opened.longitudeDelta).toBeLessThan(cityWide.longitudeDelta);
     expect(visibleMarkers(index, opened, size, true).length).toBeGreaterThan(1);
+  });
+
+  it('opens a cluster at the first zoom that splits it, and no deeper', () => {
+    // About a kilometre apart: they part well before the deepest zoom.
+    const data = [taskAt(1, 14.6, -90.5), taskAt(2, 14.61, -90.51)];
+    const index = createMapIndex(
+      buildMapItems({ split: getTaskWithSamePos(data, []), data, customLocations: [] }),
+    );
+    const [cluster] = visibleMarkers(index, cityWide, size, true);
+    if (cluster.kind !== 'cluster') throw new Error('expected a cluster');
+    const opened = clusterOpeningRegion(index, cluster, size);
+    const oneLess = regionAt(cluster.coordinate, regionZoom(opened, size) - 0.5, size);
+    expect(visibleMarkers(index, oneLess, size, true)).toEqual([
+      expect.objectContaining({ kind: 'cluster', counts: cluster.counts }),
+    ]);
   });
 });

@@ -1,32 +1,26 @@
-import Supercluster from 'supercluster';
-
 import {
   regionAt,
   regionBounds,
   regionZoom,
-  TILE_SIZE,
   type ViewSize,
 } from '../../../platform/mapSurface/mercator';
 import type { MapCoordinate, MapRegion } from '../../../platform/mapSurface/types';
 import type { MapMarkerItem } from './buildMapItems';
-import { mergeBadges, type BadgeCounts } from './countBadge';
+import { ClusterGrid, MAX_ZOOM, type GeoBox, type GridCluster } from './clusterGrid';
+import type { BadgeCounts } from './countBadge';
 
-export const CLUSTER_RADIUS = 45;
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 20;
-// Clusters stop one level short of the deepest zoom, so that every marker can be reached.
-const DEEPEST_CLUSTER_ZOOM = MAX_ZOOM - 1;
+export { CLUSTER_RADIUS, MAX_ZOOM, MIN_ZOOM } from './clusterGrid';
+
 // Markers just outside the view are drawn too, so that short pans show no empty edge.
 const VIEW_MARGIN = 0.25;
-
-interface PointProperties {
-  item: number;
-}
+// A region made for a whole zoom comes back from its spans a hair short of it.
+const ZOOM_TOLERANCE = 0.01;
 
 export interface ClusterMarker {
   kind: 'cluster';
   key: string;
-  clusterId: number;
+  /** The grid cell it stands for, which tells where it splits. */
+  cell: GridCluster;
   coordinate: MapCoordinate;
   counts: BadgeCounts;
 }
@@ -34,40 +28,25 @@ export interface ClusterMarker {
 export type VisibleMarker = ClusterMarker | MapMarkerItem;
 
 export interface MapIndex {
-  items: readonly MapMarkerItem[];
-  tree: Supercluster<PointProperties, BadgeCounts>;
+  grid: ClusterGrid<MapMarkerItem>;
+  /** Every marker, in the order the map draws them without clustering. */
+  items: () => readonly MapMarkerItem[];
 }
 
-/** A clustering index over the markers, with each cluster's status counts summed as it forms. */
+/** A clustering index over the markers, built at once. */
 export function createMapIndex(items: readonly MapMarkerItem[]): MapIndex {
-  const tree = new Supercluster<PointProperties, BadgeCounts>({
-    radius: CLUSTER_RADIUS,
-    extent: TILE_SIZE,
-    minZoom: MIN_ZOOM,
-    maxZoom: DEEPEST_CLUSTER_ZOOM,
-    map: ({ item }) => ({ ...items[item].counts }),
-    reduce: mergeBadges,
-  });
-  tree.load(
-    items.map((item, index) => ({
-      type: 'Feature' as const,
-      geometry: {
-        type: 'Point' as const,
-        coordinates: [item.coordinate.longitude, item.coordinate.latitude],
-      },
-      properties: { item: index },
-    })),
-  );
-  return { items, tree };
+  const grid = new ClusterGrid<MapMarkerItem>();
+  for (const item of items) grid.add(item);
+  return { grid, items: () => items };
 }
 
-function paddedBox(region: MapRegion): [number, number, number, number] {
+function paddedBox(region: MapRegion): GeoBox {
   const bounds = regionBounds({
     ...region,
     latitudeDelta: region.latitudeDelta * (1 + 2 * VIEW_MARGIN),
     longitudeDelta: region.longitudeDelta * (1 + 2 * VIEW_MARGIN),
   });
-  return [bounds.west, Math.max(-90, bounds.south), bounds.east, Math.min(90, bounds.north)];
+  return { ...bounds, south: Math.max(-90, bounds.south), north: Math.min(90, bounds.north) };
 }
 
 /**
@@ -81,32 +60,21 @@ export function visibleMarkers(
   clustering: boolean,
 ): VisibleMarker[] {
   if (!clustering) {
-    return [...index.items];
+    return [...index.items()];
   }
-  const zoom = Math.floor(regionZoom(region, size));
-  let clusters = 0;
-  return index.tree.getClusters(paddedBox(region), zoom).map((feature) => {
-    const { properties } = feature;
-    if ('cluster' in properties && properties.cluster) {
-      // Keyed by their place in the list, not by their ids: the library numbers clusters anew
-      // whenever a task comes or goes, and new keys would rebuild every badge on each event.
-      clusters += 1;
-      const [longitude, latitude] = feature.geometry.coordinates;
-      const counts: BadgeCounts = {
-        total: properties.total,
-        pending: properties.pending,
-        inProgress: properties.inProgress,
-        completed: properties.completed,
-      };
-      return {
-        kind: 'cluster',
-        key: `cluster-${clusters}`,
-        clusterId: properties.cluster_id,
-        coordinate: { latitude, longitude },
-        counts,
-      };
-    }
-    return index.items[(properties as PointProperties).item];
+  const zoom = Math.floor(regionZoom(region, size) + ZOOM_TOLERANCE);
+  return index.grid.entriesIn(paddedBox(region), zoom).map((entry): VisibleMarker => {
+    if ('marker' in entry) return entry.marker;
+    const { cluster } = entry;
+    return {
+      kind: 'cluster',
+      // Keyed by its cell, which stays while tasks come and go: a badge is rebuilt only when
+      // its own counts change.
+      key: `cluster-${cluster.zoom}-${cluster.column}-${cluster.row}`,
+      cell: cluster,
+      coordinate: cluster.coordinate,
+      counts: cluster.counts,
+    };
   });
 }
 
@@ -116,6 +84,6 @@ export function clusterOpeningRegion(
   cluster: ClusterMarker,
   size: ViewSize,
 ): MapRegion {
-  const zoom = Math.min(MAX_ZOOM, index.tree.getClusterExpansionZoom(cluster.clusterId));
+  const zoom = Math.min(MAX_ZOOM, index.grid.splitZoom(cluster.cell));
   return regionAt(cluster.coordinate, zoom, size);
 }

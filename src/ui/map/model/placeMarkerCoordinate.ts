@@ -1,6 +1,5 @@
 import type { CustomLocationGroup } from '../../../services/records';
 import type { MapCoordinate } from '../../../platform/mapSurface/types';
-import { positionKey } from './positionKey';
 
 /** How far east a custom-location marker steps aside from a task standing on its position. */
 const PLACE_MARKER_OFFSET = 0.0002;
@@ -11,9 +10,9 @@ const PLACE_MARKER_OFFSET = 0.0002;
  */
 export function placeMarkerCoordinate(
   group: Pick<CustomLocationGroup, 'positionLat' | 'positionLng'>,
-  taskPositions: ReadonlySet<string>,
+  standsOnTask: (latitude: number, longitude: number) => boolean,
 ): MapCoordinate {
-  const taken = taskPositions.has(positionKey(group.positionLat, group.positionLng));
+  const taken = standsOnTask(group.positionLat, group.positionLng);
   return {
     latitude: group.positionLat,
     longitude: taken ? group.positionLng + PLACE_MARKER_OFFSET : group.positionLng,
