@@ -3,9 +3,10 @@ import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
 import { backend } from './backend';
 import { askedAsAdmin, guatemalaStart, lastTo, logged } from './requestLog';
-import { ADMIN } from './session';
+import { ADMIN, seedSession } from './session';
 import { postTask } from './tasks';
 import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The main and the status dashboard against the development back end, signed in as the
 // organisation administrator of "Servicios Municipales del Valle" (owner id 1).
@@ -216,3 +217,52 @@ test('offline, the controls warn and the counters come from the stored tasks', a
   await expect(page.getByTestId('route-Dashboard')).toHaveCount(0);
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible();
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The boxes of the map's buttons that are shown. */
+async function controlBoxes(page: Page): Promise<Box[]> {
+  const buttons = page.getByTestId('map-controls').getByRole('button');
+  await expect(buttons.first()).toBeVisible();
+  const boxes = await Promise.all((await buttons.all()).map((button) => button.boundingBox()));
+  return boxes.filter((box): box is Box => box !== null);
+}
+
+for (const size of PHONE_AND_TABLET) {
+  test(`the map buttons leave the all/mine switch free, folded and unfolded (${size.width}px)`, async ({
+    context,
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await seedSession(context);
+    await page.goto('/');
+    await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const controls = await controlBoxes(page);
+    expect(controls.length).toBeGreaterThanOrEqual(2);
+    const folded = page.getByTestId('map-tasks-button');
+    const foldedBox = (await folded.boundingBox())!;
+    expect(controls.filter((box) => overlap(box, foldedBox))).toEqual([]);
+    await page.screenshot({ path: `test-results/dashboard-map-${size.width}.png` });
+
+    await folded.click();
+    const unfolded = page.getByTestId('gender-switch-selector');
+    await expect(unfolded).toBeVisible();
+    // Measured once it has grown to its full size.
+    await page.waitForTimeout(400);
+    const unfoldedBox = (await unfolded.boundingBox())!;
+    expect(controls.filter((box) => overlap(box, unfoldedBox))).toEqual([]);
+    // Every button can still be pressed where it is drawn.
+    for (const box of controls) {
+      const hit = await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('data-testid'),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(hit).toMatch(/^map-(type|clustering|places)-button$/);
+    }
+  });
+}

@@ -50,7 +50,10 @@ export function ActionButton({
   );
 }
 
-const diameter = Metrics.getHeight(51);
+/** The button's width and height, as a design size. */
+export const ACTION_BUTTON_SIZE = 51;
+
+const diameter = Metrics.getHeight(ACTION_BUTTON_SIZE);
 
 const styles = StyleSheet.create({
   button: {

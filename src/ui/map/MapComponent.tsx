@@ -44,6 +44,7 @@ import { ClusterBadge } from './ClusterBadge';
 import { CustomLocationIcon } from './CustomLocationIcon';
 import { MapControls } from './MapControls';
 import { forcesClustering, refusesClusterToggle } from './model/clusteringRules';
+import { controlsFitColumn } from './model/controlsLayout';
 import {
   usableEntries,
   usableOfflineTasks,
@@ -371,6 +372,16 @@ function MapComponentView({
         clustering={clustering}
         hasPlaces={groups.length > 0}
         placesShown={placesShown}
+        inRow={
+          !controlsFitColumn(
+            {
+              mapHeight: size.height,
+              buttons: groups.length > 0 ? 3 : 2,
+              withSwitch: showTasksButton,
+            },
+            Metrics,
+          )
+        }
         onToggleMapType={() => setMapType(mapType === 'hybrid' ? 'standard' : 'hybrid')}
         onToggleClustering={toggleClustering}
         onTogglePlaces={togglePlaces}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { MapType } from '../../platform/mapSurface';
 import { Colors, Images, Metrics } from '../../theme';
 import { ActionButton } from '../base/ActionButton';
+import { CONTROL_GAP, CONTROLS_INSET } from './model/controlsLayout';
 
 export interface MapControlsProps {
   mapType: MapType;
@@ -11,6 +12,8 @@ export interface MapControlsProps {
   /** Without custom locations their button is left out. */
   hasPlaces: boolean;
   placesShown: boolean;
+  /** Side by side instead of stacked, where the map is too short for the column. */
+  inRow: boolean;
   onToggleMapType: () => void;
   onToggleClustering: () => void;
   onTogglePlaces: () => void;
@@ -18,30 +21,32 @@ export interface MapControlsProps {
 
 const tint = (active: boolean) => ({ tintColor: active ? Colors.blue : Colors.black });
 
-/** The map's button column: map type, clustering, custom locations. */
+/** The map's buttons, a column from the top: map type, clustering, custom locations. */
 export function MapControls({
   mapType,
   clustering,
   hasPlaces,
   placesShown,
+  inRow,
   onToggleMapType,
   onToggleClustering,
   onTogglePlaces,
 }: MapControlsProps) {
+  const button = [styles.button, inRow && styles.inRow];
   return (
-    <View style={styles.column} pointerEvents="box-none">
-      <ActionButton testID="map-type-button" style={styles.button} onPress={onToggleMapType}>
+    <View
+      testID="map-controls"
+      style={[styles.column, inRow && styles.row]}
+      pointerEvents="box-none"
+    >
+      <ActionButton testID="map-type-button" style={button} onPress={onToggleMapType}>
         <Image source={Images.satellite} style={[styles.satellite, tint(mapType === 'hybrid')]} />
       </ActionButton>
-      <ActionButton
-        testID="map-clustering-button"
-        style={styles.button}
-        onPress={onToggleClustering}
-      >
+      <ActionButton testID="map-clustering-button" style={button} onPress={onToggleClustering}>
         <Image source={Images.cluster} style={[styles.cluster, tint(clustering)]} />
       </ActionButton>
       {hasPlaces ? (
-        <ActionButton testID="map-places-button" style={styles.button} onPress={onTogglePlaces}>
+        <ActionButton testID="map-places-button" style={button} onPress={onTogglePlaces}>
           <FontAwesome
             name="map-marker"
             size={Metrics.getHeight(30)}
@@ -54,15 +59,21 @@ export function MapControls({
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: Metrics.getWidth(30), bottom: Metrics.getHeight(28) },
+  column: {
+    position: 'absolute',
+    left: Metrics.getWidth(CONTROLS_INSET.left),
+    bottom: Metrics.getHeight(CONTROLS_INSET.bottom),
+  },
+  row: { flexDirection: 'row' },
   // In the column, not floating at the corner where the button stands by default.
   button: {
     position: 'relative',
     right: 0,
     bottom: 0,
-    marginTop: Metrics.getHeight(16),
+    marginTop: Metrics.getHeight(CONTROL_GAP),
     backgroundColor: Colors.white,
   },
+  inRow: { marginRight: Metrics.getWidth(CONTROL_GAP) },
   satellite: { width: Metrics.getWidth(28), height: Metrics.getHeight(28) },
   cluster: { width: Metrics.getWidth(24), height: Metrics.getHeight(24) },
 });

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { t } from '../../common/i18n';
 import { Colors, Images, Metrics } from '../../theme';
 import { ActionButton } from '../base/ActionButton';
+import { CONTROLS_INSET, SWITCH_TOP } from './model/controlsLayout';
 import { SegmentedSwitch } from './SegmentedSwitch';
 
 export interface TasksSwitchProps {
@@ -60,13 +61,17 @@ export function TasksSwitch({ onlyMine, unfolded, onUnfold, onChoose }: TasksSwi
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: Metrics.getWidth(30), top: Metrics.getHeight(0) },
-  unfolded: { position: 'absolute', left: 0, top: Metrics.getHeight(15) },
+  area: {
+    position: 'absolute',
+    left: Metrics.getWidth(CONTROLS_INSET.left),
+    top: Metrics.getHeight(0),
+  },
+  unfolded: { position: 'absolute', left: 0, top: Metrics.getHeight(SWITCH_TOP) },
   button: {
     position: 'relative',
     right: 0,
     bottom: 0,
-    marginTop: Metrics.getHeight(15),
+    marginTop: Metrics.getHeight(SWITCH_TOP),
     backgroundColor: Colors.white,
   },
   picture: { width: Metrics.getWidth(28), height: Metrics.getHeight(28) },
