@@ -49,7 +49,7 @@ import {
   usableEntries,
   usableOfflineTasks,
   usablePlaceGroups,
-  usableTasks,
+  UsableTaskLists,
 } from './model/usableMapInput';
 import { LiveMapIndex } from './model/liveMapIndex';
 import {
@@ -61,7 +61,7 @@ import {
   type VisibleMarker,
 } from './model/mapIndex';
 import type { MapTask } from './model/mapTask';
-import { planCameraFit } from './model/planCameraFit';
+import { centresOnUser, planCameraFit } from './model/planCameraFit';
 import { PlaceGroupSheet } from './PlaceGroupSheet';
 import { PlaceTypesSheet } from './PlaceTypesSheet';
 import { TaskIcon } from './TaskIcon';
@@ -137,7 +137,8 @@ function MapComponentView({
   communityControlPage = false,
   showTasksButton = false,
 }: MapComponentProps) {
-  const tasks = useMemo(() => usableTasks(data), [data]);
+  const [usableLists] = useState(() => new UsableTaskLists());
+  const tasks = useMemo(() => usableLists.take(data), [usableLists, data]);
   const offline = useMemo(() => usableOfflineTasks(offlineTasks), [offlineTasks]);
   const groups = useMemo(() => usablePlaceGroups(customLocations), [customLocations]);
   const types = useMemo(() => usableEntries(taskTypes), [taskTypes]);
@@ -174,17 +175,21 @@ function MapComponentView({
   });
 
   useEffect(() => {
-    const plan = planCameraFit({
+    const shown = {
       data: tasks,
       offlineTasks: offline,
       customLocations: groups,
       communityControlPage,
-    });
-    if (plan.kind === 'centreOnUser') {
+    };
+    if (centresOnUser(shown)) {
       centreOnUser();
-    } else {
-      later(() => map.current?.fitToCoordinates(plan.coordinates, FIT_OPTIONS), FIT_DELAY_MS);
+      return;
     }
+    // The coordinates are gathered when the fit runs, not on the way to the redraw.
+    later(() => {
+      const plan = planCameraFit(shown);
+      if (plan.kind === 'fit') map.current?.fitToCoordinates(plan.coordinates, FIT_OPTIONS);
+    }, FIT_DELAY_MS);
   }, [tasks, offline, groups, communityControlPage, centreOnUser, later]);
 
   // Kept across renders: a live event moves its own markers instead of clustering every pin.

@@ -25,27 +25,33 @@ function coordinatesOf(records: readonly Positioned[]): MapCoordinate[] {
   }));
 }
 
-/**
- * Where the camera goes for what the map shows: with nothing to show it centres on the user;
- * otherwise it fits the tasks, or, in community control, the custom-location groups.
- */
-export function planCameraFit({
+/** With nothing to show, outside community control, the camera centres on the user. */
+export function centresOnUser({
   data,
   offlineTasks,
   customLocations,
   communityControlPage,
-}: CameraFitInput): CameraPlan {
-  const atPlaces = placeTasks(customLocations);
-  if (
+}: CameraFitInput): boolean {
+  return (
     data.length === 0 &&
-    atPlaces.length === 0 &&
     !communityControlPage &&
-    offlineTasks.length === 0
-  ) {
+    offlineTasks.length === 0 &&
+    placeTasks(customLocations).length === 0
+  );
+}
+
+/**
+ * Where the camera goes for what the map shows: with nothing to show it centres on the user;
+ * otherwise it fits the tasks, or, in community control, the custom-location groups.
+ */
+export function planCameraFit(input: CameraFitInput): CameraPlan {
+  if (centresOnUser(input)) {
     return { kind: 'centreOnUser' };
   }
+  const { data, offlineTasks, customLocations, communityControlPage } = input;
   if (communityControlPage && customLocations.length > 0) {
     return { kind: 'fit', coordinates: coordinatesOf(customLocations) };
   }
+  const atPlaces = placeTasks(customLocations);
   return { kind: 'fit', coordinates: coordinatesOf([...data, ...atPlaces, ...offlineTasks]) };
 }

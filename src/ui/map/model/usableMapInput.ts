@@ -1,5 +1,5 @@
 import type { CustomLocationGroup, OfflineTask, Task } from '../../../services/records';
-import { TASK_IDS, usableList } from '../../../state/checks/usable';
+import { TASK_IDS, usableList, usableRecord } from '../../../state/checks/usable';
 import { usableGroups } from '../../../state/mainDashboard/usableGroups';
 import { usableOfflineTask } from '../../../state/offline/usableQueueEntry';
 
@@ -8,8 +8,37 @@ import { usableOfflineTask } from '../../../state/offline/usableQueueEntry';
 
 const NONE: readonly never[] = [];
 
-export function usableTasks(list: readonly Task[] | null | undefined): readonly Task[] {
+function usableTasks(list: readonly Task[] | null | undefined): readonly Task[] {
   return usableList((list ?? NONE) as Task[], TASK_IDS) ?? NONE;
+}
+
+/**
+ * The usable tasks of the lists a map is given one after another. A list whose every task is
+ * usable as it stands comes back itself, and the tasks it shares from its start with the last
+ * such list are not checked again: a task a live event appends costs one check, not one a task.
+ */
+export class UsableTaskLists {
+  private lastClean: readonly Task[] = NONE;
+
+  take(list: readonly Task[] | null | undefined): readonly Task[] {
+    const given: unknown = list;
+    if (!Array.isArray(given)) {
+      this.lastClean = NONE;
+      return NONE;
+    }
+    const tasks = given as readonly Task[];
+    const shared = Math.min(tasks.length, this.lastClean.length);
+    let start = 0;
+    while (start < shared && tasks[start] === this.lastClean[start]) start += 1;
+    for (let at = start; at < tasks.length; at++) {
+      if (usableRecord(tasks[at], TASK_IDS) !== tasks[at]) {
+        this.lastClean = NONE;
+        return usableTasks(tasks);
+      }
+    }
+    this.lastClean = tasks;
+    return tasks;
+  }
 }
 
 export function usableOfflineTasks(
