@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import { Colors, Fonts, Metrics } from '../../../../theme';
+import { ChoiceSwitch } from '../../../../ui/base/ChoiceSwitch';
 
 export interface ActivitySwitchRowProps {
   /** On: every task counts; off: only the active ones (no transferred tasks). */
@@ -9,20 +10,16 @@ export interface ActivitySwitchRowProps {
   onFlip: () => void;
 }
 
-const isIos = Platform.OS === 'ios';
-
 /** Active tasks on the left, all tasks on the right. */
 export function ActivitySwitchRow({ value, onFlip }: ActivitySwitchRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t('ACTIVE_TASKS')}</Text>
-      <Switch
+      <ChoiceSwitch
         testID="activity-transfer-switch"
         accessibilityLabel={t('ALL_TASKS')}
         value={value}
         onValueChange={onFlip}
-        trackColor={isIos ? { false: Colors.blue, true: Colors.blue } : undefined}
-        ios_backgroundColor={isIos ? Colors.blue : undefined}
         style={styles.switch}
       />
       <Text style={styles.label}>{t('ALL_TASKS')}</Text>

@@ -1,27 +1,24 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import { Colors, Fonts, Metrics } from '../../../../theme';
+import { ChoiceSwitch } from '../../../../ui/base/ChoiceSwitch';
 
 export interface OwnerSwitchRowProps {
   createdByMe: boolean;
   onFlip: () => void;
 }
 
-const isIos = Platform.OS === 'ios';
-
 /** The choice between the tasks assigned to the user (off) and those the user created (on). */
 export function OwnerSwitchRow({ createdByMe, onFlip }: OwnerSwitchRowProps) {
   return (
     <View style={styles.row}>
       <Text style={[styles.side, !createdByMe && styles.chosen]}>{t('ASSIGNED_TO_ME')}</Text>
-      <Switch
+      <ChoiceSwitch
         testID="organizer-owner-switch"
         accessibilityLabel={t('CREATED_BY_ME')}
         value={createdByMe}
         onValueChange={onFlip}
-        trackColor={isIos ? { false: Colors.blue, true: Colors.blue } : undefined}
-        ios_backgroundColor={isIos ? Colors.blue : undefined}
         style={styles.switch}
       />
       <Text style={[styles.side, styles.right, createdByMe && styles.chosen]}>
