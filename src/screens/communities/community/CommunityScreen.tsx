@@ -16,6 +16,7 @@ import type { CommunityCustomData } from '../communityRoutes';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
 import { MAP_LIST_TABS } from '../../../ui/tabs/mapListTabs';
+import { TabPage } from '../../../ui/tabs/TabPage';
 import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import { DayRangeButton } from './components/DayRangeButton';
 import { headerLook } from './model/communityHeader';
@@ -166,58 +167,54 @@ export function CommunityScreen() {
         onTab={screen.showTab}
       />
       <View style={styles.body}>
-        {screen.shownTabs.has(0) ? (
-          <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>
-            <MapScreen
-              tasks={screen.tasks.pins}
-              offlineTasks={screen.offlineTasks}
-              customLocations={screen.tasks.customLocations}
-              filterOptions={params.filterOptions}
-              keyword={screen.keyword}
-              onKeywordChange={screen.onKeywordChange}
-              errorMessage={screen.keywordError}
-              onCreateTask={(event: MapPressEvent) =>
-                onCreateTask(undefined, event.nativeEvent.coordinate)
-              }
-              onFilterPage={onFilterPage}
-              onSelect={onSelectCustomLocationTasks}
-              onTaskDetail={onTaskDetail}
-              statuses={community.statuses}
-              taskTypes={community.taskTypes}
-              taskSubTypes={community.taskSubTypes}
-              users={state.users}
-              loading={screen.loading}
-              showTasksButton={!hideToggle}
-            />
-          </View>
-        ) : null}
-        {screen.shownTabs.has(1) ? (
-          <View style={[styles.page, screen.tab !== 1 && styles.hidden]}>
-            <ListScreen
-              tasksLength={screen.counts.total}
-              taskGroupByType={screen.rows}
-              filterOptions={params.filterOptions}
-              fromDashboard={params.fromDashboard === true}
-              keyword={screen.keyword}
-              errorMessage={screen.keywordError}
-              onKeywordChange={screen.onKeywordChange}
-              onFilterPage={maySeeAll ? onFilterPage : () => undefined}
-              onRefresh={screen.onRefresh}
-              refreshing={screen.refreshing}
-              onViewMap={onViewMap}
-              onViewTasksList={onViewTasksList}
-              onViewOfflineTasksList={onViewOfflineTasksList}
-              status={params.status}
-              statuses={community.statuses}
-              taskTypes={community.taskTypes}
-              isIncludesTransfer={screen.includesTransfer}
-              onSwitchTransfer={screen.onChangeSwitch}
-              isCommunityPage
-              activeIndex={params.activeIndex}
-              showViewOnMapButton
-            />
-          </View>
-        ) : null}
+        <TabPage index={0} tab={screen.tab} built={screen.shownTabs.has(0)}>
+          <MapScreen
+            tasks={screen.tasks.pins}
+            offlineTasks={screen.offlineTasks}
+            customLocations={screen.tasks.customLocations}
+            filterOptions={params.filterOptions}
+            keyword={screen.keyword}
+            onKeywordChange={screen.onKeywordChange}
+            errorMessage={screen.keywordError}
+            onCreateTask={(event: MapPressEvent) =>
+              onCreateTask(undefined, event.nativeEvent.coordinate)
+            }
+            onFilterPage={onFilterPage}
+            onSelect={onSelectCustomLocationTasks}
+            onTaskDetail={onTaskDetail}
+            statuses={community.statuses}
+            taskTypes={community.taskTypes}
+            taskSubTypes={community.taskSubTypes}
+            users={state.users}
+            loading={screen.loading}
+            showTasksButton={!hideToggle}
+          />
+        </TabPage>
+        <TabPage index={1} tab={screen.tab} built={screen.shownTabs.has(1)}>
+          <ListScreen
+            tasksLength={screen.counts.total}
+            taskGroupByType={screen.rows}
+            filterOptions={params.filterOptions}
+            fromDashboard={params.fromDashboard === true}
+            keyword={screen.keyword}
+            errorMessage={screen.keywordError}
+            onKeywordChange={screen.onKeywordChange}
+            onFilterPage={maySeeAll ? onFilterPage : () => undefined}
+            onRefresh={screen.onRefresh}
+            refreshing={screen.refreshing}
+            onViewMap={onViewMap}
+            onViewTasksList={onViewTasksList}
+            onViewOfflineTasksList={onViewOfflineTasksList}
+            status={params.status}
+            statuses={community.statuses}
+            taskTypes={community.taskTypes}
+            isIncludesTransfer={screen.includesTransfer}
+            onSwitchTransfer={screen.onChangeSwitch}
+            isCommunityPage
+            activeIndex={params.activeIndex}
+            showViewOnMapButton
+          />
+        </TabPage>
         {mode === 'filter' ? null : (
           <DayRangeButton days={screen.date} onPress={() => openSheet('dayRange')} />
         )}
@@ -260,6 +257,4 @@ export function CommunityScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, backgroundColor: Colors.white },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 });

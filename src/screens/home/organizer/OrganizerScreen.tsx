@@ -21,6 +21,7 @@ import {
 import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { TabPage } from '../../../ui/tabs/TabPage';
 import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import type { MainStackParamList } from '../navigation/mainStackTypes';
 import { OrganizerList } from './components/OrganizerList';
@@ -83,32 +84,32 @@ export function OrganizerScreen() {
         onTab={showTab}
       />
       <View style={styles.content}>
-        {TAB_KEYS.map((key, index) =>
-          built[index] ? (
-            <View
-              key={key}
-              testID={`organizer-body-${key}`}
-              style={[styles.body, index !== tab && styles.hidden]}
-            >
-              <OrganizerList
-                date={date}
-                tasks={lists.tasks}
-                offlineTasks={lists.offlineTasks}
-                communities={communities}
-                statuses={statuses}
-                taskTypes={taskTypes}
-                taskSubTypes={taskSubTypes}
-                users={users}
-                refreshing={organizer.refreshing}
-                onRefresh={organizer.onRefresh}
-                isTimeBase={index === 1}
-                getOneCommunity={organizer.getOneCommunity}
-                createdByMe={createdByMe}
-                setCreatedByMe={organizer.setCreatedByMe}
-              />
-            </View>
-          ) : null,
-        )}
+        {TAB_KEYS.map((key, index) => (
+          <TabPage
+            key={key}
+            testID={`organizer-body-${key}`}
+            index={index}
+            tab={tab}
+            built={built[index]}
+          >
+            <OrganizerList
+              date={date}
+              tasks={lists.tasks}
+              offlineTasks={lists.offlineTasks}
+              communities={communities}
+              statuses={statuses}
+              taskTypes={taskTypes}
+              taskSubTypes={taskSubTypes}
+              users={users}
+              refreshing={organizer.refreshing}
+              onRefresh={organizer.onRefresh}
+              isTimeBase={index === 1}
+              getOneCommunity={organizer.getOneCommunity}
+              createdByMe={createdByMe}
+              setCreatedByMe={organizer.setCreatedByMe}
+            />
+          </TabPage>
+        ))}
         {loaded.length === 0 && !organizer.busy ? (
           <View style={styles.pill} pointerEvents="none">
             <Text style={styles.pillText}>{t('NO_PENDING_TASKS')}</Text>
@@ -126,8 +127,6 @@ export function OrganizerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
   pill: {
     position: 'absolute',
     alignSelf: 'center',

@@ -13,6 +13,7 @@ import { UiKit } from '../../../ui';
 import { twoLineTitle } from '../../../ui/base/twoLineTitle';
 import { ListScreen } from '../../../ui/tabs/ListScreen';
 import { MAP_LIST_TABS } from '../../../ui/tabs/mapListTabs';
+import { TabPage } from '../../../ui/tabs/TabPage';
 import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import { MapScreen } from '../../../ui/tabs/MapScreen';
 import type { MainStackParamList } from '../navigation/mainStackTypes';
@@ -49,49 +50,45 @@ export function UserScreen() {
         onTab={screen.showTab}
       />
       <View style={styles.body}>
-        {screen.shownTabs.has(0) ? (
-          <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>
-            <MapScreen
-              tasks={screen.lists.tasks}
-              customLocations={screen.lists.groups}
-              offlineTasks={NONE}
-              keyword={screen.keyword}
-              onKeywordChange={screen.onKeywordChange}
-              errorMessage={screen.keywordError}
-              onFilterPage={openers.openFilter}
-              organizer={false}
-              onTaskDetail={openers.openTask}
-              onSelect={openers.openCustomLocation}
-              statuses={statuses}
-              taskTypes={taskTypes}
-              taskSubTypes={taskSubTypes}
-              users={screen.users}
-            />
-          </View>
-        ) : null}
-        {screen.shownTabs.has(1) ? (
-          <View style={[styles.page, screen.tab !== 1 && styles.hidden]}>
-            <ListScreen
-              loading={screen.loading}
-              tasksLength={screen.count}
-              taskGroupByType={screen.rows}
-              communities={screen.communities}
-              keyword={screen.keyword}
-              onKeywordChange={screen.onKeywordChange}
-              errorMessage={screen.keywordError}
-              onFilterPage={openers.openFilter}
-              onRefresh={screen.onRefresh}
-              refreshing={screen.refreshing}
-              organizer={false}
-              onViewTasksList={openers.openTypeList}
-              onViewMap={openers.openMap}
-              statuses={statuses}
-              taskTypes={taskTypes}
-              users={screen.users}
-              showViewOnMapButton
-            />
-          </View>
-        ) : null}
+        <TabPage index={0} tab={screen.tab} built={screen.shownTabs.has(0)}>
+          <MapScreen
+            tasks={screen.lists.tasks}
+            customLocations={screen.lists.groups}
+            offlineTasks={NONE}
+            keyword={screen.keyword}
+            onKeywordChange={screen.onKeywordChange}
+            errorMessage={screen.keywordError}
+            onFilterPage={openers.openFilter}
+            organizer={false}
+            onTaskDetail={openers.openTask}
+            onSelect={openers.openCustomLocation}
+            statuses={statuses}
+            taskTypes={taskTypes}
+            taskSubTypes={taskSubTypes}
+            users={screen.users}
+          />
+        </TabPage>
+        <TabPage index={1} tab={screen.tab} built={screen.shownTabs.has(1)}>
+          <ListScreen
+            loading={screen.loading}
+            tasksLength={screen.count}
+            taskGroupByType={screen.rows}
+            communities={screen.communities}
+            keyword={screen.keyword}
+            onKeywordChange={screen.onKeywordChange}
+            errorMessage={screen.keywordError}
+            onFilterPage={openers.openFilter}
+            onRefresh={screen.onRefresh}
+            refreshing={screen.refreshing}
+            organizer={false}
+            onViewTasksList={openers.openTypeList}
+            onViewMap={openers.openMap}
+            statuses={statuses}
+            taskTypes={taskTypes}
+            users={screen.users}
+            showViewOnMapButton
+          />
+        </TabPage>
         {screen.count === 0 ? <NoTasksPill /> : null}
         {/* Over both tabs, below the header: the way back stays open. */}
         <UiKit.Loading loading={screen.loading} />
@@ -103,6 +100,4 @@ export function UserScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   body: { flex: 1, backgroundColor: Colors.white },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 });

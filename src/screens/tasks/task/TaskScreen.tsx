@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { TabPage } from '../../../ui/tabs/TabPage';
 import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import { StatusChooser } from '../status/StatusChooser';
 import type { TaskRoutes } from '../taskRoutes';
@@ -64,7 +65,7 @@ export function TaskScreen() {
         onTab={screen.onSelectTab}
       />
       <View style={styles.body}>
-        <View style={[styles.page, screen.tab !== 0 && styles.hidden]}>
+        <TabPage index={0} tab={screen.tab} built>
           <TaskDetailScreen
             task={task}
             community={community}
@@ -79,18 +80,16 @@ export function TaskScreen() {
             onAudio={(url) => navigation.navigate('CameraScreen', { type: 'audio', url })}
             onVideo={(url) => navigation.navigate('CameraScreen', { type: 'video', url })}
           />
-        </View>
-        {screen.mapBuilt ? (
-          <View style={[styles.page, screen.tab !== 1 && styles.hidden]}>
-            <TaskMapTab
-              task={task}
-              opened={params.data}
-              community={community}
-              users={params.users}
-              onMarkerPress={() => screen.onSelectTab(0)}
-            />
-          </View>
-        ) : null}
+        </TabPage>
+        <TabPage index={1} tab={screen.tab} built={screen.mapBuilt}>
+          <TaskMapTab
+            task={task}
+            opened={params.data}
+            community={community}
+            users={params.users}
+            onMarkerPress={() => screen.onSelectTab(0)}
+          />
+        </TabPage>
       </View>
       <TaskMenuSheet
         kind={onlineMenu}
@@ -134,8 +133,6 @@ export function TaskScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  page: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
   refusal: {
     ...Fonts.style.regular,
     fontSize: Fonts.size.h10,
