@@ -181,6 +181,8 @@ test('offline, the controls warn and the counters come from the stored tasks', a
   context,
   page,
 }) => {
+  // Five warnings come and go, each for its full time on screen.
+  test.setTimeout(60_000);
   await signIn(page);
   const pins = await askedAsAdmin<PinsResult>(PINS, (await lastTo(PINS))!.query);
   const communities = await askedAsAdmin<Community[]>('/community/get/allV2/mobile-dashboard', {
