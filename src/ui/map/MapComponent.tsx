@@ -67,7 +67,7 @@ import { PlaceTypesSheet } from './PlaceTypesSheet';
 import { TaskIcon } from './TaskIcon';
 import { TasksSwitch } from './TasksSwitch';
 import { useCentreOnUser } from './useCentreOnUser';
-import { useDelayedSteps } from './useDelayedSteps';
+import { useDelayedSteps } from '../hooks/useDelayedSteps';
 import { useRedrawWindow } from './useRedrawWindow';
 
 export interface MapComponentProps {

@@ -12,8 +12,8 @@ import {
 } from '../../../platform/mapSurface';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { useDelayedSteps } from '../../../ui/hooks/useDelayedSteps';
 import type { TaskRoutes } from '../taskRoutes';
-import { useDelayedOpen } from '../task/useDelayedOpen';
 import {
   FIT_DELAY_MS,
   FIT_EDGE_PADDING,
@@ -43,7 +43,7 @@ export function LastLocationScreen() {
     ),
   );
   const [fitted, setFitted] = useState(false);
-  const fitLater = useDelayedOpen(FIT_DELAY_MS);
+  const later = useDelayedSteps();
   // Markers redraw their contents briefly after the task changes, then stop for speed.
   const [tracking, setTracking] = useState(true);
   const [trackedTask, setTrackedTask] = useState(task);
@@ -62,8 +62,10 @@ export function LastLocationScreen() {
     setFitted(true);
     const points = fitPoints(assigneeAt, taskAt);
     if (points.length === 0) return;
-    fitLater(() =>
-      map.current?.fitToCoordinates(points, { edgePadding: FIT_EDGE_PADDING, animated: true }),
+    later(
+      () =>
+        map.current?.fitToCoordinates(points, { edgePadding: FIT_EDGE_PADDING, animated: true }),
+      FIT_DELAY_MS,
     );
   };
 

@@ -8,6 +8,7 @@ import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import { isOfflineTask } from '../../../state/offline/isOfflineTask';
+import { useDelayedSteps } from '../../../ui/hooks/useDelayedSteps';
 import type { TaskScreenParams } from '../taskRoutes';
 import { useTaskActions } from './actions/useTaskActions';
 import { hasPosition, type ScreenTask } from './screenTask';
@@ -18,7 +19,6 @@ import {
   type TaskMenuEntry,
   type TaskMenuKind,
 } from './taskMenus';
-import { useDelayedOpen } from './useDelayedOpen';
 import { useTaskLiveUpdates } from './useTaskLiveUpdates';
 
 /** The sheets that share the screen's one action sheet. */
@@ -44,7 +44,7 @@ export function useTaskScreen(params: TaskScreenParams) {
   const [choosingStatus, setChoosingStatus] = useState(false);
   const [actionSheet, setActionSheet] = useState<ActionSheetKind | null>(null);
   const [successName, setSuccessName] = useState('');
-  const later = useDelayedOpen(MENU_SHEET_DELAY_MS);
+  const later = useDelayedSteps();
 
   // A new task from the opener (back from the edit form) is shown at once, and so is an offline
   // task whenever the app is offline.
@@ -120,7 +120,7 @@ export function useTaskScreen(params: TaskScreenParams) {
       later(() => {
         if (entry.type === 'delete') setConfirmingDelete(true);
         else setActionSheet(entry.type as ActionSheetKind);
-      });
+      }, MENU_SHEET_DELAY_MS);
       return;
     }
     if (entry.type === 'edit') actions.editTask();

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '../../../../common/i18n';
@@ -15,13 +15,13 @@ import {
   deleteOfflineTaskWithAllComments,
   removeCreateTaskRequest,
 } from '../../../../state/slices/offlineSlice';
+import { useDelayedSteps } from '../../../../ui/hooks/useDelayedSteps';
 import { openFile } from '../../../../ui/rows/openFile';
 import type { TaskRoutes, TaskScreenParams } from '../../taskRoutes';
 import type { ScreenTask } from '../screenTask';
 import { AssignModal } from '../sheets/AssignModal';
 import { ReturnModal } from '../sheets/ReturnModal';
 import { TransferModal } from '../sheets/TransferModal';
-import { useDelayedOpen } from '../useDelayedOpen';
 import { DISTANCE_REFUSAL_MS, NEARBY_LIMIT_M, PDF_OPEN_DELAY_MS } from './actionBodies';
 import { createTaskActions, type SheetKind } from './createTaskActions';
 import type { TaskActions } from './taskActions';
@@ -72,7 +72,8 @@ export function useTaskActions(
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const openSoon = useDelayedOpen(PDF_OPEN_DELAY_MS);
+  const later = useDelayedSteps();
+  const openSoon = useCallback((open: () => void) => later(open, PDF_OPEN_DELAY_MS), [later]);
   const refusal = useDistanceRefusal();
   const latest = useRef(input);
   useLayoutEffect(() => {
