@@ -20,6 +20,7 @@ import {
 } from '../../../state/selectors/globalSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { useDelayedSteps } from '../../../ui/hooks/useDelayedSteps';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import { useTaskOpener } from './useTaskOpener';
 import { sameId } from '../../../common/sameId';
@@ -80,6 +81,7 @@ export function TasksList({
     setIsListTasksWithSamePosModalVisible(false);
   }, [setIsListTasksModalVisible, setIsListTasksWithSamePosModalVisible]);
   const openTask = useTaskOpener(closeLists);
+  const later = useDelayedSteps();
 
   const mapTasks = useMemo(
     () => (isCustomLocationSection ? NO_TASKS : tasksList),
@@ -89,9 +91,14 @@ export function TasksList({
     (tasks: MapTask[]) => {
       setTaskListWithSamePos(onlineTasks(tasks));
       setIsListTasksModalVisible(false);
-      setTimeout(() => setIsListTasksWithSamePosModalVisible(true), SAME_POSITION_DELAY_MS);
+      later(() => setIsListTasksWithSamePosModalVisible(true), SAME_POSITION_DELAY_MS);
     },
-    [setIsListTasksModalVisible, setIsListTasksWithSamePosModalVisible, setTaskListWithSamePos],
+    [
+      setIsListTasksModalVisible,
+      setIsListTasksWithSamePosModalVisible,
+      setTaskListWithSamePos,
+      later,
+    ],
   );
 
   const rows = (tasks: readonly Task[]) =>

@@ -17,6 +17,7 @@ import type {
   UserListEntry,
 } from '../../../../services/records';
 import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
+import { useDelayedSteps } from '../../../../ui/hooks/useDelayedSteps';
 import {
   baseQuery,
   bucketBounds,
@@ -58,6 +59,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
     latest.current = options;
   });
   const requests = useMemo(() => createLatestRequests<Kind>(), []);
+  const later = useDelayedSteps();
   const held = useRef<Held>({ community: null, place: null, bucket: '' });
 
   const [communityRows, setCommunityRows] = useState<readonly CommunityTaskCount[]>([]);
@@ -304,14 +306,14 @@ export function useLocationsChain(options: LocationsChainOptions) {
         if (!requests.isLatest('drillDown', ticket)) return;
         setCustomLocations(pins?.locationsList ?? []);
         setTasksList(reply?.tasks ?? []);
-        setTimeout(() => latest.current.openList(), LIST_OPEN_DELAY_MS);
+        later(() => latest.current.openList(), LIST_OPEN_DELAY_MS);
       } catch (error) {
         if (requests.isLatest('drillDown', ticket)) toast(error);
       } finally {
         if (requests.isLatest('drillDown', ticket)) flag('drillDown')(false);
       }
     },
-    [flag, requests],
+    [flag, requests, later],
   );
 
   return {
