@@ -1,4 +1,11 @@
-import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type WebSocketRoute,
+} from '@playwright/test';
 
 import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
 import { backend } from './backend';
@@ -222,6 +229,19 @@ test('offline, the controls warn and the counters come from the stored tasks', a
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** The main dashboard at a window size, signed in by a stored session, once it has loaded. */
+async function openSeeded(
+  page: Page,
+  context: BrowserContext,
+  size: { width: number; height: number },
+) {
+  await page.setViewportSize(size);
+  await seedSession(context);
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
@@ -238,11 +258,7 @@ for (const size of PHONE_AND_TABLET) {
     context,
     page,
   }) => {
-    await page.setViewportSize(size);
-    await seedSession(context);
-    await page.goto('/');
-    await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await openSeeded(page, context, size);
     const controls = await controlBoxes(page);
     expect(controls.length).toBeGreaterThanOrEqual(2);
     const folded = page.getByTestId('map-tasks-button');
@@ -265,6 +281,116 @@ for (const size of PHONE_AND_TABLET) {
         { x: box.x + box.width / 2, y: box.y + box.height / 2 },
       );
       expect(hit).toMatch(/^map-(type|clustering|places)-button$/);
+    }
+  });
+}
+
+type Point = { x: number; y: number };
+
+const centre = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+const pinCentre = async (pin: Locator) =>
+  centre((await pin.getByTestId('task-marker').boundingBox())!);
+
+/**
+ * Drags the map, from empty spots and in strokes of under half its size, until the pin's centre
+ * stands at `target`.
+ */
+async function dragPinTo(page: Page, pin: Locator, map: Box, target: Point) {
+  for (let stroke = 0; stroke < 6; stroke += 1) {
+    const from = await pinCentre(pin);
+    if (Math.hypot(target.x - from.x, target.y - from.y) < 2) return;
+    const reach = (d: number, size: number) => Math.max(-0.4 * size, Math.min(0.4 * size, d));
+    const dx = reach(target.x - from.x, map.width);
+    const dy = reach(target.y - from.y, map.height);
+    const start = await page.evaluate(
+      ({ map, dx, dy }) => {
+        const inside = (x: number, y: number) =>
+          x > map.x && x < map.x + map.width && y > map.y && y < map.y + map.height;
+        // Clear of the edges, where the drawer takes a swipe for itself.
+        for (let fy = 0.15; fy < 0.9; fy += 0.05) {
+          for (let fx = 0.15; fx < 0.9; fx += 0.05) {
+            const x = map.x + map.width * fx;
+            const y = map.y + map.height * fy;
+            const empty =
+              document.elementFromPoint(x, y)?.getAttribute('data-testid') === 'map-touch-layer';
+            if (empty && inside(x + dx, y + dy)) return { x, y };
+          }
+        }
+        return null;
+      },
+      { map, dx, dy },
+    );
+    expect(start).not.toBeNull();
+    await page.mouse.move(start!.x, start!.y);
+    await page.mouse.down();
+    await page.mouse.move(start!.x + dx, start!.y + dy, { steps: 1 });
+    await page.mouse.up();
+  }
+  const reached = await pinCentre(pin);
+  expect(Math.hypot(target.x - reached.x, target.y - reached.y)).toBeLessThan(2);
+}
+
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+// Where on the map a lone pin is brought before its card opens: edges and corners that would
+// cut a card centred above the pin.
+const PIN_SPOTS: { name: string; at: (map: Box) => Point }[] = [
+  { name: 'top', at: (map) => ({ x: map.x + map.width / 2, y: map.y + 30 }) },
+  // Low enough to leave the all/mine button free, too close to the top for a card above.
+  { name: 'left', at: (map) => ({ x: map.x + 40, y: map.y + 100 }) },
+  { name: 'right', at: (map) => ({ x: map.x + map.width - 30, y: map.y + map.height / 2 }) },
+  { name: 'bottom', at: (map) => ({ x: map.x + map.width / 2, y: map.y + map.height - 30 }) },
+];
+
+for (const size of PHONE_AND_TABLET) {
+  test(`a pin's card opens inside the map wherever the pin stands (${size.width}px)`, async ({
+    context,
+    page,
+  }) => {
+    await openSeeded(page, context, size);
+    await expect.poll(async () => (await lastTo(PINS))?.status).toBe(200);
+    const id = await postTask({
+      communityId: 1,
+      taskType: 1,
+      description: 'Semáforo apagado en la entrada norte',
+      positionLat: 15.9,
+    });
+    const pin = page.getByTestId(`map-task-${id}`);
+    await expect(pin).toBeVisible();
+    // The camera fits each new list half a second after it comes: wait until the pin stays put.
+    await expect
+      .poll(async () => {
+        const before = await pin.boundingBox();
+        await page.waitForTimeout(700);
+        return JSON.stringify(before) === JSON.stringify(await pin.boundingBox());
+      })
+      .toBe(true);
+    const map = (await page.getByTestId('task-map').boundingBox())!;
+
+    for (const spot of PIN_SPOTS) {
+      await dragPinTo(page, pin, map, spot.at(map));
+      await pin.getByTestId('task-marker').click();
+      const card = pin.getByTestId('task-callout');
+      await expect(card).toBeVisible();
+      await expect.poll(async () => within((await card.boundingBox())!, map), spot.name).toBe(true);
+      const cardBox = (await card.boundingBox())!;
+      const pinBox = (await pin.getByTestId('task-marker').boundingBox())!;
+      // Still the pin's card: over or under the pin, not on it, and across from it.
+      expect(overlap(cardBox, pinBox), spot.name).toBe(false);
+      const pinX = centre(pinBox).x;
+      expect(pinX, spot.name).toBeGreaterThan(cardBox.x);
+      expect(pinX, spot.name).toBeLessThan(cardBox.x + cardBox.width);
+      await page.screenshot({
+        path: `test-results/dashboard-callout-${spot.name}-${size.width}.png`,
+      });
+      // A tap on the pin again closes its card.
+      await pin.getByTestId('task-marker').click();
+      await expect(card).toHaveCount(0);
     }
   });
 }

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapCalloutProps, MapMarkerProps, MapSurfaceProps } from './types';
+import type { CalloutLook, MapCalloutProps, MapMarkerProps, MapSurfaceProps } from './types';
 
 export type * from './types';
 
@@ -72,6 +72,13 @@ export function MapMarker({
       {children}
     </Marker>
   );
+}
+
+const ABOVE: CalloutLook = { side: 'above', pointerShift: 0 };
+
+/** The device map always opens a callout centred above its marker. */
+export function useCalloutLook(): CalloutLook {
+  return ABOVE;
 }
 
 export function MapCallout({ tooltip, onPress, children }: MapCalloutProps) {

@@ -19,9 +19,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { placeCallout, type MapBox } from './calloutPlacement';
 import { createCameraRig, type CameraView, type ScreenPoint } from './cameraRig';
 import { projectToWorld, worldScale, type ViewSize } from './mercator';
 import type {
+  CalloutLook,
   MapCalloutProps,
   MapCameraCall,
   MapCoordinate,
@@ -55,12 +57,26 @@ function record(call: MapCameraCall): void {
 
 interface SurfaceContextValue {
   toScreen: (coordinate: MapCoordinate) => ScreenPoint;
+  size: ViewSize;
   openCallout: string | null;
   setOpenCallout: (markerId: string | null) => void;
 }
 
 const SurfaceContext = createContext<SurfaceContextValue | null>(null);
-const CalloutOpenContext = createContext(false);
+/** The open callout's marker, in the map's points; none while the callout is closed. */
+interface CalloutAnchor {
+  marker: MapBox;
+  map: ViewSize;
+}
+
+const CalloutAnchorContext = createContext<CalloutAnchor | null>(null);
+const ABOVE: CalloutLook = { side: 'above', pointerShift: 0 };
+const CalloutLookContext = createContext<CalloutLook>(ABOVE);
+
+/** Which side of its marker the callout around the caller opened on. */
+export function useCalloutLook(): CalloutLook {
+  return useContext(CalloutLookContext);
+}
 
 const backgrounds: Record<MapType, { ground: string; grid: string }> = {
   standard: { ground: '#ebe7df', grid: '#d8d2c6' },
@@ -192,6 +208,7 @@ export function MapSurface({
           y: view.size.height / 2 + (point.y - view.camera.center.y) * scale,
         };
       },
+      size: view.size,
       openCallout,
       setOpenCallout,
     };
@@ -252,6 +269,12 @@ export function MapMarker({
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   if (!surface) return null;
   const point = surface.toScreen(coordinate);
+  const box: MapBox = {
+    left: point.x - anchor.x * size.width,
+    top: point.y - anchor.y * size.height,
+    width: size.width,
+    height: size.height,
+  };
   const calloutOpen = surface.openCallout === markerId;
   const press = () => {
     surface.setOpenCallout(calloutOpen ? null : markerId);
@@ -269,36 +292,67 @@ export function MapMarker({
       style={[
         styles.marker,
         {
-          left: point.x - anchor.x * size.width,
-          top: point.y - anchor.y * size.height,
+          left: box.left,
+          top: box.top,
           zIndex: calloutOpen ? OPEN_CALLOUT_Z : zIndex,
         },
       ]}
     >
-      <CalloutOpenContext.Provider value={calloutOpen}>{children}</CalloutOpenContext.Provider>
+      <CalloutAnchorContext.Provider
+        value={calloutOpen ? { marker: box, map: surface.size } : null}
+      >
+        {children}
+      </CalloutAnchorContext.Provider>
     </Pressable>
   );
 }
 
-/** Shown above its marker while the marker is the chosen one. */
+/**
+ * Shown by its marker while the marker is the chosen one: above it, or wherever the map leaves
+ * room (the map clips what overflows). Hidden until measured, so that it never flashes outside.
+ */
 export function MapCallout({ tooltip, onPress, children }: MapCalloutProps) {
-  const open = useContext(CalloutOpenContext);
-  if (!open) return null;
+  const anchor = useContext(CalloutAnchorContext);
+  const [size, setSize] = useState<ViewSize | null>(null);
+  if (!anchor) return null;
+  const placement = size ? placeCallout(anchor.marker, size, anchor.map) : null;
+  const look: CalloutLook = placement
+    ? { side: placement.side, pointerShift: -placement.shift }
+    : ABOVE;
   return (
-    <View pointerEvents="box-none" style={styles.callout}>
-      <Pressable testID="map-callout" onPress={onPress} style={tooltip ? null : styles.bubble}>
-        {children}
-      </Pressable>
+    <View
+      pointerEvents="box-none"
+      style={[styles.callout, placement ? { top: placement.top } : styles.unplaced]}
+    >
+      <View
+        pointerEvents="box-none"
+        style={placement ? { transform: [{ translateX: placement.shift }] } : null}
+        onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+          setSize((known) =>
+            known?.width === layout.width && known.height === layout.height
+              ? known
+              : { width: layout.width, height: layout.height },
+          )
+        }
+      >
+        <CalloutLookContext.Provider value={look}>
+          <Pressable testID="map-callout" onPress={onPress} style={tooltip ? null : styles.bubble}>
+            {children}
+          </Pressable>
+        </CalloutLookContext.Provider>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden' },
+  // A drag pans the map; it should not select the text of markers and cards as it goes.
+  map: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1 },
   marker: { position: 'absolute' },
-  callout: { position: 'absolute', bottom: '100%', left: 0, right: 0, alignItems: 'center' },
+  callout: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  unplaced: { bottom: '100%', opacity: 0 },
   bubble: { backgroundColor: '#fff', borderRadius: 6, padding: 8 },
   user: {
     position: 'absolute',

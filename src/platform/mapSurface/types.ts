@@ -79,6 +79,13 @@ export interface MapCalloutProps {
   children?: ReactNode;
 }
 
+/** Where an open callout stands against its marker, so that its content can point at the marker. */
+export interface CalloutLook {
+  side: 'above' | 'below';
+  /** How far the marker sits sideways from the callout's middle, in points. */
+  pointerShift: number;
+}
+
 /** What was asked of a map's camera, in order (the browser map records them). */
 export type MapCameraCall =
   | { kind: 'fitToCoordinates'; coordinates: MapCoordinate[]; options: MapFitOptions }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCalloutLook } from '../../platform/mapSurface';
 import { Colors, Fonts, Metrics, Styles } from '../../theme';
 import type { TaskMarkerData } from './model/taskMarkerLook';
 import { taskTimeLine, type TimeLineUser } from './model/taskTimeLine';
@@ -14,8 +15,20 @@ export interface TaskCalloutProps {
 /** The card over a task marker: type, description and when and by whom it was posted. */
 export function TaskCallout({ data, type, user }: TaskCalloutProps) {
   const timeLine = taskTimeLine(data.createdAt, user);
+  const { side, pointerShift } = useCalloutLook();
+  // Opened below its pin where there was no room above, it points up at it.
+  const pointer = (
+    <View
+      style={[
+        styles.pointer,
+        side === 'below' ? styles.pointsUp : styles.pointsDown,
+        { transform: [{ translateX: pointerShift }] },
+      ]}
+    />
+  );
   return (
     <View style={styles.wrapper} testID="task-callout">
+      {side === 'below' ? pointer : null}
       <View style={[Styles.shadowStyle, styles.card]}>
         {type ? (
           <View style={styles.typeRow}>
@@ -31,12 +44,13 @@ export function TaskCallout({ data, type, user }: TaskCalloutProps) {
         <Text style={styles.description}>{data.description}</Text>
         {timeLine ? <Text style={styles.time}>{timeLine}</Text> : null}
       </View>
-      <View style={styles.pointer} />
+      {side === 'above' ? pointer : null}
     </View>
   );
 }
 
 const POINTER_HALF_WIDTH = 9;
+const POINTER_HEIGHT = 9;
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center' },
@@ -65,9 +79,9 @@ const styles = StyleSheet.create({
     height: 0,
     borderLeftWidth: POINTER_HALF_WIDTH,
     borderRightWidth: POINTER_HALF_WIDTH,
-    borderTopWidth: 9,
     borderLeftColor: Colors.transparent,
     borderRightColor: Colors.transparent,
-    borderTopColor: Colors.white,
   },
+  pointsDown: { borderTopWidth: POINTER_HEIGHT, borderTopColor: Colors.white },
+  pointsUp: { borderBottomWidth: POINTER_HEIGHT, borderBottomColor: Colors.white },
 });
