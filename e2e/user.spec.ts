@@ -95,6 +95,19 @@ for (const size of PHONE_AND_TABLET) {
     await expect(
       map.locator(`[data-testid="map-task-${pin.id}"], [data-testid^="map-cluster-"]`).first(),
     ).toBeVisible();
+    // Every button over the map lies wholly inside it, at the right edge too.
+    const mapBox = (await map.getByTestId('task-map').boundingBox())!;
+    const buttons = map.locator(
+      '[data-testid="map-controls"] [role="button"], [data-testid^="map-zoom-"]',
+    );
+    expect(await buttons.count()).toBeGreaterThanOrEqual(4);
+    for (const button of await buttons.all()) {
+      const box = (await button.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(mapBox.x);
+      expect(box.y).toBeGreaterThanOrEqual(mapBox.y);
+      expect(box.x + box.width).toBeLessThanOrEqual(mapBox.x + mapBox.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(mapBox.y + mapBox.height);
+    }
     await page.screenshot({ path: `test-results/user-map-${size.width}.png` });
     // A task the user posts from another client arrives on the map through the socket.
     const posted = await postTask({
