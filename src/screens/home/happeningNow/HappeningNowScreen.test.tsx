@@ -11,7 +11,7 @@ import { setCommunities, setSelectedCustomer } from '../../../state/slices/globa
 import { makeStore } from '../../../state/store';
 import { customer } from '../mainDashboard/testing/dashboardFixtures';
 import { activityReply, lighting, storedNorte, userEntry } from './testing/activityFixtures';
-import { opened, renderHappeningNow } from './testing/renderHappeningNow';
+import { openedWith, renderHappeningNow } from './testing/renderHappeningNow';
 import { taskFixture } from '../../../state/testing/taskFixture';
 
 jest.mock('../../../services/ActivityService', () => ({
@@ -125,7 +125,7 @@ describe('the taps', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('activity-community-4')));
     expect(screen.getByTestId('route-CommunityScreen')).toBeTruthy();
-    expect(opened.CommunityScreen).toMatchObject({
+    expect(openedWith.get('CommunityScreen')).toMatchObject({
       community: { id: 4, color: '#f5a623' },
       communities: [{ id: 4 }, { id: 9 }],
       happeningNowPage: true,
@@ -153,7 +153,9 @@ describe('the taps', () => {
     await act(async () => fireEvent.press(screen.getByText('Fuga en la plaza')));
     expect(shown).toEqual(messages);
     if (opens) {
-      expect(opened.TaskScreen).toMatchObject({ community: { id: 4, members: expect.any(Array) } });
+      expect(openedWith.get('TaskScreen')).toMatchObject({
+        community: { id: 4, members: expect.any(Array) },
+      });
     } else {
       expect(screen.queryByTestId('route-TaskScreen')).toBeNull();
     }
@@ -172,7 +174,7 @@ describe('the taps', () => {
     expect(within(window).queryByText('Plumbing')).toBeNull();
     await act(async () => fireEvent.press(within(window).getByText('Lighting')));
     expect(screen.getByTestId('route-CommunityCustomScreen')).toBeTruthy();
-    expect(opened.CommunityCustomScreen?.data).toMatchObject({
+    expect(openedWith.get('CommunityCustomScreen')?.data).toMatchObject({
       customLocation: { id: 601 },
       taskType: lighting,
       community: { id: 4, members: expect.any(Array) },
@@ -183,7 +185,10 @@ describe('the taps', () => {
     service.getHappeningData.mockResolvedValue(activityReply({ topUsers: [userEntry(7, 5)] }));
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('activity-user-7')));
-    expect(opened.UserScreen).toMatchObject({ user: { id: 7 }, isIncludesTransfer: false });
+    expect(openedWith.get('UserScreen')).toMatchObject({
+      user: { id: 7 },
+      isIncludesTransfer: false,
+    });
   });
 });
 

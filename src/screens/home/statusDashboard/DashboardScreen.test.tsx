@@ -13,7 +13,7 @@ import { setCommunities, setDate, setSelectedCustomer } from '../../../state/sli
 import { makeStore } from '../../../state/store';
 import { customer, norte, sur, taskCounts } from '../mainDashboard/testing/dashboardFixtures';
 import type { DashboardParams } from './dashboardParams';
-import { opened, renderStatusDashboard } from './testing/renderStatusDashboard';
+import { openedWith, renderStatusDashboard } from './testing/renderStatusDashboard';
 
 jest.mock('../../../services/StatusDashboardService', () => ({
   StatusDashboardService: { getCommunitiesList: jest.fn() },
@@ -57,7 +57,7 @@ async function open(params: DashboardParams = overdue, store = signedIn()) {
 }
 
 beforeEach(() => {
-  opened.params = undefined;
+  openedWith.clear();
   service.getCommunitiesList.mockResolvedValue(ten);
 });
 afterEach(() => jest.clearAllMocks());
@@ -163,7 +163,7 @@ describe('the transfer switch and the community screen', () => {
     expect(asked()[1]).toContain('&transfers=true');
 
     fireEvent.press(screen.getByTestId('tile-4'));
-    expect(opened.params).toMatchObject({
+    expect(openedWith.get('CommunityScreen')).toMatchObject({
       community: { id: 4, name: 'Norte', roles: norte().roles },
       fromDashboard: true,
       status: 'overdue',
@@ -171,8 +171,8 @@ describe('the transfer switch and the community screen', () => {
       isIncludesTransfer: true,
       date: 0,
     });
-    expect((opened.params?.communities as unknown[]).length).toBe(11);
-    await act(async () => (opened.params?.onSwitchTransfer as () => void)());
+    expect((openedWith.get('CommunityScreen')?.communities as unknown[]).length).toBe(11);
+    await act(async () => (openedWith.get('CommunityScreen')?.onSwitchTransfer as () => void)());
     act(() => navigation.goBack());
     await settle();
     expect(asked().at(-1)).not.toContain('transfers');
