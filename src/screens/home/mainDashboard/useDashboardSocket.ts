@@ -1,15 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { followSocket } from '../../../services/followSocket';
 import { SocketClient } from '../../../services/SocketClient';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useAppSelector } from '../../../state/hooks';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
+import { useSocketAnnouncement } from '../useSocketAnnouncement';
 import { dashboardAnnouncement } from './dashboardLoads';
-
-const nothingToUndo = () => undefined;
 
 /**
  * The dashboard's hold on the realtime socket: its "task" listener on whichever socket is open,
@@ -19,7 +17,6 @@ const nothingToUndo = () => undefined;
  */
 export function useDashboardSocket(onMessage: (message: unknown) => void): () => void {
   const store = useStore<RootState>();
-  const connected = useAppSelector((state) => state.flags.wsStatus);
   const communities = useAppSelector(selectCommunities);
   useRealtimeEvent('task', onMessage);
 
@@ -28,14 +25,7 @@ export function useDashboardSocket(onMessage: (message: unknown) => void): () =>
     if (message) SocketClient.announce(message);
   }, [store]);
 
-  // The screen's effects run before the shell's: at mount there may be no socket yet.
-  useEffect(() => {
-    if (!connected) return undefined;
-    return followSocket(SocketClient, () => {
-      announce();
-      return nothingToUndo;
-    });
-  }, [connected, communities, announce]);
+  useSocketAnnouncement(announce, communities);
 
   return announce;
 }

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { followSocket } from '../../../services/followSocket';
 import type { ConnectToCommunitiesMessage } from '../../../services/records';
 import { SocketClient } from '../../../services/SocketClient';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
@@ -10,6 +9,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
+import { useSocketAnnouncement } from '../useSocketAnnouncement';
 
 /** The announcement of every stored community of the selected customer. */
 export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMessage | null {
@@ -23,8 +23,6 @@ export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMes
   };
 }
 
-const nothingToUndo = () => undefined;
-
 /**
  * The organizer's "task" listener while it is mounted, and the announcement of its communities
  * once the socket is connected, on a socket that replaces it, and again at each change of focus,
@@ -33,7 +31,6 @@ const nothingToUndo = () => undefined;
  */
 export function useOrganizerSocket(onMessage: (message: unknown) => void): () => void {
   const store = useStore<RootState>();
-  const connected = useAppSelector((state) => state.flags.wsStatus);
   const isOffline = useAppSelector(selectIsOffline);
   const communities = useAppSelector(selectCommunities);
   const isFocused = useIsFocused();
@@ -44,13 +41,11 @@ export function useOrganizerSocket(onMessage: (message: unknown) => void): () =>
     if (message) SocketClient.announce(message);
   }, [store]);
 
-  useEffect(() => {
-    if (!connected) return undefined;
-    return followSocket(SocketClient, () => {
-      announce();
-      return nothingToUndo;
-    });
-  }, [connected, isFocused, isOffline, communities, announce]);
+  const renewal = useMemo(
+    () => [isFocused, isOffline, communities],
+    [isFocused, isOffline, communities],
+  );
+  useSocketAnnouncement(announce, renewal);
 
   return announce;
 }

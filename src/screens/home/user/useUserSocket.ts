@@ -1,14 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { followSocket } from '../../../services/followSocket';
 import type { ConnectToCommunitiesMessage } from '../../../services/records';
 import { SocketClient } from '../../../services/SocketClient';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-
-const nothingToUndo = () => undefined;
+import { useSocketAnnouncement } from '../useSocketAnnouncement';
 
 /**
  * Hands every "task" message to `onMessage` while the screen is mounted, and announces the
@@ -20,23 +18,25 @@ export function useUserSocket(
   announcement: ConnectToCommunitiesMessage,
   renewKey: string,
 ): void {
-  const connected = useAppSelector((state) => state.flags.wsStatus);
   const isOffline = useAppSelector(selectIsOffline);
   const isFocused = useIsFocused();
   useRealtimeEvent('task', onMessage);
 
   const { id, customerId } = announcement;
   const communityIds = announcement.communityIds.join(',');
-  useEffect(() => {
-    if (!connected) return undefined;
-    return followSocket(SocketClient, () => {
+  const announce = useCallback(
+    () =>
       SocketClient.announce({
         id,
         customerId,
         communityIds: communityIds === '' ? [] : communityIds.split(',').map(Number),
-      });
-      return nothingToUndo;
-    });
-    // Focus, the offline flag and the key only ask for the announcement again.
-  }, [connected, isFocused, isOffline, id, customerId, communityIds, renewKey]);
+      }),
+    [id, customerId, communityIds],
+  );
+  // Focus, the offline flag and the key only ask for the announcement again.
+  const renewal = useMemo(
+    () => [isFocused, isOffline, renewKey, announce],
+    [isFocused, isOffline, renewKey, announce],
+  );
+  useSocketAnnouncement(announce, renewal);
 }
