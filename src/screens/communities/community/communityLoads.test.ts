@@ -2,6 +2,7 @@ import type { Community, PinsResult, TaskGroupByType } from '../../../services/r
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { createCommunityLoads, type CommunityInputs } from './communityLoads';
+import { deferred } from '../../../common/testing/deferred';
 
 const HERE = 8;
 const community = (fields: Partial<Community> = {}): Community => ({
@@ -13,17 +14,6 @@ const community = (fields: Partial<Community> = {}): Community => ({
   members: [{ id: 50, userId: 4, roleId: 2 }],
   ...fields,
 });
-
-/** A reply the test hands out when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

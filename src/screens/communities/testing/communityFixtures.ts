@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setUser } from '../../../state/slices/authSlice';
 import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { roleWith } from '../../../state/testing/roleFixture';
 
 export const acme = { id: 1, name: 'Acme', userId: 10 };
 
@@ -19,29 +20,13 @@ export const plumbing: TaskType = {
   cameraRoll: true,
 };
 
-/** A role without a right, with the flags given. */
+/** A role that may view tasks, with the flags given. */
 export function roleFixture(
   id: number,
   name: string,
   flags: Partial<CommunityRole> = {},
 ): CommunityRole {
-  return {
-    id,
-    name,
-    viewTasks: true,
-    createTasks: false,
-    assignTasks: false,
-    transferTasks: false,
-    updateTasks: false,
-    deleteTasks: false,
-    allowGallery: false,
-    isAdmin: false,
-    inviteOtherCommunityRole: false,
-    inviteOtherSupports: false,
-    deleteOtherCommunityRole: false,
-    deleteOtherSupports: false,
-    ...flags,
-  };
+  return roleWith(id, name, { viewTasks: true, ...flags });
 }
 
 export function memberFixture(

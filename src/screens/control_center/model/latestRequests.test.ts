@@ -1,14 +1,5 @@
 import { createLatestRequests, runLatest } from './latestRequests';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../common/testing/deferred';
 
 function recorder() {
   const applied: string[] = [];

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { AnalyticsTasks } from '../../../services/records';
 import { useSectionChain, type ChainLoaders, type ChainOptions } from './useSectionChain';
+import { deferred } from '../../../common/testing/deferred';
 
 jest.mock('../../../common/toast', () => ({ toast: jest.fn() }));
 
@@ -10,12 +11,6 @@ interface Row {
   name: string;
 }
 type Info = { for: string; matrix: string };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((yes) => (resolve = yes));
-  return { promise, resolve };
-}
 
 /** Loaders that log each request and answer from tables, or wait when told to. */
 function fakeLoaders(answers: {

@@ -17,6 +17,7 @@ import { setCounter, setMainDashboardData } from '../../../state/slices/mainDash
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { createMainDashboard, dashboardAnnouncement } from './dashboardLoads';
 import { customer, ME, norte, statuses, sur, counterReply } from './testing/dashboardFixtures';
+import { deferred } from '../../../common/testing/deferred';
 
 const NOW = new Date(2026, 4, 10, 15, 30);
 const counts = counterReply;
@@ -25,17 +26,6 @@ const pins: PinsResult = {
   users: [{ id: ME, firstName: 'Ana', lastName: 'Ruiz' }],
   locationsList: [],
 };
-
-/** A promise the test settles. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function harness({ role = 2, offline = false } = {}) {
   const store = configureStore({
@@ -140,8 +130,8 @@ describe('the pins load', () => {
 
   it('reports loading from the first start to the last end, and the last reply stands', async () => {
     const { dashboard, getPins, loading, ids } = harness();
-    const first = later<PinsResult>();
-    const second = later<PinsResult>();
+    const first = deferred<PinsResult>();
+    const second = deferred<PinsResult>();
     getPins.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const loads = [dashboard.getPins(), dashboard.getPins()];
     second.resolve({ ...pins, tasks: [taskFixture(2)] });
@@ -155,7 +145,7 @@ describe('the pins load', () => {
 
   it('drops a reply for a customer that is no longer selected', async () => {
     const { store, dashboard, getPins, ids, showFailure } = harness();
-    const reply = later<PinsResult>();
+    const reply = deferred<PinsResult>();
     getPins.mockReturnValueOnce(reply.promise);
     const load = dashboard.getPins();
     store.dispatch(setSelectedCustomer({ id: 2, name: 'Globex', userId: 20 }));
@@ -178,7 +168,7 @@ describe('the pins load', () => {
   it('applies a task created during the load after the reply that missed it', async () => {
     const { store, dashboard, getPins, ids } = harness();
     store.dispatch(setShowOnlyMyTasksInMap(false));
-    const reply = later<PinsResult>();
+    const reply = deferred<PinsResult>();
     getPins.mockReturnValueOnce(reply.promise);
     const load = dashboard.getPins();
     dashboard.events.receive({ type: 'TASK_CREATED', data: taskFixture(3) });

@@ -18,24 +18,10 @@ import {
   viewerRole,
 } from '../mainDashboard/testing/dashboardFixtures';
 import { createOrganizer, organizerQuery } from './organizerLoads';
+import { deferred } from '../../../common/testing/deferred';
 
 // Noon of 10 June in Guatemala (UTC−6): the day range counts back from that local day.
 const NOW = new Date('2024-06-10T18:00:00Z');
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const reply = (...ids: number[]): TasksWithUsers => ({
   tasks: ids.map((id) => taskFixture(id, { pId: 4, assignee: ME })),

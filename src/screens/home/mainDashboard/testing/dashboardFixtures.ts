@@ -3,39 +3,19 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   emptyTaskByStatus,
   type Community,
-  type CommunityRole,
   type TaskByStatus,
   type TaskStatus,
   type TaskType,
 } from '../../../../services/records';
 import { rootReducer, type RootState } from '../../../../state/store';
+import { roleWith } from '../../../../state/testing/roleFixture';
 
 export const ME = 7;
 export const customer = { id: 1, name: 'Acme', userId: 10 };
 
-function role(id: number, name: string, rights: Partial<CommunityRole>): CommunityRole {
-  return {
-    id,
-    name,
-    viewTasks: false,
-    createTasks: false,
-    assignTasks: false,
-    transferTasks: false,
-    updateTasks: false,
-    deleteTasks: false,
-    allowGallery: false,
-    isAdmin: false,
-    inviteOtherCommunityRole: false,
-    inviteOtherSupports: false,
-    deleteOtherCommunityRole: false,
-    deleteOtherSupports: false,
-    ...rights,
-  };
-}
-
-export const viewerRole = role(1, 'Viewer', { viewTasks: true });
-export const blindRole = role(2, 'Poster', { createTasks: true });
-export const adminRole = role(3, 'Admin', { viewTasks: true, isAdmin: true });
+export const viewerRole = roleWith(1, 'Viewer', { viewTasks: true });
+export const blindRole = roleWith(2, 'Poster', { createTasks: true });
+export const adminRole = roleWith(3, 'Admin', { viewTasks: true, isAdmin: true });
 
 export const statuses: TaskStatus[] = [
   { id: 1, name: 'Pending', color: '#eaeaea', order: 0 },

@@ -3,9 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { t } from '../../../../common/i18n';
 import { getFilenameFromUrl } from '../../../../common/mediaFiles';
-import { settings } from '../../../../common/settings';
 import { Colors, Fonts, Metrics } from '../../../../theme';
-import { openFile } from '../../../../ui/rows/openFile';
+import { openPendingFile } from '../../upload/openPendingFile';
 import type { PendingFile, PendingMedia } from '../../task/comments/commentBody';
 
 function RemoveButton({ onPress }: { onPress: () => void }) {
@@ -76,13 +75,7 @@ export function FileStrip({
       </Pressable>
       {files.map((file, index) => (
         <View key={`${file.uri}-${index}`} style={styles.chip} testID="complement-file">
-          <Pressable
-            accessibilityRole="button"
-            onPress={() =>
-              // An uploaded document is fetched into the documents folder before it opens.
-              void openFile(file.uri.includes(settings.UPLOAD_STORAGE_HOST) ? file.uri : file)
-            }
-          >
+          <Pressable accessibilityRole="button" onPress={() => openPendingFile(file)}>
             <Text numberOfLines={1} style={styles.chipText}>
               {file.name || getFilenameFromUrl(file.uri)}
             </Text>

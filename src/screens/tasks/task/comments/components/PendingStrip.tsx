@@ -2,9 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../../common/i18n';
-import { settings } from '../../../../../common/settings';
 import { Colors, Fonts, Metrics } from '../../../../../theme';
-import { openFile } from '../../../../../ui/rows/openFile';
+import { openPendingFile } from '../../../upload/openPendingFile';
 import type { PendingFile, PendingMedia } from '../commentBody';
 
 export interface PendingStripProps {
@@ -34,13 +33,7 @@ export function PendingStrip({ media, files, onRemoveFile }: PendingStripProps) 
       ))}
       {files.map((file, index) => (
         <View key={`${file.uri}-${index}`} style={styles.chip} testID="pending-file">
-          <Pressable
-            accessibilityRole="button"
-            onPress={() =>
-              // An uploaded document opens from its address; a local one as the record it is.
-              void openFile(file.uri.includes(settings.UPLOAD_STORAGE_HOST) ? file.uri : file)
-            }
-          >
+          <Pressable accessibilityRole="button" onPress={() => openPendingFile(file)}>
             <Text numberOfLines={1} style={styles.chipText}>
               {file.name}
             </Text>
