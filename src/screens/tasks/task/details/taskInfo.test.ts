@@ -37,6 +37,12 @@ describe('shown type', () => {
     expect([type?.name, subType?.name]).toEqual(['Pothole', 'Large']);
   });
 
+  it('keeps the types the screen knows for a task moved away live, its history not yet here', () => {
+    const task = taskFixture(1, { transferred: true, taskType: 2, taskSubType: 12, histories: [] });
+    const { type, subType } = shownTypes(task, community);
+    expect([type?.name, subType?.name]).toEqual(['Pothole', 'Large']);
+  });
+
   it('takes a task own types otherwise, either of which may be missing', () => {
     const { type, subType } = shownTypes(
       taskFixture(1, { taskType: 1, taskSubType: 99, histories }),

@@ -19,27 +19,38 @@ function lastHistory(
   return histories?.findLast(test);
 }
 
+function byId<T extends { id: number }>(
+  list: readonly T[] | undefined,
+  id: number | null | undefined,
+): T | undefined {
+  return id === null || id === undefined ? undefined : list?.find((entry) => entry.id === id);
+}
+
 /**
  * The type and sub-type as this community knows them: a task that left it shows the ones it had
- * when it left (the last transfer made from here).
+ * when it left (the last transfer made from here). A move seen live comes without that history,
+ * the task still holding the types it had here.
  */
 export function shownTypes(
   task: Pick<ScreenTask, 'transferred' | 'histories' | 'taskType' | 'taskSubType'>,
   community: ViewedCommunity,
 ): { type?: TaskType; subType?: TaskSubType } {
-  let typeId: number | null | undefined = task.taskType;
-  let subTypeId: number | null | undefined = task.taskSubType;
-  if (task.transferred) {
-    const left = lastHistory(
-      task.histories,
-      (entry) => entry.from === community.id && entry.type === 'transfer',
-    );
-    typeId = left?.old_type;
-    subTypeId = left?.old_sub_type;
-  }
+  const own = {
+    type: byId(community.taskTypes, task.taskType),
+    subType: byId(community.taskSubTypes, task.taskSubType),
+  };
+  if (!task.transferred) return own;
+  const left = lastHistory(
+    task.histories,
+    (entry) => entry.from === community.id && entry.type === 'transfer',
+  );
+  if (!left) return own;
   return {
-    type: community.taskTypes?.find((type) => type.id === typeId),
-    subType: community.taskSubTypes?.find((subType) => subType.id === subTypeId),
+    type: byId(community.taskTypes, left.old_type) ?? own.type,
+    subType:
+      left.old_sub_type === undefined
+        ? own.subType
+        : byId(community.taskSubTypes, left.old_sub_type),
   };
 }
 
