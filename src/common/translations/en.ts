@@ -427,6 +427,8 @@ export const en = {
     'Some work saved without a connection could not be sent yet. It will be sent again shortly.',
   OFFLINE_COMMENTS_KEPT:
     'The task was saved, but the server did not send back its number, so its comments stay unsent on this device.',
+  OFFLINE_TASK_GONE:
+    'This task is no longer waiting to be sent, so this change was not saved. Open the task again from its list.',
   CUSTOM_TASK_DETAILS: 'Custom task details',
   REQUIRED: 'Required',
   OPTIONAL: 'Optional',

@@ -434,6 +434,8 @@ export const es: Record<TranslationKey, string> = {
     'Parte del trabajo guardado sin conexión aún no se pudo enviar. Se volverá a enviar en breve.',
   OFFLINE_COMMENTS_KEPT:
     'La tarea se guardó, pero el servidor no devolvió su número, así que sus comentarios quedan sin enviar en este dispositivo.',
+  OFFLINE_TASK_GONE:
+    'Esta tarea ya no está esperando a ser enviada, así que este cambio no se guardó. Vuelva a abrir la tarea desde su lista.',
   CUSTOM_TASK_DETAILS: 'Detalles personalizados de la tarea',
   REQUIRED: 'Obligatorio',
   OPTIONAL: 'Opcional',

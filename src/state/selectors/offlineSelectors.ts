@@ -30,3 +30,9 @@ export const selectCommentRequests = createSelector(
 
 export const selectCreatedOfflineTasks = (state: RootState): boolean =>
   state.offline.createdOfflineTasks;
+
+/** The server's id of a task created offline, once the replay has created it in this run. */
+export const selectReplayedTaskId = (state: RootState, queueId: string): number | undefined => {
+  const taskId = state.offline.replayedTaskIds[queueId];
+  return typeof taskId === 'number' ? taskId : undefined;
+};

@@ -176,6 +176,18 @@ describe('offline queues', () => {
       expect(moved.every((request) => !('pId' in request.params))).toBe(true);
     });
 
+    it('remembers the new id, so a comment queued on the offline id later goes to the task', () => {
+      let state = reduce(queued(), deleteOfflineTask({ id: S, taskId: 100 }));
+      state = reduce(state, deleteOfflineTask({ id: T }));
+      state = reduce(state, addCommentRequests(commentRequest('c5', S)));
+      state = reduce(state, addCommentRequests(commentRequest('c6', T)));
+      expect(state.replayedTaskIds).toEqual({ [S]: 100 });
+      expect(pointers(state)).toEqual([
+        ['c5', 100],
+        ['c6', T],
+      ]);
+    });
+
     it('after a replay, no queued work still points to the offline id', () => {
       let state = reduce(comments(queued()), deleteOfflineTask({ id: S, taskId: 100 }));
       state = reduce(state, removeCreateTaskRequest(S));

@@ -29,6 +29,11 @@ export interface OfflineState {
   offlineTasks: OfflineTask[];
   /** True once a task replay has ended (comments may go), false once a comment replay has. */
   createdOfflineTasks: boolean;
+  /**
+   * The server's id of each task replayed in this run, by its queue id: a screen still showing
+   * the offline copy moves to the server's record, and work queued on it later follows.
+   */
+  replayedTaskIds: Record<string, number>;
 }
 
 const initialState: OfflineState = {
@@ -36,7 +41,17 @@ const initialState: OfflineState = {
   commentRequests: [],
   offlineTasks: [],
   createdOfflineTasks: false,
+  replayedTaskIds: {},
 };
+
+/** Only screens open since the replay need the ids, so a few of the newest are enough. */
+const REPLAYED_IDS_KEPT = 50;
+
+function withReplayedId(ids: Record<string, number>, queueId: string, taskId: number) {
+  const { [queueId]: _earlier, ...others } = ids;
+  const entries = [...Object.entries(others), [queueId, taskId] as const];
+  return Object.fromEntries(entries.slice(-REPLAYED_IDS_KEPT));
+}
 
 function idsOf(entries: readonly { id: string }[]): Set<string> {
   return new Set(entries.map((entry) => entry.id));
@@ -104,6 +119,9 @@ export const offlineSlice = createSlice({
       const plain = undrafted(state);
       state.offlineTasks = removeById(plain.offlineTasks, id).list;
       state.commentRequests = repointComments(plain.commentRequests, id, taskId);
+      if (taskId !== undefined) {
+        state.replayedTaskIds = withReplayedId(plain.replayedTaskIds, id, taskId);
+      }
     },
     /** The offline copy leaves; its queued comments stay as they are. */
     removeOfflineTask(state, action: PayloadAction<string>) {
@@ -120,9 +138,15 @@ export const offlineSlice = createSlice({
     addCommentRequests(state, action: PayloadAction<OfflineRequest>) {
       const request = usableRequest(action.payload);
       if (!request) return;
-      const taken = idsOf(undrafted(state).commentRequests);
+      const { commentRequests, replayedTaskIds } = undrafted(state);
+      const taken = idsOf(commentRequests);
       const id = makeQueueId(request.id, (candidate) => taken.has(candidate));
-      state.commentRequests.push({ ...request, id });
+      // A comment written on an offline copy whose task has been replayed meanwhile.
+      const { pId } = request.params;
+      const taskId = typeof pId === 'string' ? replayedTaskIds[pId] : undefined;
+      const params =
+        typeof taskId === 'number' ? { ...request.params, pId: taskId } : request.params;
+      state.commentRequests.push({ ...request, id, params });
     },
     removeCommentRequest(state, action: PayloadAction<string>) {
       if (typeof action.payload !== 'string') return;
@@ -158,6 +182,8 @@ export const offlineStoredFields: StoredFields<OfflineState> = {
   createTasksRequests: (value) => usableEntries(value, usableRequest),
   commentRequests: (value) => usableEntries(value, usableRequest),
   offlineTasks: (value) => usableEntries(value, usableOfflineTask),
+  // No screen of the last run is open any more.
+  replayedTaskIds: () => undefined,
 };
 
 export const {

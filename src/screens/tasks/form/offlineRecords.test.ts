@@ -6,6 +6,7 @@ import { readyDraft } from './testing/formFixtures';
 const localPhoto = { path: 'file:///p.jpg', mime: 'image/jpeg', size: 9 };
 const draft = readyDraft({
   assignee: { id: 3, name: 'Ana Paz' },
+  team: { id: 9, name: 'Night crew' },
   media: [localPhoto, 'https://f.test/a.jpg'],
   files: ['https://f.test/x_t_Report.pdf'],
 });
@@ -39,7 +40,7 @@ describe('offline creation', () => {
     });
   });
 
-  it('shows the task pending in the first status, without the assignee', () => {
+  it('shows the task pending in the first status, with what was chosen', () => {
     expect(task).toEqual(
       expect.objectContaining({
         id: request.id,
@@ -49,7 +50,9 @@ describe('offline creation', () => {
         statusName: 'Pending',
         statusColor: '#eaeaea',
         createdBy: 1,
-        assignee: null,
+        assignee: 3,
+        assigneeTeam: 9,
+        customs: [{ CustomFieldId: 11, value: 'A-100' }],
         comments: [],
         histories: [],
         mediaGallery: ['file:///p.jpg', 'https://f.test/a.jpg'],
@@ -105,6 +108,7 @@ describe('offline edit', () => {
         description: 'Changed',
         createdAt: '2027-01-01T10:00:00Z',
         createdBy: 1,
+        assignee: 3,
       }),
     );
   });

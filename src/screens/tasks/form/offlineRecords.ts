@@ -49,7 +49,7 @@ function offlineCopy(
   id: string,
   comments: Comment[],
 ): Omit<OfflineTask, 'createdBy' | 'assignee'> {
-  const { assignee: _travelsInTheRequest, ...fields } = body;
+  const { assignee: _chosenAtCreation, ...fields } = body;
   return {
     ...fields,
     taskStatus: community.statuses?.[0]?.id ?? 0,
@@ -86,7 +86,8 @@ export function offlineCreation(
     task: {
       ...offlineCopy(context, id, []),
       createdBy: context.userId,
-      assignee: null,
+      // Shown as the server will create it: assigned to the person chosen.
+      assignee: context.body.assignee ?? null,
       createdAt,
     },
   };
@@ -118,7 +119,7 @@ export function offlineEdit(
     task: {
       ...offlineCopy(context, task.id, task.comments ?? []),
       createdBy: task.createdBy,
-      assignee: task.assignee,
+      assignee: typeof kept.assignee === 'number' ? kept.assignee : task.assignee,
       ...(task.createdAt !== undefined && { createdAt: task.createdAt }),
       userId: task.userId,
     },

@@ -8,7 +8,11 @@ import { readyDraft } from './testing/formFixtures';
 const local = { path: 'blob:http://web/1', mime: 'image/png', size: 3 };
 const uploaded = { ...local, path: 'https://files.test/1.png' };
 
-function deps(offline: boolean, queued: OfflineRequest[] = []) {
+function deps(
+  offline: boolean,
+  queued: OfflineRequest[] = [],
+  replayed: Record<string, number> = {},
+) {
   const built: SaveDeps = {
     createTask: jest.fn(async () => taskFixture(40)),
     updateTask: jest.fn(async (id: number) => taskFixture(id)),
@@ -24,6 +28,10 @@ function deps(offline: boolean, queued: OfflineRequest[] = []) {
     takenQueueIds: () => new Set(),
     toast: jest.fn(),
     needsConnection: jest.fn(),
+    whileNoReplay: async (work) => work(),
+    keepOfflineEdit: jest.fn(),
+    replayedTaskId: (id) => replayed[id],
+    leftQueue: jest.fn(),
   };
   return built;
 }
@@ -111,15 +119,65 @@ describe('saving an edit', () => {
       const built = deps(offline, [queued]);
       const outcome = await saveTask(readyDraft({ media: [local] }), offlineTask(id, 1), built);
       expect(outcome.kind).toBe('editedOffline');
+      expect(built.keepOfflineEdit).toHaveBeenCalledWith(
+        expect.objectContaining({ task: expect.objectContaining({ id }) }),
+      );
       expect(built.updateTask).not.toHaveBeenCalled();
       expect(built.uploadLocal).not.toHaveBeenCalled();
     },
   );
 
-  it('leaves an offline task whose request has already gone', async () => {
-    const built = deps(true);
-    await expect(
-      saveTask(readyDraft(), offlineTask('2027-01-01T09:00:00Z', 1), built),
-    ).resolves.toEqual({ kind: 'kept' });
+  describe('an offline task whose request has left the queue', () => {
+    const id = '2027-01-01T09:00:00Z';
+
+    it('updates the task the replay created, its local photo uploaded first', async () => {
+      const built = deps(false, [], { [id]: 77 });
+      const outcome = await saveTask(readyDraft({ media: [local] }), offlineTask(id, 1), built);
+      expect(outcome).toEqual({ kind: 'updated', task: taskFixture(77) });
+      expect(built.updateTask).toHaveBeenCalledWith(
+        77,
+        expect.objectContaining({ mediaGallery: ['https://files.test/1.png'] }),
+      );
+    });
+
+    it('says that the created task needs a connection while offline', async () => {
+      const built = deps(true, [], { [id]: 77 });
+      const outcome = await saveTask(readyDraft(), offlineTask(id, 1), built);
+      expect(outcome).toEqual({ kind: 'kept' });
+      expect(built.needsConnection).toHaveBeenCalled();
+      expect(built.updateTask).not.toHaveBeenCalled();
+    });
+
+    it.each([true, false])(
+      'says that the edit was not saved when no task came of it (offline: %s)',
+      async (offline) => {
+        const built = deps(offline);
+        const outcome = await saveTask(readyDraft(), offlineTask(id, 1), built);
+        expect(outcome).toEqual({ kind: 'kept' });
+        expect(built.leftQueue).toHaveBeenCalledTimes(1);
+        expect(built.updateTask).not.toHaveBeenCalled();
+      },
+    );
+
+    it('is looked at only once a running replay is over, so its post cannot drop the edit', async () => {
+      const queue: OfflineRequest[] = [
+        { id, url: 'http://api.test/community-tasks', action: 'create', params: {}, userId: 1 },
+      ];
+      const replayed: Record<string, number> = {};
+      const built = deps(false, queue, replayed);
+      let endReplay!: () => void;
+      const replayOver = new Promise<void>((resolve) => (endReplay = resolve));
+      built.whileNoReplay = async (work) => {
+        await replayOver;
+        return work();
+      };
+      const saving = saveTask(readyDraft(), offlineTask(id, 1), built);
+      // The replay posts the request meanwhile and learns the task's id.
+      queue.length = 0;
+      replayed[id] = 77;
+      endReplay();
+      await expect(saving).resolves.toEqual({ kind: 'updated', task: taskFixture(77) });
+      expect(built.keepOfflineEdit).not.toHaveBeenCalled();
+    });
   });
 });

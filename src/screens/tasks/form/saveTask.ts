@@ -37,6 +37,14 @@ export interface SaveDeps {
   toast: (error: unknown) => void;
   /** The warning that the save needs a connection. */
   needsConnection: () => void;
+  /** Runs `work` while no replay posts the queues, so that none sends a copy it read before. */
+  whileNoReplay: <T>(work: () => T) => Promise<T>;
+  /** Stores an offline task's edit in the queue; called while no replay runs. */
+  keepOfflineEdit: (records: { task: OfflineTask; request: OfflineRequest }) => void;
+  /** The server's id of an offline task that the replay has created. */
+  replayedTaskId: (queueId: string) => number | undefined;
+  /** The warning that an offline task left the queue with no task known to take the edit. */
+  leftQueue: () => void;
 }
 
 export type SaveOutcome =
@@ -60,21 +68,11 @@ async function uploadedDraft(draft: TaskFormDraft, deps: SaveDeps): Promise<Task
   return lists ? { ...draft, ...lists } : null;
 }
 
-async function saveEdit(draft: TaskFormDraft, task: EditedTask, deps: SaveDeps) {
-  const context = {
-    community: draft.community,
-    media: draft.media,
-    files: draft.files,
-    apiUrl: deps.apiUrl,
-    userId: deps.userId,
-  };
-  if (isOfflineEdit(task)) {
-    // Its id is the queue's, unknown to the server: the edit goes into the queued request.
-    const queued = deps.queuedRequests().find((request) => request.id === task.id);
-    if (!queued) return KEPT;
-    const records = offlineEdit({ ...context, body: buildTaskBody(draft, false) }, task, queued);
-    return { kind: 'editedOffline', ...records } as const;
-  }
+async function saveServerEdit(
+  draft: TaskFormDraft,
+  taskId: number,
+  deps: SaveDeps,
+): Promise<SaveOutcome> {
   if (deps.isOffline()) {
     deps.needsConnection();
     return KEPT;
@@ -84,13 +82,52 @@ async function saveEdit(draft: TaskFormDraft, task: EditedTask, deps: SaveDeps) 
   try {
     return {
       kind: 'updated',
-      task: await deps.updateTask(task.id, buildTaskBody(ready, false)),
+      task: await deps.updateTask(taskId, buildTaskBody(ready, false)),
     } as const;
   } catch (error) {
     if (isNoAnswer(error) && deps.isOffline()) deps.needsConnection();
     else if (!deps.isOffline()) deps.toast(error);
     return KEPT;
   }
+}
+
+/**
+ * Its id is the queue's, unknown to the server: the edit goes into the queued request, or, once
+ * the replay has created the task, to the task itself.
+ */
+async function saveOfflineEdit(
+  draft: TaskFormDraft,
+  task: OfflineTask,
+  deps: SaveDeps,
+): Promise<SaveOutcome> {
+  const context = {
+    body: buildTaskBody(draft, false),
+    community: draft.community,
+    media: draft.media,
+    files: draft.files,
+    apiUrl: deps.apiUrl,
+    userId: deps.userId,
+  };
+  const queuedEdit = await deps.whileNoReplay(() => {
+    const queued = deps.queuedRequests().find((request) => request.id === task.id);
+    if (!queued) return null;
+    const records = offlineEdit(context, task, queued);
+    deps.keepOfflineEdit(records);
+    return records;
+  });
+  if (queuedEdit) return { kind: 'editedOffline', ...queuedEdit };
+  const taskId = deps.replayedTaskId(task.id);
+  if (taskId === undefined) {
+    deps.leftQueue();
+    return KEPT;
+  }
+  return saveServerEdit(draft, taskId, deps);
+}
+
+function saveEdit(draft: TaskFormDraft, task: EditedTask, deps: SaveDeps): Promise<SaveOutcome> {
+  return isOfflineEdit(task)
+    ? saveOfflineEdit(draft, task, deps)
+    : saveServerEdit(draft, task.id, deps);
 }
 
 async function saveCreation(draft: TaskFormDraft, deps: SaveDeps) {

@@ -58,6 +58,10 @@ function deps(): SaveDeps {
     takenQueueIds: () => new Set(),
     toast: jest.fn(),
     needsConnection: jest.fn(),
+    whileNoReplay: async (work) => work(),
+    keepOfflineEdit: jest.fn(),
+    replayedTaskId: () => undefined,
+    leftQueue: jest.fn(),
   };
 }
 

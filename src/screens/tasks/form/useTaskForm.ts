@@ -19,6 +19,8 @@ import type {
 import { TaskService } from '../../../services/TaskService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectReplayedTaskId } from '../../../state/selectors/offlineSelectors';
+import { whileNoReplay } from '../../../state/offline/replayLock';
 import {
   addCreateTasksRequests,
   addOfflineTask,
@@ -168,6 +170,13 @@ export function useTaskForm(params: CreateTaskScreenParams) {
     },
     toast,
     needsConnection: () => OfflineNotification('error', t('NO_INTERNET_CONNECTION')),
+    whileNoReplay,
+    keepOfflineEdit: ({ task, request }) => {
+      dispatch(updateOfflineTask(task));
+      dispatch(updateCreateTaskRequest(request));
+    },
+    replayedTaskId: (queueId) => selectReplayedTaskId(store.getState(), queueId),
+    leftQueue: () => toast(t('OFFLINE_TASK_GONE')),
   };
 
   const follow = (outcome: SaveOutcome) => {
@@ -196,8 +205,6 @@ export function useTaskForm(params: CreateTaskScreenParams) {
         navigation.goBack();
         return;
       case 'editedOffline':
-        dispatch(updateOfflineTask(outcome.task));
-        dispatch(updateCreateTaskRequest(outcome.request));
         backToTask(outcome.task);
         return;
       case 'kept':

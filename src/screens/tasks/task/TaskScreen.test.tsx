@@ -1,13 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { TaskService } from '../../../services/TaskService';
 import { noAnswer } from '../../../services/testing/httpFailures';
+import { deleteOfflineTask } from '../../../state/slices/offlineSlice';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import { fakeSocket, renderTaskScreen } from '../testing/renderTaskScreen';
-import { HERE, loadedTask } from '../testing/taskScreenFixtures';
+import { HERE, loadedTask, VIEWER } from '../testing/taskScreenFixtures';
 
 jest.mock('../../../common/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));
 
@@ -57,6 +58,32 @@ describe('loading', () => {
     await opened({ params: { data: loadedTask({ description: 'As listed' }) }, offline: true });
     expect(screen.getByTestId('task-description')).toHaveTextContent('As listed');
     expect(messages.texts).toEqual([]);
+  });
+});
+
+describe('a task created offline', () => {
+  const QUEUE_ID = '2024-05-01T10:00:00Z';
+
+  it('moves to the server’s record once the replay has created it', async () => {
+    const socket = fakeSocket();
+    getTaskOne.mockResolvedValue(loadedTask({ id: 77, description: 'As the server keeps it' }));
+    const data = { ...offlineTask(QUEUE_ID, VIEWER.id, 'As queued'), pId: HERE };
+    const { store } = await opened({ params: { data } });
+    expect(getTaskOne).not.toHaveBeenCalled();
+    expect(screen.getByTestId('task-description')).toHaveTextContent('As queued');
+
+    act(() => {
+      store.dispatch(deleteOfflineTask({ id: QUEUE_ID, taskId: 77 }));
+    });
+
+    await waitFor(() =>
+      expect(screen.getByTestId('task-description')).toHaveTextContent('As the server keeps it'),
+    );
+    expect(getTaskOne).toHaveBeenCalledWith(77, expect.objectContaining({ base: HERE }));
+    socket.emit('task_comment', {
+      data: { id: 90, task: 77, author: 6, note: 'Seen live', mediaGallery: [], files: [] },
+    });
+    expect(screen.getByText('Seen live')).toBeTruthy();
   });
 });
 
@@ -132,6 +159,7 @@ describe('live updates', () => {
       oldTaskData: loadedTask({ taskStatus: 2 }),
     });
     expect(screen.getByTestId('task-status-pill')).toHaveTextContent('In progress');
+    expect(screen.getByTestId('task-type-line')).toHaveTextContent('Leak (Small)');
     expect(screen.queryByTestId('header-menu')).toBeNull();
   });
 

@@ -17,3 +17,12 @@ export function assigneeId(task: Pick<Task, 'assignee'>): number | null {
   if (assignee === null || assignee === undefined) return null;
   return typeof assignee === 'object' ? assignee.id : assignee;
 }
+
+/**
+ * The offline copy under the id the server gave it, until the server's record is loaded: it is
+ * no longer offline, so the screen treats it as the server's task.
+ */
+export function replayedTask(task: OfflineTask, taskId: number): Task {
+  const { offline: _queued, ...fields } = task;
+  return { ...fields, id: taskId } as unknown as Task;
+}

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
@@ -7,11 +8,12 @@ import { TaskService } from '../../../services/TaskService';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectReplayedTaskId } from '../../../state/selectors/offlineSelectors';
 import { isOfflineTask } from '../../../state/offline/isOfflineTask';
 import { useDelayedSteps } from '../../../ui/hooks/useDelayedSteps';
-import type { TaskScreenParams } from '../taskRoutes';
+import type { TaskRoutes, TaskScreenParams } from '../taskRoutes';
 import { useTaskActions } from './actions/useTaskActions';
-import { hasPosition, type ScreenTask } from './screenTask';
+import { hasPosition, replayedTask, type ScreenTask } from './screenTask';
 import { shownLoadedTask, taskLoadQuery } from './taskLoad';
 import {
   DELAYED_ENTRIES,
@@ -86,6 +88,18 @@ export function useTaskScreen(params: TaskScreenParams) {
     // Reloads follow the opened task only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
+
+  // Once the replay has created an offline task, the screen follows it to the server's record,
+  // as the task's queued comments do.
+  const navigation = useNavigation<NavigationProp<TaskRoutes>>();
+  const replayedId = useAppSelector((state) =>
+    isOfflineTask(data) ? selectReplayedTaskId(state, data.id) : undefined,
+  );
+  useEffect(() => {
+    if (replayedId !== undefined && isOfflineTask(data)) {
+      navigation.setParams({ data: replayedTask(data, replayedId) });
+    }
+  }, [replayedId, data, navigation]);
 
   useTaskLiveUpdates(eventContext, setTask);
 

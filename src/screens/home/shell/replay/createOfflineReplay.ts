@@ -17,12 +17,12 @@ import {
   removeOfflineTask,
   setCreatedOfflineTasks,
 } from '../../../../state/slices/offlineSlice';
+import { appReplayLock, type ReplayLock } from '../../../../state/offline/replayLock';
 import type { RootState } from '../../../../state/store';
 import { processMedia, type UploadContext } from './processMedia';
 import { refusalNotice } from './refusalNotice';
 import { replayFailure } from './replayFailure';
 import { replayKey } from './replayKey';
-import { createReplayLock, type ReplayLock } from './replayLock';
 import { usableId } from './usableId';
 
 export interface OfflineReplayDeps {
@@ -80,10 +80,6 @@ function failed(error: unknown): Outcome {
 // A task created offline is named by its text id until the back end has given it a number.
 const isOfflineTaskId = (pId: unknown) => typeof pId === 'string' && usableId(pId) === undefined;
 
-// Two replays of one app (the next sign-in while the last user's post is still under way) would
-// read the same queue and post the same request twice.
-const appLock = createReplayLock();
-
 function scheduleWithTimer(run: () => void, ms: number): () => void {
   const timer = setTimeout(run, ms);
   return () => clearTimeout(timer);
@@ -96,7 +92,7 @@ function scheduleWithTimer(run: () => void, ms: number): () => void {
  * take yet is tried again while online, after a pause that grows with every try.
  */
 export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
-  const lock = deps.lock ?? appLock;
+  const lock = deps.lock ?? appReplayLock;
   const schedule = deps.schedule ?? scheduleWithTimer;
   const wanted = { tasks: false, comments: false };
   let busy = false;

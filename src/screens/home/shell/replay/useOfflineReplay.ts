@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { toast } from '../../../../common/toast';
 import { OfflineRequestService } from '../../../../services/OfflineRequestService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
-import { selectCreatedOfflineTasks } from '../../../../state/selectors/offlineSelectors';
+import {
+  selectCommentRequests,
+  selectCreatedOfflineTasks,
+} from '../../../../state/selectors/offlineSelectors';
 import { createOfflineReplay } from './createOfflineReplay';
 
 function logFailure(error: unknown): void {
@@ -12,14 +15,16 @@ function logFailure(error: unknown): void {
 
 /**
  * Replays the offline queues while the main stack is mounted: the tasks whenever the app is (or
- * comes back) online, the comments once a task replay has ended and whenever the app comes back
- * online with comments still waiting.
+ * comes back) online, the comments once a task replay has ended, whenever the app comes back
+ * online with comments still waiting, and whenever one is queued while online.
  */
 export function useOfflineReplay(): void {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
   const createdOfflineTasks = useAppSelector(selectCreatedOfflineTasks);
+  const queuedComments = useAppSelector((state) => selectCommentRequests(state).length);
+  const seenComments = useRef(queuedComments);
   const [replay] = useState(() =>
     createOfflineReplay({
       getState: store.getState,
@@ -46,4 +51,14 @@ export function useOfflineReplay(): void {
       replay.sendOfflineCommentRequest().catch(logFailure);
     }
   }, [createdOfflineTasks, isOfflineMode, replay]);
+
+  // A comment on a task created offline waits in the queue while online too; the replay holds it
+  // until its task has an id.
+  useEffect(() => {
+    const grew = queuedComments > seenComments.current;
+    seenComments.current = queuedComments;
+    if (grew && isOfflineMode !== true) {
+      replay.sendOfflineCommentRequest().catch(logFailure);
+    }
+  }, [queuedComments, isOfflineMode, replay]);
 }

@@ -1,5 +1,6 @@
 import type { CommentBody } from '../../../../services/records';
 import { noAnswer, refusal } from '../../../../services/testing/httpFailures';
+import { offlineTask } from '../../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../../state/testing/taskFixture';
 import { sendComment, type SendCommentDeps, type SendCommentInput } from './sendComment';
 
@@ -19,6 +20,8 @@ function deps(offline: boolean, outcome: Promise<unknown>): jest.Mocked<SendComm
     toast: jest.fn(),
     queue: jest.fn(),
     showOnDashboard: jest.fn(),
+    reachesTask: jest.fn((_queueId: string) => true),
+    leftQueue: jest.fn(),
   };
 }
 
@@ -57,5 +60,33 @@ describe('sending a comment', () => {
     expect(await sendComment(draft, input, failing)).toEqual({ kind: 'kept' });
     expect(failing.toast).toHaveBeenCalledTimes(toasts);
     expect(failing.queue).not.toHaveBeenCalled();
+  });
+});
+
+describe('a comment on a task created offline', () => {
+  const QUEUE_ID = '2024-05-01T09:00:00Z';
+  const onOffline = { ...input, task: offlineTask(QUEUE_ID, 5) };
+
+  it.each([true, false])(
+    'waits in the queue on the task’s queue id, never posted with it (offline: %s)',
+    async (offline) => {
+      const built = deps(offline, Promise.resolve({ id: 1 }));
+      const outcome = await sendComment(draft, onOffline, built);
+      expect(outcome.kind).toBe('queued');
+      expect(built.addComment).not.toHaveBeenCalled();
+      expect(built.queue).toHaveBeenCalledWith(
+        expect.objectContaining({ params: expect.objectContaining({ pId: QUEUE_ID }) }),
+      );
+    },
+  );
+
+  it('is kept in the composer, and said so, when the task left the queue without a task', async () => {
+    const built = deps(false, Promise.resolve({ id: 1 }));
+    built.reachesTask.mockReturnValue(false);
+    expect(await sendComment(draft, onOffline, built)).toEqual({ kind: 'kept' });
+    expect(built.reachesTask).toHaveBeenCalledWith(QUEUE_ID);
+    expect(built.leftQueue).toHaveBeenCalledTimes(1);
+    expect(built.queue).not.toHaveBeenCalled();
+    expect(built.addComment).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,15 @@
 import { useState } from 'react';
 
+import { t } from '../../../../common/i18n';
 import { toast } from '../../../../common/toast';
 import { documentPicker } from '../../../../platform/documentPicker';
 import type { Community, Task, User, OfflineTask } from '../../../../services/records';
 import { TaskService } from '../../../../services/TaskService';
 import { useAppDispatch, useAppStore } from '../../../../state/hooks';
+import {
+  selectCreateTasksRequests,
+  selectReplayedTaskId,
+} from '../../../../state/selectors/offlineSelectors';
 import { addCommentToTask } from '../../../../state/slices/mainDashboardSlice';
 import { addCommentRequests } from '../../../../state/slices/offlineSlice';
 import { DOCUMENT_TYPES } from '../../upload/documentTypes';
@@ -76,6 +81,14 @@ export function useCommentComposer({ task, community, user, onQueued }: CommentC
         toast,
         queue: (request) => dispatch(addCommentRequests(request)),
         showOnDashboard: (copy) => dispatch(addCommentToTask(copy as Task | OfflineTask)),
+        reachesTask: (queueId) => {
+          const state = store.getState();
+          return (
+            selectCreateTasksRequests(state).some((request) => request.id === queueId) ||
+            selectReplayedTaskId(state, queueId) !== undefined
+          );
+        },
+        leftQueue: () => toast(t('OFFLINE_TASK_GONE')),
       },
     );
     setSending(false);
