@@ -160,6 +160,19 @@ describe('the search, the day range and the options', () => {
     expect(asked(service.getGroupByTypeTasks)[1]).toContain('taskId=12&');
   });
 
+  it('keeps the tab the user chose through every reload; the saved view applied only on opening', async () => {
+    await open();
+    const selected = (tab: string) =>
+      screen.getByTestId(`community-tab-${tab}`).props.accessibilityState.selected;
+    expect(selected('list')).toBe(true);
+    fireEvent.press(screen.getByTestId('community-tab-map'));
+    const search = screen.getAllByPlaceholderText('Search task inside community')[0];
+    fireEvent.changeText(search, '7');
+    await settle();
+    expect(service.getCommunityOne).toHaveBeenCalledTimes(2);
+    expect(selected('map')).toBe(true);
+  });
+
   it('stores a chosen day range through the opener\u2019s action and reads it on the button', async () => {
     const { store } = await open({ setDate });
     fireEvent.press(screen.getByTestId('community-day-range'));

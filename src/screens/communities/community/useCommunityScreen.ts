@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
@@ -77,6 +77,12 @@ export function useCommunityScreen(params: CommunityScreenParams) {
     setTab(index);
     setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
   }
+  // The saved view opens the screen; after that, reloads leave the tab to the user.
+  const tabSettled = useRef(false);
+  function chooseTab(index: 0 | 1) {
+    tabSettled.current = true;
+    revealTab(index);
+  }
 
   const store = useStore<RootState>();
   const [loads] = useState(() =>
@@ -94,7 +100,8 @@ export function useCommunityScreen(params: CommunityScreenParams) {
             const view = defaultViewIndex(loaded.defaultView);
             setDefaultView(view);
             // The tab follows the saved view on plain pages only.
-            if (mode === 'plain') revealTab(view);
+            if (mode === 'plain' && !tabSettled.current) revealTab(view);
+            tabSettled.current = true;
           },
           access: setAccess,
           tasks: setTasks,
@@ -163,7 +170,7 @@ export function useCommunityScreen(params: CommunityScreenParams) {
       });
       dispatch(updateCommunities({ ...loads.community, ...reply }));
       setDefaultView(index);
-      revealTab(index);
+      chooseTab(index);
       return true;
     } catch (error) {
       toast(error);
@@ -217,7 +224,7 @@ export function useCommunityScreen(params: CommunityScreenParams) {
     defaultView,
     tab,
     shownTabs,
-    showTab: revealTab,
+    showTab: chooseTab,
     offlineTasks,
     isOffline,
     email: user.email,
