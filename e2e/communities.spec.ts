@@ -208,6 +208,12 @@ test.describe('communities', () => {
     await openCommunity(page, 'Agua y Saneamiento');
     await chooseOption(page, 'Members');
     await expect(page.getByText('6 community members')).toBeVisible();
+    // The administrator's own row names the role without offering to change it.
+    const own = (await devState()).members.find((m) => m.pId === 2 && m.userId === 1)!;
+    const ownRow = page.getByTestId(`member-row-${own.id}`);
+    await expect(ownRow.getByText('Administrador', { exact: true })).toBeVisible();
+    await expect(ownRow.getByText('Role', { exact: true })).toHaveCount(0);
+    await expect(ownRow.getByTestId('member-delete')).toHaveCount(0);
 
     await page.getByTestId('members-invite').click();
     for (const [person, role] of [

@@ -152,6 +152,53 @@ describe('rights over the people of a community', () => {
   });
 });
 
+describe('the viewer’s own place in a list', () => {
+  // Beto (2) holds every people flag in community 10; Ana (1) owns it.
+  const allFlags = (seed: DevSeed) => {
+    Object.assign(seed.roles[1], {
+      inviteOtherCommunityRole: true,
+      deleteOtherCommunityRole: true,
+      inviteOtherSupports: true,
+      deleteOtherSupports: true,
+    });
+  };
+  const own = (userId: number, id: number, roleId: number) => ({
+    email: 'x@test',
+    userId,
+    pId: 10,
+    roleId,
+    teamId: 501,
+    id,
+  });
+
+  it.each([
+    ['a member with the flags', 2, 2, 1001],
+    ['the owner', 1, 1, 1002],
+  ])('is never changed or removed by %s', (_case, viewerId, id, roleId) => {
+    const state = stateWith(allFlags);
+    const before = structuredClone(state.data);
+    const body = own(viewerId, id, roleId);
+
+    expect(statusOf(() => reassignPerson(state, viewerId, communityMembers, id, body, NOW))).toBe(
+      403,
+    );
+    expect(statusOf(() => removePerson(state, viewerId, communityMembers, id))).toBe(403);
+    expect(state.data).toEqual(before);
+  });
+
+  it('is never changed or removed on the support list either', () => {
+    const state = stateWith((seed) => {
+      allFlags(seed);
+      seed.supportMembers.push({ ...seed.supportMembers[0], id: 8, userId: 2 });
+    });
+    const body = { ...own(2, 8, 0), roleId: undefined };
+
+    expect(statusOf(() => reassignPerson(state, 2, supportMembers, 8, body, NOW))).toBe(403);
+    expect(statusOf(() => removePerson(state, 2, supportMembers, 8))).toBe(403);
+    expect(removePerson(state, 2, supportMembers, 7).msg).toEqual(expect.any(String));
+  });
+});
+
 describe('reassignPerson', () => {
   const body = { ...caro, email: 'beto@test', userId: 2, pId: 10, roleId: 1003 };
 

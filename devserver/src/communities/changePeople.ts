@@ -3,7 +3,7 @@ import { DevError } from '../DevError';
 import type { DevSeed, StoredCommunity } from '../DevSeed';
 import { fields } from '../fields';
 import { customersOfUser } from '../general/customersOfUser';
-import { findCommunity } from '../general/communityAccess';
+import { findCommunity, forbidden } from '../general/communityAccess';
 import type { TaskStore } from '../tasks/TaskWrite';
 import { requirePeopleRight } from './communityRights';
 import type { PeopleKind, Person } from './peopleKinds';
@@ -14,6 +14,13 @@ function findPerson(data: DevSeed, kind: PeopleKind, id: number): Person {
   const person = kind.list(data).find((candidate) => candidate.id === id);
   if (!person) throw new DevError(404, 'NotFoundError', `${kind.title} ${id} does not exist`);
   return person;
+}
+
+/** A role or team is given by others: nobody raises their own or takes themselves off a list. */
+function requireSomeoneElse(viewerId: number, kind: PeopleKind, person: Person): void {
+  if (person.userId === viewerId) {
+    throw forbidden(`You cannot change or remove your own ${kind.title.toLowerCase()} record`);
+  }
 }
 
 function readAssignment(
@@ -98,6 +105,7 @@ export function reassignPerson(
   const person = findPerson(data, kind, id);
   const community = findCommunity(data, person.pId);
   requirePeopleRight(data, viewerId, community, kind.inviteRight);
+  requireSomeoneElse(viewerId, kind, person);
   const record = fields.record(body);
   if (fields.id(record.userId, 'userId') !== person.userId) {
     throw invalid(`${kind.title} ${id} is not user ${String(record.userId)}`);
@@ -126,6 +134,7 @@ export function removePerson(
   const { data } = store;
   const person = findPerson(data, kind, id);
   requirePeopleRight(data, viewerId, findCommunity(data, person.pId), kind.removeRight);
+  requireSomeoneElse(viewerId, kind, person);
   kind.store(
     data,
     kind.list(data).filter((candidate) => candidate.id !== id),

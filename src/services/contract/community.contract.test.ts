@@ -410,6 +410,20 @@ describe('CommunityService', () => {
       3,
       () => CommunityService.deleteCommunityMember(4),
     ],
+    [
+      'a supervisor who may invite raises her own role',
+      3,
+      () =>
+        CommunityService.updateCommunityMember(3, {
+          email: 'maria.garcia@korvia.test',
+          firstName: 'María José',
+          lastName: 'García',
+          userId: 3,
+          roleId: 1,
+          pId: 1,
+        }),
+    ],
+    ['the owner removes his own membership', 1, () => CommunityService.deleteCommunityMember(1)],
   ])('refuses %s', async (_case, userId, call) => {
     const { server } = contract;
     await signInAs(server, userId);

@@ -88,14 +88,18 @@ describe('MembersScreen', () => {
     expect(title().props.children).toBe('3 community members');
   });
 
-  it('offers selectors and the invite button by the invite flag, and removal on other rows only', () => {
+  it('offers selectors and removal on other rows only, and the invite button by the invite flag', () => {
     openMembers();
 
     expect(screen.getByTestId('members-invite')).toBeTruthy();
-    expect(within(screen.getByTestId('member-row-70')).getByText('Gestor')).toBeTruthy();
-    expect(within(screen.getByTestId('member-row-70')).queryByTestId('member-delete')).toBeNull();
-    expect(within(screen.getByTestId('member-row-71')).getByText(t('NO_ROLE'))).toBeTruthy();
-    expect(within(screen.getByTestId('member-row-71')).getByTestId('member-delete')).toBeTruthy();
+    const ownRow = within(screen.getByTestId('member-row-70'));
+    expect(ownRow.getByText('Gestor')).toBeTruthy();
+    expect(ownRow.queryByText(t('ROLE'))).toBeNull();
+    expect(ownRow.queryByRole('button')).toBeNull();
+    const other = within(screen.getByTestId('member-row-71'));
+    expect(other.getByText(t('ROLE'))).toBeTruthy();
+    expect(other.getByText(t('NO_ROLE'))).toBeTruthy();
+    expect(other.getByTestId('member-delete')).toBeTruthy();
   });
 
   it.each([

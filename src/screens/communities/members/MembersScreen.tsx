@@ -80,7 +80,7 @@ export function MembersScreen() {
             data={item.user ?? NONE}
             isSupport={isSupport}
             role={catalogue.find((entry) => entry.id === assignmentOf(item)) ?? NONE}
-            canUpdate={model.rights.canInvite}
+            canUpdate={model.rights.canChange(item)}
             canDelete={model.rights.canRemove(item)}
             onSelect={() => setChanging(item)}
             onDelete={() => setRemoving(item)}

@@ -9,8 +9,10 @@ import type { Member } from '../../../services/records';
 import { sameId } from '../../../common/sameId';
 
 export interface MemberListRights {
-  /** The invite button, and the role or team selector of every row (the viewer's own too). */
+  /** The invite button. */
   canInvite: boolean;
+  /** The role or team selector of a row; never on the viewer's own, whose role is not theirs to raise. */
+  canChange: (member: Pick<Member, 'userId'>) => boolean;
   /** The remove control of a row; never on the viewer's own row. */
   canRemove: (member: Pick<Member, 'userId'>) => boolean;
 }
@@ -26,8 +28,10 @@ export function memberListRights(
 ): MemberListRights {
   const canInvite = isSupport ? canInviteSupports(self) : canInviteMembers(self);
   const mayRemove = isSupport ? canRemoveSupports(self) : canRemoveMembers(self);
+  const isOther = (member: Pick<Member, 'userId'>) => !sameId(member.userId, viewerId);
   return {
     canInvite,
-    canRemove: (member) => mayRemove && !sameId(member.userId, viewerId),
+    canChange: (member) => canInvite && isOther(member),
+    canRemove: (member) => mayRemove && isOther(member),
   };
 }

@@ -66,6 +66,17 @@ describe('memberListRights', () => {
   ] as const)('%s', (_case, self, isSupport, expected) => {
     expect(rightsOf(self, isSupport)).toEqual(expected);
   });
+
+  it.each([
+    ['members', { inviteOtherCommunityRole: true }, false],
+    ['supports', { inviteOtherSupports: true }, true],
+  ] as const)(
+    'lets the invite flag change the %s of others, never the viewer',
+    (_list, flags, isSupport) => {
+      const rights = memberListRights({ communityRole: role(flags) }, viewerId, isSupport);
+      expect([rights.canChange(other), rights.canChange(own)]).toEqual([true, false]);
+    },
+  );
 });
 
 describe('shownMembers', () => {
