@@ -169,3 +169,61 @@ describe('community routes', () => {
     });
   });
 });
+
+describe('task reads of a member whose role lacks the view right', () => {
+  let server: DevServer;
+  // Beto (2) created task 1 and holds task 2 in community 10; task 6 there is neither.
+  const seed = communitySeed();
+  seed.roles.find((role) => role.id === 1002)!.viewTasks = false;
+  seed.tasks.push({ ...seed.tasks[0], id: 6, createdBy: 1, assignee: 3 });
+  const as = (userId: number) => ({ authorization: `Bearer ${server.mintToken(userId)}` });
+  const get = async (userId: number, path: string) =>
+    request(server, 'GET', path, { headers: as(userId) });
+  const ids = (records: { id: number }[]) => records.map((record) => record.id).sort((a, b) => a - b);
+
+  beforeAll(async () => {
+    server = await startServer({ seed });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['the member sees only his own', 2, [1, 2]],
+    ['the owner sees all', 1, [1, 2, 6]],
+    ['a support-team member sees all', 3, [1, 2, 6]],
+  ])('lists and counts: %s', async (_case, userId, expected) => {
+    const query = 'customerId=1&communitiesIds[]=10';
+    const pins = await get(userId, `/community-tasks/pinsV2/mobile-dashboard?${query}`);
+    const body = pins.body as {
+      tasks: { id: number }[];
+      locationsList: { locations: { tasks: { id: number }[] }[] }[];
+    };
+    const placed = body.locationsList.flatMap((group) =>
+      group.locations.flatMap((place) => place.tasks),
+    );
+    expect([...new Set(ids([...body.tasks, ...placed]))]).toEqual(expected);
+
+    const counts = await get(userId, `/community-tasks/pins?${query}&groupByType=true`);
+    const total = (counts.body as { count: number }[]).reduce((sum, row) => sum + row.count, 0);
+    expect(total).toBe(expected.length);
+
+    const list = await get(userId, `/community-tasks/list/taskType?${query}&taskType=11`);
+    expect(ids((list.body as { data: { tasks: { id: number }[] } }).data.tasks)).toEqual(
+      expected.filter((id) => id !== 2),
+    );
+
+    const community = await get(userId, '/community/10?customerId=1');
+    const groups = (
+      community.body as { data: { locations: { locations: { tasks: { id: number }[] }[] }[] } }
+    ).data.locations;
+    expect(ids(groups[0].locations[0].tasks)).toEqual(expected.filter((id) => id !== 2));
+  });
+
+  it.each([
+    ['a task of someone else', 6, 403],
+    ['a task he created', 1, 200],
+    ['a task he holds', 2, 200],
+  ])('opens %s (task %s) only when his', async (_case, taskId, status) => {
+    expect((await get(2, `/community-tasks/getV2/${taskId}`)).status).toBe(status);
+    expect((await get(2, `/community-tasks/export-to-pdf/${taskId}`)).status).toBe(status);
+  });
+});

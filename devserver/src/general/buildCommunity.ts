@@ -1,4 +1,5 @@
 import type { Community, Member } from '../../../src/services/records';
+import { taskReader } from '../communities/taskVisibility';
 import type { DevSeed, StoredCommunity } from '../DevSeed';
 import { toListTask } from '../tasks/toListTask';
 import { memberRole } from './communityAccess';
@@ -20,6 +21,7 @@ export function buildCommunity(
   const own = <T extends { pId: number }>(records: readonly T[]) =>
     records.filter((record) => record.pId === community.id);
   const tasks = own(data.tasks);
+  const readable = taskReader(data, viewer.userId);
   const assignedCount = (userId: number) => tasks.filter((task) => task.assignee === userId).length;
   const person = (userId: number) => {
     const user = data.users.find((candidate) => candidate.id === userId);
@@ -65,7 +67,7 @@ export function buildCommunity(
     communitySupportTeamMembers: supportMembers,
     locations: groupCustomLocations(
       own(data.customLocations),
-      tasks.map((task) => toListTask(data, task)),
+      tasks.filter(readable).map((task) => toListTask(data, task)),
     ),
     tasks: tasks.length,
   };

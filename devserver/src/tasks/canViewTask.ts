@@ -1,14 +1,19 @@
+import { taskReader } from '../communities/taskVisibility';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { belongsToCommunity } from '../general/communityAccess';
 
-/** Members of the task's community see it, and so do those of a community it was transferred out of. */
+/**
+ * The task's community sees it, and so does a community it was transferred out of; in each, a
+ * member whose role may not view tasks sees only their own.
+ */
 export function canViewTask(data: DevSeed, userId: number, task: StoredTask): boolean {
-  if (belongsToCommunity(data, userId, task.pId)) return true;
-  return data.histories.some(
-    (entry) =>
-      entry.task === task.id &&
-      entry.type === 'transfer' &&
-      typeof entry.from === 'number' &&
-      belongsToCommunity(data, userId, entry.from),
+  const left = data.histories.flatMap((entry) =>
+    entry.task === task.id && entry.type === 'transfer' && typeof entry.from === 'number'
+      ? [entry.from]
+      : [],
+  );
+  const readable = taskReader(data, userId);
+  return [task.pId, ...left].some(
+    (pId) => belongsToCommunity(data, userId, pId) && readable({ ...task, pId }),
   );
 }

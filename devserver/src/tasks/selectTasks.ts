@@ -1,4 +1,5 @@
 import type { TaskStatus } from '../../../src/services/records';
+import { taskReader } from '../communities/taskVisibility';
 import { visibleCommunities } from '../communities/visibleCommunities';
 import type { DevSeed, StoredCustomLocation, StoredTask, StoredTaskCustomField } from '../DevSeed';
 import { communityTaskViews } from './communityTaskViews';
@@ -28,8 +29,9 @@ const newestFirst = (key: 'createdAt' | 'updatedAt') => (a: StoredTask, b: Store
 
 /**
  * The tasks a query asks for, among those the viewer may see in the organisation. It asks for
- * no seat there: it keeps to communities the viewer belongs to, and the list of one type names
- * the community's own organisation, where people invited from a partner hold none.
+ * no seat there: it keeps to communities the viewer belongs to (and in each to the viewer's own
+ * tasks where the role may not view the others), and the list of one type names the
+ * community's own organisation, where people invited from a partner hold none.
  */
 export function selectTasks(data: DevSeed, viewerId: number, filter: TaskFilter): TaskSelection {
   const visible = visibleCommunities(data, viewerId, filter.customerId).map(
@@ -44,8 +46,9 @@ export function selectTasks(data: DevSeed, viewerId: number, filter: TaskFilter)
     completers: completers(data, statuses),
     customValues: groupByTask(data.taskCustomFields),
   };
+  const readable = taskReader(data, viewerId);
   const tasks = communityTaskViews(data, ids, filter.transfer)
-    .filter((task) => matchesTaskFilter(task, filter, context))
+    .filter((task) => readable(task) && matchesTaskFilter(task, filter, context))
     .sort(newestFirst(filter.sort === 1 ? 'updatedAt' : 'createdAt'));
   const places = data.customLocations.filter(
     (place) => ids.has(place.pId) && filter.placeSets.every((set) => set.includes(place.id)),
