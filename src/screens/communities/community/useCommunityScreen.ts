@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
@@ -70,19 +70,15 @@ export function useCommunityScreen(params: CommunityScreenParams) {
   const [includesTransfer, setIncludesTransfer] = useState(params.isIncludesTransfer === true);
   const initialView = mode === 'plain' ? 0 : 1;
   const [defaultView, setDefaultView] = useState<0 | 1>(initialView);
-  const [tab, setTab] = useState<0 | 1>(initialView);
+  // The saved view opens the screen; after that, reloads leave the tab to the user.
+  const [{ tab }, setTabState] = useState<{ tab: 0 | 1; settled: boolean }>({
+    tab: initialView,
+    settled: false,
+  });
   // A tab's content is built the first time it is shown, then kept.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<0 | 1>>(() => new Set([initialView]));
-  function revealTab(index: 0 | 1) {
-    setTab(index);
-    setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
-  }
-  // The saved view opens the screen; after that, reloads leave the tab to the user.
-  const tabSettled = useRef(false);
-  function chooseTab(index: 0 | 1) {
-    tabSettled.current = true;
-    revealTab(index);
-  }
+  if (!shownTabs.has(tab)) setShownTabs(new Set([...shownTabs, tab]));
+  const chooseTab = (index: 0 | 1) => setTabState({ tab: index, settled: true });
 
   const store = useStore<RootState>();
   const [loads] = useState(() =>
@@ -100,8 +96,11 @@ export function useCommunityScreen(params: CommunityScreenParams) {
             const view = defaultViewIndex(loaded.defaultView);
             setDefaultView(view);
             // The tab follows the saved view on plain pages only.
-            if (mode === 'plain' && !tabSettled.current) revealTab(view);
-            tabSettled.current = true;
+            setTabState((current) =>
+              current.settled
+                ? current
+                : { tab: mode === 'plain' ? view : current.tab, settled: true },
+            );
           },
           access: setAccess,
           tasks: setTasks,
