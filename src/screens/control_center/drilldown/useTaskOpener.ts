@@ -6,6 +6,7 @@ import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
 import type { Task } from '../../../services/records';
 import { useAppStore } from '../../../state/hooks';
+import { selectUsers } from '../../../state/selectors/globalSelectors';
 import type { TaskRoutes } from '../../tasks/taskRoutes';
 import { createTaskOpener } from '../model/taskOpening';
 
@@ -20,6 +21,7 @@ export function useTaskOpener(close: () => void): (task: Task) => Promise<void> 
     () =>
       createTaskOpener({
         viewer: () => store.getState().auth.user,
+        users: () => selectUsers(store.getState()),
         loadCommunity: (id) =>
           GeneralService.getOneCommunity(id, {
             customerId: store.getState().global.selectedCustomer?.userId ?? 0,

@@ -1,4 +1,4 @@
-import type { Community, Task } from '../../../services/records';
+import type { Community, Task, UserListEntry } from '../../../services/records';
 import { createTaskOpener, drillDownRights, mayViewTask } from './taskOpening';
 
 const role = (viewTasks: boolean) => ({ id: 1, name: 'Role', viewTasks }) as never;
@@ -27,12 +27,14 @@ describe('drill-down rights', () => {
 
 describe('createTaskOpener', () => {
   const task = { id: 3, pId: 5 } as Task;
+  const users = [{ id: 100, firstName: 'Olga', lastName: 'Paz' }] as UserListEntry[];
 
   function setUp(viewer: { id: number; role: number }, load: () => Promise<Community>) {
     const calls: string[] = [];
     const open = jest.fn();
     const opener = createTaskOpener({
       viewer: () => viewer,
+      users: () => users,
       loadCommunity: (id) => {
         calls.push(`load ${id}`);
         return load();
@@ -48,7 +50,7 @@ describe('createTaskOpener', () => {
     return { opener, calls, open };
   }
 
-  it('closes the list, loads the community and opens with the rights', async () => {
+  it('closes the list, loads the community and opens with the rights and the users', async () => {
     const { opener, calls, open } = setUp({ id: 7, role: 2 }, async () => community);
     await opener(task);
     expect(calls).toEqual(['close', 'load 5', 'open']);
@@ -57,6 +59,7 @@ describe('createTaskOpener', () => {
       community,
       isAdmin: false,
       self: viewingMember,
+      users,
     });
   });
 

@@ -1,5 +1,5 @@
 import { adminRights, canViewTasks, type TaskRights } from '../../../common/rights';
-import type { Community, Task, User } from '../../../services/records';
+import type { Community, Task, User, UserListEntry } from '../../../services/records';
 
 export type Viewer = Pick<User, 'id' | 'role'>;
 
@@ -18,10 +18,13 @@ export function mayViewTask(rights: TaskRights): boolean {
 export interface OpenedTaskParams extends TaskRights {
   data: Task;
   community: Community;
+  /** The people the task screen's map names creators from. */
+  users: readonly UserListEntry[];
 }
 
 export interface TaskOpenerDeps {
   viewer: () => Partial<Viewer>;
+  users: () => readonly UserListEntry[];
   loadCommunity: (communityId: number) => Promise<Community>;
   /** Closes the list the task was tapped in. */
   close: () => void;
@@ -51,7 +54,7 @@ export function createTaskOpener(deps: TaskOpenerDeps): (task: Task) => Promise<
         return;
       }
       const rights = drillDownRights(deps.viewer(), community);
-      if (mayViewTask(rights)) deps.open({ data: task, community, ...rights });
+      if (mayViewTask(rights)) deps.open({ data: task, community, ...rights, users: deps.users() });
       else deps.refuse();
     } finally {
       opening = false;
