@@ -87,7 +87,8 @@ export interface FilterTasksParams {
 
 /** The one-type list's data, as its openers hand it. */
 export interface CommunityCustomData {
-  community: Community;
+  /** Absent when the opener could not load it: the list still shows its place's tasks. */
+  community?: Community;
   /** Absent when the opener's type is gone from the community: nothing is listed. */
   taskType?: TaskType;
   date?: number;

@@ -56,6 +56,15 @@ describe('the one-type list screen', () => {
     expect(screen.getByText('Theirs')).toBeTruthy();
   });
 
+  it('lists a place’s tasks when its opener could not load the community', async () => {
+    const plaza = { id: 601, pId: 4, name: 'Plaza' } as CommunityCustomData['customLocation'];
+    await open({ community: undefined, customLocation: plaza });
+    const query = buildQuery(service.getListTaskByType.mock.calls[0][0]);
+    expect(query).toContain('communitiesIds%5B%5D=4');
+    expect(query).toContain('locations%5B%5D=601');
+    expect(screen.getByText('Mine')).toBeTruthy();
+  });
+
   it('lists only the viewer’s own tasks when the opener says so', async () => {
     await open({ seesOnlyOwn: true });
     expect(screen.getByText('Mine')).toBeTruthy();

@@ -35,14 +35,14 @@ export function CommunityCustomScreen() {
     [allOffline, taskType?.id],
   );
   const look = typeListHeader({
-    communityName: community.name,
+    communityName: community?.name ?? '',
     typeName: taskType?.name ?? '',
     placeName: data.customLocation?.name,
     status: data.status,
     fromDashboard: data.fromDashboard,
   });
   const statusOf = (task: Pick<Task, 'taskStatus'>) =>
-    community.statuses?.find((status) => status.id === task.taskStatus) ?? null;
+    community?.statuses?.find((status) => status.id === task.taskStatus) ?? null;
   const userOf = (task: Pick<Task, 'createdBy'>) =>
     data.users?.find((user) => user.id === task.createdBy) ?? null;
 
@@ -51,11 +51,11 @@ export function CommunityCustomScreen() {
       return list.shown.map((task) => ({ kind: 'task', key: `t${task.id}`, task }));
     }
     return list.groups.flatMap((group, index): Item[] => {
-      const name = community.taskSubTypes?.find((sub) => sub.id === group[0].taskSubType)?.name;
+      const name = community?.taskSubTypes?.find((sub) => sub.id === group[0].taskSubType)?.name;
       const rows = group.map((task): Item => ({ kind: 'task', key: `t${task.id}`, task }));
       return name === undefined ? rows : [{ kind: 'label', key: `g${index}`, name }, ...rows];
     });
-  }, [data.happeningNowPage, list.shown, list.groups, community.taskSubTypes]);
+  }, [data.happeningNowPage, list.shown, list.groups, community?.taskSubTypes]);
 
   const row = (task: MapTask, fromHome: boolean) => (
     <UiKit.TaskItem

@@ -45,11 +45,14 @@ export function useTypeList(data: CommunityCustomData) {
     let closed = false;
     loadingRef.current = true;
     setLoading(true);
+    // A place's list opened without its community still knows the community from the place.
+    const placeCommunity = data.customLocation ? { id: data.customLocation.pId } : undefined;
     const query = typeListQuery({
       ...data,
+      community: data.community ?? placeCommunity,
       taskType,
       taskStatus: status,
-      customerId: data.community.customerId ?? customer?.userId ?? 0,
+      customerId: data.community?.customerId ?? customer?.userId ?? 0,
     });
     CommunityService.getListTaskByType(query)
       .then((reply) => {

@@ -14,7 +14,8 @@ export interface ListStatus {
 
 /** What the one-type list's load reads from its route data. */
 export interface TypeListInput {
-  community: Pick<Community, 'id'>;
+  /** Absent when the opener has none; the list then keeps to the opener's selection. */
+  community?: Pick<Community, 'id'>;
   /** The community's customer; the selected customer's when the record lacks it. */
   customerId: number;
   taskType: Pick<TaskType, 'id'>;
@@ -66,7 +67,7 @@ export function typeListQuery(input: TypeListInput, now = new Date()): TaskQuery
     isFilter: true,
     // The community wins over the opener's selection.
     communitiesIds:
-      typeof input.community.id === 'number'
+      typeof input.community?.id === 'number'
         ? [input.community.id]
         : selected.length > 0
           ? selected.map((entry) => entry.id)

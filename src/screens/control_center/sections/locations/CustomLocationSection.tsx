@@ -5,14 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { t } from '../../../../common/i18n';
 import { toast } from '../../../../common/toast';
 import { GeneralService } from '../../../../services/GeneralService';
-import type {
-  AnalyticsSelector,
-  Community,
-  CustomLocation,
-  CustomLocationsSummary,
-  Task,
-  TaskType,
-} from '../../../../services/records';
+import type { AnalyticsSelector, CustomLocationsSummary } from '../../../../services/records';
 import { customLocationsSplit } from '../../../../services/records';
 import { useAppSelector } from '../../../../state/hooks';
 import {
@@ -41,6 +34,7 @@ import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
 import { boxTasks, donuts, tabWord, type BoxStatus } from './locationsModel';
 import { StatusBoxes } from './StatusBoxes';
+import { createOneTypeOpener } from './openOneType';
 import { useLocationsChain } from './useLocationsChain';
 import { sameId } from '../../../../common/sameId';
 
@@ -99,38 +93,35 @@ export function CustomLocationSection({
   );
   const openTask = useTaskOpener(closeList);
 
-  const openOneType = async (taskType: TaskType, customLocation: CustomLocation, tasks: Task[]) => {
-    let community: Community | null = null;
-    try {
-      community = await GeneralService.getOneCommunity(customLocation.pId, {
+  const openOneType = createOneTypeOpener({
+    loadCommunity: (communityId) =>
+      GeneralService.getOneCommunity(communityId, {
         customerId: customer?.userId ?? 0,
         isMobile: true,
-      });
-    } catch (error) {
-      toast(error);
-    }
-    closeList();
-    if (!community) return;
-    navigation.navigate('CommunityCustomScreen', {
-      data: {
-        tasksArray: tasks,
-        community,
-        customLocation,
-        status: undefined,
-        taskType,
-        users: chain.people,
-        taskId: null,
-        selectedCommunity: selected,
-        fromDashboard: true,
-        fromHome: true,
-        date: scope.days,
-      },
-      onTaskDetail: (row: MapTask) => {
-        const task = tasks.find((entry) => entry.id === row.id);
-        if (task) void openTask(task);
-      },
-    });
-  };
+      }),
+    fail: toast,
+    close: closeList,
+    open: ({ community, customLocation, taskType, tasks }) =>
+      navigation.navigate('CommunityCustomScreen', {
+        data: {
+          tasksArray: tasks,
+          community,
+          customLocation,
+          status: undefined,
+          taskType,
+          users: chain.people,
+          taskId: null,
+          selectedCommunity: selected,
+          fromDashboard: true,
+          fromHome: true,
+          date: scope.days,
+        },
+        onTaskDetail: (row: MapTask) => {
+          const task = tasks.find((entry) => entry.id === row.id);
+          if (task) void openTask(task);
+        },
+      }),
+  });
 
   const onBox = (status: BoxStatus) => {
     const community = storeCommunities.find((item) => sameId(item.id, chain.activeCommunity?.id));
