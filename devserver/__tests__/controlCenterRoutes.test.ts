@@ -2,8 +2,9 @@ import type { CommunityTaskCount, PostedInfo, TaskCountCard } from '../../src/se
 import type { DevServer } from '../src/createDevServer';
 import { request, startServer } from './devServerHarness';
 
-// User 8 works for organisation 1 and belongs to its community 1 only.
+// User 8 works for organisation 1 and belongs to its community 1 only, as an observer.
 const ONE_COMMUNITY_USER = 8;
+const OBSERVER_ROLE = 4;
 // Local midnight in Guatemala, far enough back for every seeded task.
 const startDate = new Date(Date.UTC(2025, 0, 1, 6)).toISOString();
 
@@ -50,7 +51,34 @@ describe('control-center routes', () => {
     expect((await get(path, userId)).status).toBe(status);
   });
 
+  describe('who may read the analytics', () => {
+    const paths = [
+      `/dashboard/info?customerId=1&startDate=${startDate}&period=month`,
+      `/community-tasks/pinsV2/control-center?customerId=1&startDate=${startDate}`,
+      `/dashboard/heatmap?customerId=1&startDate=${startDate}`,
+    ];
+
+    it.each(paths)('refuses %s to a member with no administrator role', async (path) => {
+      expect((await get(path, ONE_COMMUNITY_USER)).status).toBe(403);
+    });
+
+    it.each([
+      ['the organisation’s owner', 1, () => undefined],
+      [
+        'an administrator of one of its communities',
+        ONE_COMMUNITY_USER,
+        () => {
+          server.state.data.roles.find((role) => role.id === OBSERVER_ROLE)!.isAdmin = true;
+        },
+      ],
+    ])('answers %s', async (_case, userId, prepare) => {
+      prepare();
+      for (const path of paths) expect((await get(path, userId)).status).toBe(200);
+    });
+  });
+
   it('counts nothing of communities the user may not see, whatever ids the request names', async () => {
+    server.state.data.roles.find((role) => role.id === OBSERVER_ROLE)!.isAdmin = true;
     const query = `customerId=1&startDate=${startDate}`;
 
     const rows = await get(

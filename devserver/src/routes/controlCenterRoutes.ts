@@ -32,6 +32,7 @@ import { locationDetails } from '../controlCenter/locationDetails';
 import { memberRows } from '../controlCenter/memberRows';
 import { namedUsers } from '../controlCenter/namedUsers';
 import { type AnalyticsQuery, readAnalyticsQuery } from '../controlCenter/readAnalyticsQuery';
+import { requireAnalyticsReader } from '../controlCenter/requireAnalyticsReader';
 import { type ScopedTask, scopeTasks } from '../controlCenter/scopeTasks';
 import {
   communityTotals,
@@ -113,6 +114,7 @@ function analyse(context: DevContext, request: FastifyRequest, scope: Scope): An
   const visible = visibleCommunities(data, request.userId, query.customerId).map(
     (item) => item.community,
   );
+  requireAnalyticsReader(data, request.userId, query.customerId, visible);
   const wanted = scope(query, pathId);
   // Ids outside what the user may see count nothing rather than leak another scope's tasks.
   const communities = wanted ? visible.filter((item) => wanted.includes(item.id)) : visible;

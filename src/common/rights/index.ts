@@ -1,3 +1,4 @@
+export { administersAny } from './administersAny';
 export { adminRights } from './adminRights';
 export { memberOf, type EmptyRecord } from './memberOf';
 export { memberWithRole } from './memberWithRole';

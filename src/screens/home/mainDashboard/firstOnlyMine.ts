@@ -1,3 +1,4 @@
+import { administersAny } from '../../../common/rights';
 import type { Community, User } from '../../../services/records';
 
 /**
@@ -11,12 +12,5 @@ export function firstOnlyMine(
 ): boolean | undefined {
   if (communities.length === 0) return undefined;
   if (user.role === 1) return false;
-  const administers = communities.some(
-    (community) =>
-      Array.isArray(community.members) &&
-      community.members.some(
-        (member) => member.userId === user.id && member.communityRole?.isAdmin === true,
-      ),
-  );
-  return !administers;
+  return !administersAny(user.id, communities);
 }

@@ -14,6 +14,7 @@ import { UserService } from '../../../services/UserService';
 import { setUser } from '../../../state/slices/authSlice';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import {
+  setCommunities,
   setCustomers,
   setSelectedCommunity,
   setSelectedCustomer,
@@ -22,13 +23,18 @@ import { setCounter, setMainDashboardData } from '../../../state/slices/mainDash
 import { setNotifications } from '../../../state/slices/notificationsSlice';
 import { makeStore } from '../../../state/store';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
+import { roleWith } from '../../../state/testing/roleFixture';
 import { noAnswer } from '../../../services/testing/httpFailures';
 import { HomeNavigator } from '../navigation/HomeNavigator';
 
-// The dashboard loads and listens on its own; these tests are about the shell around it.
+// The dashboard and the control center load on their own; these tests are about the shell around them.
 jest.mock('../mainDashboard/MainDashboardScreen', () => {
   const { RoutePlaceholder } = jest.requireActual('../../../ui/RoutePlaceholder');
   return { MainDashboardScreen: () => <RoutePlaceholder name="MainDashboard" /> };
+});
+jest.mock('../../control_center/ControlCenterScreen', () => {
+  const { RoutePlaceholder } = jest.requireActual('../../../ui/RoutePlaceholder');
+  return { ControlCenterScreen: () => <RoutePlaceholder name="ControlCenterScreen" /> };
 });
 jest.mock('../../../platform/mail', () => ({
   mail: { composeTo: jest.fn(async () => undefined) },
@@ -141,6 +147,24 @@ describe('the side menu entries', () => {
     expect(screen.getByTestId('account', hidden)).toBeTruthy();
     await press('Dashboard');
     expect(screen.getByTestId('route-MainDashboard', hidden)).toBeTruthy();
+  });
+
+  it('offers the control center only to the owner and to administrators', async () => {
+    const store = signedInStore();
+    const norte = (isAdmin: boolean) => ({
+      id: 4,
+      name: 'Norte',
+      members: [{ id: 40, userId: 7, roleId: 1, communityRole: roleWith(1, 'R', { isAdmin }) }],
+    });
+    store.dispatch(setCommunities([norte(false)]));
+    await mount(store);
+    expect(menu().queryByText('Control center', hidden)).toBeNull();
+
+    act(() => {
+      store.dispatch(setCommunities([norte(true)]));
+    });
+    await press('Control center');
+    expect(screen.getByTestId('route-ControlCenterScreen', hidden)).toBeTruthy();
   });
 
   it('opens a mail to the support address for help', async () => {

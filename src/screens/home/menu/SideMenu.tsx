@@ -25,13 +25,18 @@ import { UserService } from '../../../services/UserService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectCustomers, selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
+import {
+  selectCommunities,
+  selectCustomers,
+  selectSelectedCustomer,
+} from '../../../state/selectors/globalSelectors';
 import { customerSwitchActions } from '../../../state/session';
 import { updateUser } from '../../../state/slices/authSlice';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { STORAGE_KEYS } from '#/common/storageKeys';
 import type { HomeDrawerParamList } from '../navigation/homeDrawerTypes';
+import { mayOpenAnalytics } from './analyticsAccess';
 import { customerChoice } from './customerChoice';
 import { hasUnreadNotifications } from './hasUnreadNotifications';
 import { isStagingApi } from './isStagingApi';
@@ -75,7 +80,9 @@ function MenuRow({ label, icon, highlighted = false, onPress }: MenuRowProps) {
 /** The drawer's menu: its screens, the notifications bell, help, the customer and sign-out. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const lastRead = useAppSelector((state) => selectUser(state).lastRead);
+  const user = useAppSelector(selectUser);
+  const { lastRead } = user;
+  const communities = useAppSelector(selectCommunities);
   const notifications = useAppSelector((state) => state.notifications.notifications);
   const customers = useAppSelector(selectCustomers);
   const selectedCustomer = useAppSelector(selectSelectedCustomer);
@@ -169,7 +176,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
         {entry('DASHBOARD')}
         {entry('COMMUNITIES')}
         {entry('MY_ORGANIZER')}
-        {entry('CONTROL_CENTER')}
+        {mayOpenAnalytics(user, selectedCustomer, communities) ? entry('CONTROL_CENTER') : null}
         <Text style={styles.group}>{t('ACCOUNT_CONFIGURATION')}</Text>
         <MenuRow label={t('HELP_AND_SUPPORT')} icon={Images.support} onPress={onHelp} />
         {entry('ACCOUNT_SETTINGS')}

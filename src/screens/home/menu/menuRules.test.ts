@@ -1,4 +1,6 @@
-import type { Notification } from '../../../services/records';
+import type { Community, Notification } from '../../../services/records';
+import { roleWith } from '../../../state/testing/roleFixture';
+import { mayOpenAnalytics } from './analyticsAccess';
 import { customerChoice } from './customerChoice';
 import { hasUnreadNotifications } from './hasUnreadNotifications';
 import { isStagingApi } from './isStagingApi';
@@ -73,5 +75,42 @@ describe('choosing a customer', () => {
     ['another customer offline', globex, acme, true, 'offline'],
   ] as const)('%s', (_case, chosen, selected, offline, expected) => {
     expect(customerChoice(chosen, selected, offline)).toBe(expected);
+  });
+});
+
+describe('the analytics entry', () => {
+  const acme = { id: 1, name: 'Acme', userId: 10 };
+  const community = (userId: number, isAdmin: boolean) =>
+    ({
+      id: 4,
+      name: 'Norte',
+      members: [{ id: 40, userId, roleId: 1, communityRole: roleWith(1, 'R', { isAdmin }) }],
+    }) as Community;
+
+  it.each<[string, { id?: number; role?: number }, Community[], boolean]>([
+    ['the customer’s owner, in no community', { id: 10, role: 2 }, [], true],
+    [
+      'an administrator role in one community',
+      { id: 7, role: 2 },
+      [community(8, false), community(7, true)],
+      true,
+    ],
+    ['a plain member', { id: 7, role: 2 }, [community(7, false)], false],
+    [
+      'an organisation administrator without either',
+      { id: 7, role: 1 },
+      [community(7, false)],
+      false,
+    ],
+    ['someone else’s administrator role', { id: 7, role: 2 }, [community(8, true)], false],
+    [
+      'members given as a count',
+      { id: 7, role: 2 },
+      [{ id: 4, name: 'N', members: 3 } as Community],
+      false,
+    ],
+    ['nobody signed in', {}, [community(7, true)], false],
+  ])('%s', (_case, user, communities, expected) => {
+    expect(mayOpenAnalytics(user, acme, communities)).toBe(expected);
   });
 });
