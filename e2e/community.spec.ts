@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
+import { openCommunityFromList } from './communityList';
 import { guatemalaStart, lastTo, logged, sentTo } from './requestLog';
 import { seedSession } from './session';
 import { openFromStatusDashboard } from './statusDashboard';
@@ -58,6 +59,26 @@ test('from the status dashboard: the status\u2019s tasks, the map, and the share
   await expect(page.getByTestId('route-Dashboard').getByTestId('day-range-chip')).toHaveText(
     /7 days/,
   );
+});
+
+test('the saved list view opens a community; the map chosen then stays through its reloads', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await openCommunityFromList(page, 'Agua y Saneamiento');
+  await expect(page.getByTestId('list-tab')).toBeVisible();
+
+  await page.getByTestId('community-tab-map').click();
+  await expect(page.getByTestId('map-tab')).toBeVisible();
+  const before = (await sentTo(PINS)).length;
+  await page.getByTestId('community-day-range').click();
+  await page.getByTestId('community-day-range-sheet').getByText('7 days').click();
+  // The pins follow the community's reload, which once brought the saved view back.
+  await expect.poll(async () => (await sentTo(PINS)).length).toBeGreaterThan(before);
+
+  await expect(page.getByTestId('map-tab')).toBeVisible();
+  await expect(page.getByTestId('list-tab')).toBeHidden();
 });
 
 test('a task posted in this community appears live and the counts reload once; another community\u2019s does not', async ({

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { seedSession } from './session';
-import { chooseMenuEntry } from './sideMenu';
+import { persistState, storeToken } from './network';
+import { E2E_API_URL } from './ports';
+import { DEMO_CUSTOMER, seedSession } from './session';
+import { chooseMenuEntry, openSideMenu } from './sideMenu';
 
 // The control center against the development back end, driven through its own controls; the
 // request log tells which analytics the app asked for.
@@ -43,6 +45,32 @@ async function waitFor(after: number, path: string): Promise<Logged> {
 
 test.beforeEach(async () => {
   await backend.reset();
+});
+
+test('a member with no administrator role finds no entry, and the analytics refuse him', async ({
+  context,
+  page,
+}) => {
+  const TECHNICIAN = 2;
+  const token = await backend.token(TECHNICIAN);
+  await storeToken(context, token);
+  await context.addInitScript((userId) => localStorage.setItem('userId', userId), '2');
+  await persistState(context, {
+    auth: { user: { id: TECHNICIAN } },
+    global: { customers: [DEMO_CUSTOMER], selectedCustomer: DEMO_CUSTOMER },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+  await openSideMenu(page);
+  const menu = page.getByTestId('side-menu');
+  await expect(menu.getByRole('button', { name: 'My Organizer', exact: true })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Control center', exact: true })).toHaveCount(0);
+
+  const asked = await page.request.get(
+    `${E2E_API_URL}/dashboard/info?customerId=${DEMO_CUSTOMER.userId}&startDate=2026-01-01T06:00:00Z`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  expect(asked.status()).toBe(403);
 });
 
 test('the side menu opens it and a new period reloads the three loads', async ({ page }) => {

@@ -294,4 +294,59 @@ test.describe('creating from the community map', () => {
     const comments = (await backend.state()).comments.filter((comment) => comment.note === note);
     expect(comments.map((comment) => comment.task)).toEqual([task.id]);
   });
+
+  test('offline, its screen names the assignee chosen, then follows the sent task, whose edit and comment reach it', async ({
+    context,
+    page,
+  }) => {
+    await openCommunityMap(page);
+    await context.setOffline(true);
+    await expect(page.getByText(NO_CONNECTION).first()).toBeVisible();
+    await longPressMap(page);
+    const description = `Lámpara asignada sin red ${Date.now()}`;
+    await fillStreetlight(page, description);
+    await choose(page, 'task-form-assignee', 'Luis Fernando Ramírez');
+    await page.getByTestId('task-form-location').click();
+    await page.getByTestId('find-location').click();
+    await expect(page.getByTestId('choose-map-location-screen')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByTestId('choose-this-location').click();
+    await page.getByTestId('task-form-save').click();
+    await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
+    const [offlineId] = (await storedOffline(page)).offlineTasks;
+    const pin = page.getByTestId(`map-task-${offlineId}`);
+    await pin.click();
+    await pin.getByTestId('map-callout').click();
+    await expect(page.getByTestId('task-screen')).toBeVisible();
+    await expect(page.getByText('Assigned to')).toBeVisible();
+    await expect(page.getByTestId('task-screen').getByText('Luis Fernando Ramírez')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect
+      .poll(() => storedOffline(page), { timeout: 15_000 })
+      .toEqual({ tasks: [], comments: [], offlineTasks: [] });
+    const [task] = (await backend.state()).tasks.filter((t) => t.description === description);
+    expect(task.assignee).toBe(4);
+
+    const note = `Nota tras el envío ${Date.now()}`;
+    await page.getByTestId('comment-input').fill(note);
+    await page.getByTestId('comment-send').click();
+    await expect(page.getByText(note)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.state()).comments.filter((c) => c.note === note).map((c) => c.task),
+      )
+      .toEqual([task.id]);
+
+    await page.getByTestId('task-screen').getByTestId('header-menu').click();
+    await page.getByText('Edit task details').click();
+    await expect(page.getByTestId('create-task-screen')).toBeVisible();
+    const edited = `${description} (revisada)`;
+    await page.getByTestId('task-form-description').fill(edited);
+    await page.getByTestId('task-form-save').click();
+    await expect(page.getByTestId('task-description')).toContainText(edited);
+    expect((await storedTask(task.id)).description).toBe(edited);
+    const failed = (await posts()).filter((entry) => (entry.status ?? 500) >= 400);
+    expect(failed).toEqual([]);
+  });
 });
