@@ -179,7 +179,8 @@ describe('task reads of a member whose role lacks the view right', () => {
   const as = (userId: number) => ({ authorization: `Bearer ${server.mintToken(userId)}` });
   const get = async (userId: number, path: string) =>
     request(server, 'GET', path, { headers: as(userId) });
-  const ids = (records: { id: number }[]) => records.map((record) => record.id).sort((a, b) => a - b);
+  const ids = (records: { id: number }[]) =>
+    records.map((record) => record.id).sort((a, b) => a - b);
 
   beforeAll(async () => {
     server = await startServer({ seed });
