@@ -12,7 +12,7 @@ export async function chooseAccess(
   const carousel = page.getByTestId('paged-carousel');
   await carousel.hover();
   for (const dot of [1, 2]) {
-    await page.mouse.wheel(414, 0);
+    await page.mouse.wheel(page.viewportSize()?.width ?? 414, 0);
     // The current slide's dot is the one drawn fully opaque.
     await expect(page.getByTestId(`tutorial-dot-${dot}`)).toHaveCSS('opacity', '1');
   }

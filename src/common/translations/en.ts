@@ -547,6 +547,20 @@ export const en = {
   PERMISSION_LOCATION_DESCRIPTION: 'Allow access to current user location in settings.',
   PERMISSIONS_SETTINGS: 'Settings',
   NO_PERMISSION: 'You don`t have permission',
+  // Names that screen readers read for controls drawn as pictures.
+  BACK: 'Back',
+  OPEN_MENU: 'Open menu',
+  MORE_OPTIONS: 'More options',
+  CLOSE: 'Close',
+  SATELLITE_VIEW: 'Satellite view',
+  GROUP_NEARBY_TASKS: 'Group nearby tasks',
+  SHOW_CUSTOM_LOCATIONS: 'Show custom locations',
+  ZOOM_IN: 'Zoom in',
+  ZOOM_OUT: 'Zoom out',
+  TASKS_COUNT: '{{count}} tasks',
+  OPEN_CHART: 'Open the chart',
+  CLEAR_SEARCH: 'Clear the search',
+  REMOVE_PERSON: 'Remove {{name}}',
 } satisfies Record<string, string>;
 
 export type EnglishKey = keyof typeof en;

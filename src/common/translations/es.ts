@@ -555,4 +555,18 @@ export const es: Record<TranslationKey, string> = {
     'Permita el acceso a la ubicación actual del usuario en la configuración.',
   PERMISSIONS_SETTINGS: 'Configuración',
   NO_PERMISSION: 'No tiene permiso',
+  // Names that screen readers read for controls drawn as pictures.
+  BACK: 'Atrás',
+  OPEN_MENU: 'Abrir menú',
+  MORE_OPTIONS: 'Más opciones',
+  CLOSE: 'Cerrar',
+  SATELLITE_VIEW: 'Vista satelital',
+  GROUP_NEARBY_TASKS: 'Agrupar tareas cercanas',
+  SHOW_CUSTOM_LOCATIONS: 'Mostrar ubicaciones personalizadas',
+  ZOOM_IN: 'Acercar',
+  ZOOM_OUT: 'Alejar',
+  TASKS_COUNT: '{{count}} tareas',
+  OPEN_CHART: 'Abrir la gráfica',
+  CLEAR_SEARCH: 'Borrar la búsqueda',
+  REMOVE_PERSON: 'Quitar a {{name}}',
 };

@@ -29,7 +29,7 @@ describe('browser bottom sheet', () => {
 
   it('reports a backdrop tap and the Escape key separately', () => {
     const { onBackdropPress, onBackButtonPress } = renderSheet(true);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onBackButtonPress).not.toHaveBeenCalled();
 
@@ -44,6 +44,8 @@ describe('browser bottom sheet', () => {
     [undefined, 0.7],
   ])('dims the backdrop to %s (drawn at %s)', (given, drawn) => {
     renderSheet(true, given);
-    expect(screen.getByTestId('bottom-sheet-backdrop')).toHaveStyle({ opacity: drawn });
+    expect(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    ).toHaveStyle({ opacity: drawn });
   });
 });

@@ -30,20 +30,23 @@ export function BottomSheet({
       onShow={onModalShow}
       onDismiss={onModalHide}
     >
-      <Pressable
-        testID="bottom-sheet-backdrop"
-        accessibilityRole="button"
-        style={[styles.backdrop, { opacity: backdropOpacity }]}
-        onPress={onBackdropPress}
-      />
       <View testID={testID} pointerEvents="box-none" style={[styles.content, style]}>
         {children}
       </View>
+      {/* After the content, so that the modal's focus lands on the content's first control;
+          a pointer's way out: the keyboard has Escape, screen readers the sheet's own buttons. */}
+      <Pressable
+        testID="bottom-sheet-backdrop"
+        aria-hidden
+        focusable={false}
+        style={[styles.backdrop, { opacity: backdropOpacity }]}
+        onPress={onBackdropPress}
+      />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
-  content: { flex: 1, justifyContent: 'center', margin: '5%' },
+  content: { flex: 1, justifyContent: 'center', margin: '5%', zIndex: 1 },
 });

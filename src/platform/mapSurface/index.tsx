@@ -57,6 +57,7 @@ export function MapMarker({
   zIndex,
   tracksViewChanges,
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: MapMarkerProps) {
@@ -67,6 +68,7 @@ export function MapMarker({
       zIndex={zIndex}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

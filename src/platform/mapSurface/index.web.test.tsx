@@ -47,6 +47,7 @@ function renderMap(props: Partial<Parameters<typeof MapSurface>[0]> = {}) {
     <MapSurface
       ref={ref}
       initialRegion={initialRegion}
+      zoomLabels={{ zoomIn: 'Zoom in', zoomOut: 'Zoom out' }}
       mapType="standard"
       minZoomLevel={1}
       maxZoomLevel={20}

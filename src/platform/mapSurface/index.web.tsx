@@ -124,6 +124,7 @@ function TileGrid({ view: { camera, size }, color }: { view: CameraView; color: 
  */
 export function MapSurface({
   initialRegion,
+  zoomLabels,
   mapType,
   minZoomLevel,
   maxZoomLevel,
@@ -244,10 +245,22 @@ export function MapSurface({
         </View>
       </SurfaceContext.Provider>
       <View style={styles.zoomButtons}>
-        <Pressable testID="map-zoom-in" style={styles.zoomButton} onPress={() => rig.zoomBy(1)}>
+        <Pressable
+          testID="map-zoom-in"
+          accessibilityRole="button"
+          accessibilityLabel={zoomLabels.zoomIn}
+          style={styles.zoomButton}
+          onPress={() => rig.zoomBy(1)}
+        >
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
-        <Pressable testID="map-zoom-out" style={styles.zoomButton} onPress={() => rig.zoomBy(-1)}>
+        <Pressable
+          testID="map-zoom-out"
+          accessibilityRole="button"
+          accessibilityLabel={zoomLabels.zoomOut}
+          style={styles.zoomButton}
+          onPress={() => rig.zoomBy(-1)}
+        >
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
       </View>
@@ -261,6 +274,7 @@ export function MapMarker({
   anchor = DEFAULT_ANCHOR,
   zIndex,
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: MapMarkerProps) {
@@ -283,6 +297,8 @@ export function MapMarker({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={press}
       onLayout={({ nativeEvent: { layout } }) =>
         setSize((known) =>
@@ -336,7 +352,12 @@ export function MapCallout({ tooltip, onPress, children }: MapCalloutProps) {
         }
       >
         <CalloutLookContext.Provider value={look}>
-          <Pressable testID="map-callout" onPress={onPress} style={tooltip ? null : styles.bubble}>
+          <Pressable
+            testID="map-callout"
+            accessibilityRole="button"
+            onPress={onPress}
+            style={tooltip ? null : styles.bubble}
+          >
             {children}
           </Pressable>
         </CalloutLookContext.Provider>
@@ -365,8 +386,8 @@ const styles = StyleSheet.create({
   },
   zoomButtons: { position: 'absolute', right: 10, top: 10 },
   zoomButton: {
-    width: 36,
-    height: 36,
+    width: 44,
+    height: 44,
     marginBottom: 6,
     borderRadius: 4,
     alignItems: 'center',

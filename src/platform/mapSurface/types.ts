@@ -38,8 +38,15 @@ export interface MapSurfaceHandle {
   animateToRegion: (region: MapRegion, durationMs: number) => void;
 }
 
+/** Names of the browser map's zoom buttons, in the user's language; devices zoom by gesture. */
+export interface MapZoomLabels {
+  zoomIn: string;
+  zoomOut: string;
+}
+
 export interface MapSurfaceProps {
   initialRegion: MapRegion;
+  zoomLabels: MapZoomLabels;
   mapType: MapType;
   minZoomLevel: number;
   maxZoomLevel: number;
@@ -67,6 +74,8 @@ export interface MapMarkerProps {
   /** Whether custom content is redrawn on change; unset keeps the map's default. */
   tracksViewChanges?: boolean;
   onPress?: () => void;
+  /** What a screen reader reads for the marker. */
+  accessibilityLabel?: string;
   testID?: string;
   /** The marker's content, and at most one `MapCallout`. */
   children?: ReactNode;

@@ -4,6 +4,7 @@ import { asList } from '../../common/asList';
 import { t } from '../../common/i18n';
 import type { TranslationKey } from '../../common/translations/keys';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { IconButton } from '../base/IconButton';
 import { Loading } from '../base/Loading';
 
 export interface SectionTab {
@@ -33,45 +34,48 @@ export function TabsComponent({
   setIsModalChartVisible,
 }: TabsComponentProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {asList(type).map((tab, index) => {
         const chosen = tab.title === selectedType;
         const textColor = chosen ? styles.chosenText : styles.otherText;
         return (
-          <Pressable
-            key={tab.title}
-            testID={`section-tab-${tab.title}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => setSelectedType(tab.title)}
-            style={[styles.tab, chosen ? styles.chosenTab : styles.otherTab]}
-          >
-            <View style={styles.countLine}>
-              <Text style={[styles.count, textColor]}>{tab.value || 0}</Text>
-              {index > 0 ? (
-                <Text style={[styles.ratio, chosen ? styles.chosenText : null]}>
-                  {`/ ${tab.ratio || 0}%`}
-                </Text>
+          // The chart button lies over the tab's corner, not inside the tab: one control each.
+          <View key={tab.title} style={styles.place}>
+            <Pressable
+              testID={`section-tab-${tab.title}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setSelectedType(tab.title)}
+              style={[styles.tab, chosen ? styles.chosenTab : styles.otherTab]}
+            >
+              <View style={styles.countLine}>
+                <Text style={[styles.count, textColor]}>{tab.value || 0}</Text>
+                {index > 0 ? (
+                  <Text style={[styles.ratio, chosen ? styles.chosenText : null]}>
+                    {`/ ${tab.ratio || 0}%`}
+                  </Text>
+                ) : null}
+              </View>
+              <Text style={[styles.caption, textColor]}>{t(tab.localTitle)}</Text>
+              {chosen ? (
+                <View
+                  testID="section-tab-pointer"
+                  style={[styles.pointer, loadingControlCenterInfo ? styles.dimmed : null]}
+                />
               ) : null}
-            </View>
-            <Text style={[styles.caption, textColor]}>{t(tab.localTitle)}</Text>
+            </Pressable>
             {index === 0 ? (
-              <Pressable
+              <IconButton
                 testID="section-tab-chart"
-                accessibilityRole="button"
+                accessibilityLabel={t('OPEN_CHART')}
                 onPress={() => setIsModalChartVisible(true)}
-                style={styles.chartButton}
+                style={styles.chartPlace}
+                faceStyle={styles.chartButton}
               >
                 <Image source={Images.chart} resizeMode="contain" style={styles.chartPicture} />
-              </Pressable>
+              </IconButton>
             ) : null}
-            {chosen ? (
-              <View
-                testID="section-tab-pointer"
-                style={[styles.pointer, loadingControlCenterInfo ? styles.dimmed : null]}
-              />
-            ) : null}
-          </Pressable>
+          </View>
         );
       })}
       <Loading loading={loadingControlCenterInfo} withOutBackground />
@@ -85,8 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: Metrics.getHeight(25),
   },
+  place: { width: '32%' },
   tab: {
-    width: '32%',
+    flex: 1,
     borderRadius: 10,
     paddingTop: Metrics.getHeight(15),
     paddingRight: Metrics.getWidth(8),
@@ -101,10 +106,8 @@ const styles = StyleSheet.create({
   count: { fontSize: Fonts.size.h4, lineHeight: 28, marginRight: Metrics.getWidth(5) },
   ratio: { fontSize: Fonts.size.h10, color: '#8A8A8A' },
   caption: { fontSize: Fonts.size.h14, lineHeight: 12 },
+  chartPlace: { position: 'absolute', top: Metrics.getHeight(8), right: Metrics.getWidth(8) },
   chartButton: {
-    position: 'absolute',
-    top: Metrics.getHeight(8),
-    right: Metrics.getWidth(8),
     width: Metrics.getWidth(24),
     height: Metrics.getHeight(24),
     borderRadius: 4,

@@ -28,7 +28,7 @@ describe('AccessOption', () => {
 
   it('closes through the caller on the backdrop and the back button', () => {
     const { onClose, onLogin, onRegister } = renderSheet();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onLogin).not.toHaveBeenCalled();

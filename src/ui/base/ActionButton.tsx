@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  type AccessibilityRole,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +12,12 @@ import {
 import { Colors, Images, Metrics, Styles } from '../../theme';
 
 export interface ActionButtonProps {
+  /** What a press does, in the user's language: the face is a picture. */
+  accessibilityLabel: string;
+  /** A button unless it switches something on and off. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'switch'>;
+  /** For a switch: whether it is on. */
+  checked?: boolean;
   onPress?: () => void;
   disabled?: boolean;
   /** The button's face; the plus picture when absent. */
@@ -23,6 +30,9 @@ const isAndroid = Platform.OS === 'android';
 
 /** Floating circular button over maps and lists. */
 export function ActionButton({
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
   onPress,
   disabled = false,
   children,
@@ -32,8 +42,9 @@ export function ActionButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled, checked }}
       disabled={disabled}
       onPress={onPress}
       android_ripple={

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   Image,
-  Pressable,
   StyleSheet,
   type ImageStyle,
   type PressableProps,
@@ -10,10 +9,13 @@ import {
 } from 'react-native';
 
 import { Images, Metrics } from '../../theme';
+import { IconButton } from './IconButton';
 
-export interface BackProps extends Omit<PressableProps, 'style'> {
+export interface BackProps extends Omit<PressableProps, 'style' | 'accessibilityLabel'> {
   /** Going back one screen when absent. */
   onPress?: () => void;
+  /** Read for the arrow, in the user's language. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   /** Callers tint the arrow through it. */
   iconStyle?: StyleProp<ImageStyle>;
@@ -23,15 +25,15 @@ export interface BackProps extends Omit<PressableProps, 'style'> {
 export function Back({ onPress, style, iconStyle, ...pressable }: BackProps) {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <IconButton
       testID="back-button"
-      accessibilityRole="button"
       {...pressable}
       onPress={onPress ?? (() => navigation.goBack())}
-      style={[styles.area, style]}
+      style={style}
+      faceStyle={styles.area}
     >
       <Image source={Images.back} style={[styles.icon, iconStyle]} resizeMode="contain" />
-    </Pressable>
+    </IconButton>
   );
 }
 

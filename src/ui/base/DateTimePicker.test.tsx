@@ -50,7 +50,13 @@ describe('DateTimePicker', () => {
 
   it.each([
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    [
+      'a backdrop tap',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+        ),
+    ],
   ])('closed by %s in the time step reports nothing and reopens afresh', (_case, leave) => {
     const { onSelect, onClose, sheet } = renderPicker();
     turnWheel('2026-05-02T10:00');

@@ -44,7 +44,7 @@ describe('DefaultModal frame', () => {
   it('closes through the caller on the backdrop and the back button', () => {
     const onClose = jest.fn();
     render(<DefaultModal isVisible data={['One']} onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
   });

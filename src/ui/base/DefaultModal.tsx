@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import type { Community } from '../../services/records';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultViewChoice } from './DefaultViewChoice';
+import { IconButton } from './IconButton';
 import {
   drawableIcon,
   hasSameId,
@@ -177,9 +177,14 @@ export function DefaultModal<T>(props: DefaultModalProps<T>) {
           <View style={styles.heading}>
             <Text style={styles.title}>{title}</Text>
             {search && visibleCloseButton ? (
-              <Pressable testID="default-modal-close" accessibilityRole="button" onPress={onClose}>
+              <IconButton
+                testID="default-modal-close"
+                accessibilityLabel={t('CLOSE')}
+                faceStyle={styles.close}
+                onPress={onClose}
+              >
                 <Image source={Images.close} style={styles.close} resizeMode="contain" />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
           {search ? (

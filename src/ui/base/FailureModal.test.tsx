@@ -32,7 +32,7 @@ describe('FailureModal', () => {
     const onClose = jest.fn();
     render(<FailureModal isVisible buttonTitle="OK" onClose={onClose} />);
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
   });

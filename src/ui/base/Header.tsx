@@ -2,7 +2,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -12,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { Back } from './Back';
+import { IconButton } from './IconButton';
 
 export type HeaderType = 'drawer' | 'menu';
 
@@ -47,16 +48,21 @@ export function Header({
   const tint = isDarkContent ? styles.darkIcon : null;
   const left =
     type === 'drawer' ? (
-      <Pressable
+      <IconButton
         testID="header-drawer"
-        accessibilityRole="button"
+        accessibilityLabel={t('OPEN_MENU')}
+        faceStyle={styles.drawer}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       >
         <Image source={Images.drawer} style={[styles.drawer, tint]} resizeMode="contain" />
-      </Pressable>
+      </IconButton>
     ) : (
       // The menu type's arrow always goes back: its press belongs to the menu button.
-      <Back onPress={type === 'menu' ? undefined : onPress} iconStyle={tint} />
+      <Back
+        accessibilityLabel={t('BACK')}
+        onPress={type === 'menu' ? undefined : onPress}
+        iconStyle={tint}
+      />
     );
   return (
     <View style={[styles.bar, style, { backgroundColor: background }]}>
@@ -76,9 +82,14 @@ export function Header({
         <View style={[styles.side, styles.left]}>{left}</View>
         {type === 'menu' ? (
           <View style={[styles.side, styles.right]}>
-            <Pressable testID="header-menu" accessibilityRole="button" onPress={onPress}>
+            <IconButton
+              testID="header-menu"
+              accessibilityLabel={t('MORE_OPTIONS')}
+              faceStyle={styles.menu}
+              onPress={onPress}
+            >
               <Image source={Images.menu} style={[styles.menu, tint]} resizeMode="contain" />
-            </Pressable>
+            </IconButton>
           </View>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { t } from '../../common/i18n';
 import { Colors, Images, Metrics } from '../../theme';
 import { Back } from './Back';
 
@@ -9,7 +10,7 @@ export function LogoHeader() {
     <View style={styles.block}>
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.back}>
-        <Back iconStyle={styles.tint} />
+        <Back accessibilityLabel={t('BACK')} iconStyle={styles.tint} />
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 
 export interface SearchProps extends TextInputProps {
@@ -22,6 +23,7 @@ export interface SearchProps extends TextInputProps {
 /** The search field, or a search-looking button. */
 export function Search({ onPress, containerStyle, setOnFocus, ...field }: SearchProps) {
   const isButton = onPress !== undefined;
+  const label = field.accessibilityLabel ?? field.placeholder ?? t('SEARCH');
   const content = (
     <>
       <View style={styles.fieldArea} pointerEvents={isButton ? 'none' : 'auto'}>
@@ -29,6 +31,11 @@ export function Search({ onPress, containerStyle, setOnFocus, ...field }: Search
           editable={!isButton}
           placeholderTextColor={Colors.textGray5}
           {...field}
+          accessibilityLabel={label}
+          // The row is the button; its field is no second control inside it.
+          focusable={!isButton}
+          accessibilityElementsHidden={isButton}
+          importantForAccessibility={isButton ? 'no-hide-descendants' : 'auto'}
           style={[styles.field, field.style]}
           onFocus={(event) => {
             setOnFocus?.(true);
@@ -46,7 +53,8 @@ export function Search({ onPress, containerStyle, setOnFocus, ...field }: Search
   return isButton ? (
     <Pressable
       testID="search-button"
-      accessibilityRole="search"
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, containerStyle]}
     >

@@ -85,7 +85,7 @@ describe('SearchModal', () => {
 
   it('closes without a person on the backdrop and the back button', () => {
     const { onClose } = renderSheet();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose.mock.calls).toEqual([[], []]);
   });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { t } from '../../common/i18n';
+
 import { BottomSheet } from '../../platform/bottomSheet';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { fullName } from '../rows/initials';
+import { IconButton } from './IconButton';
 import { findPeople, highlightMatch, type NamedPerson } from './nameSearch';
 import { sheetLayout, type SheetOptions } from './sheetLayout';
 
@@ -55,16 +58,18 @@ export function SearchModal<T extends NamedPerson>({
             onChangeText={setQuery}
             placeholder={placeholder}
             placeholderTextColor={Colors.textGray5}
+            accessibilityLabel={placeholder}
             style={styles.input}
           />
           {query !== '' ? (
-            <Pressable
+            <IconButton
               testID="search-modal-clear"
-              accessibilityRole="button"
+              accessibilityLabel={t('CLEAR_SEARCH')}
+              faceStyle={styles.glyph}
               onPress={() => setQuery('')}
             >
               <Image source={Images.close} style={styles.glyph} resizeMode="contain" />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
         <FlatList

@@ -57,7 +57,7 @@ describe('TaskModal', () => {
   it('closes through the caller on the backdrop', () => {
     const onClose = jest.fn();
     render(<TaskModal isVisible data={sixHours} elapsedTime={0} onTime onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -75,11 +75,11 @@ describe('DefaultButton', () => {
 describe('ActionButton', () => {
   it('calls back while enabled and ignores taps, dimmed, while disabled', () => {
     const onPress = jest.fn();
-    render(<ActionButton testID="add" onPress={onPress} />);
+    render(<ActionButton accessibilityLabel="Add" testID="add" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('add'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    render(<ActionButton testID="add" onPress={onPress} disabled />);
+    render(<ActionButton accessibilityLabel="Add" testID="add" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('add'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('add')).toHaveStyle({ opacity: 0.5 });
@@ -87,7 +87,7 @@ describe('ActionButton', () => {
 
   it('lets the caller replace the face and move the button', () => {
     render(
-      <ActionButton testID="map-type" style={{ bottom: 200 }}>
+      <ActionButton accessibilityLabel="Satellite view" testID="map-type" style={{ bottom: 200 }}>
         <Text>Satellite</Text>
       </ActionButton>,
     );
@@ -101,12 +101,12 @@ describe('ActionButton', () => {
 
 describe('Back', () => {
   it('goes back one screen unless given its own action', () => {
-    render(<Back />);
+    render(<Back accessibilityLabel="Back" />);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 
     const onPress = jest.fn();
-    render(<Back onPress={onPress} />);
+    render(<Back accessibilityLabel="Back" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -104,7 +104,9 @@ describe('Search', () => {
     const onPress = jest.fn();
     const onChangeText = jest.fn();
     render(<Search placeholder="Find a member" onPress={onPress} onChangeText={onChangeText} />);
-    await userEvent.setup().type(screen.getByPlaceholderText('Find a member'), 'ana');
+    // Hidden from screen readers: the row is the button they read.
+    const field = screen.getByPlaceholderText('Find a member', { includeHiddenElements: true });
+    await userEvent.setup().type(field, 'ana');
     expect(onChangeText).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('search-button'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -246,6 +246,30 @@ describe('markers', () => {
     expect(setIsListTasksWithSamePosModalVisible).toHaveBeenCalledWith(true);
   });
 
+  it('reads each marker as what it stands for, not as the digits drawn on it', () => {
+    renderMap({
+      data: [
+        taskAt(1, LAT, LNG, { taskType: 5, statusName: 'In Progress' }),
+        taskAt(2, LAT + 0.3, LNG),
+        taskAt(3, LAT + 0.3, LNG),
+        taskAt(4, LAT - 0.3, LNG),
+        taskAt(5, LAT - 0.3001, LNG),
+      ],
+      taskTypes: [plumbing],
+      customLocations: [
+        placeGroup(LAT + 0.6, LNG, [place(1, [taskAt(10, LAT, LNG)])]),
+        placeGroup(LAT - 0.6, LNG, [place(2, []), place(3, [taskAt(11, LAT, LNG)])]),
+      ],
+    });
+    const label = (testID: string | RegExp) =>
+      screen.getByTestId(testID).props.accessibilityLabel as string;
+    expect(label('map-task-1')).toBe('Plumbing, In progress');
+    expect(label(`map-same-${LAT + 0.3}-${LNG}`)).toBe('2 tasks');
+    expect(label(/^map-cluster-/)).toBe('2 tasks');
+    expect(label(/^map-place-0-/)).toBe('Place 1, 1 tasks');
+    expect(label(/^map-place-1-/)).toBe('1 tasks');
+  });
+
   it('draws a one-place location as its icon and a several-place location as a badge', () => {
     renderMap({
       customLocations: [
@@ -359,7 +383,7 @@ describe('custom-location sheets', () => {
     openGroup();
     fireEvent.press(screen.getByText('Head office'));
     pass(1500);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('place-types-sheet')).toBeNull();
     expect(screen.getByTestId('place-group-sheet')).toBeTruthy();
   });
@@ -463,7 +487,7 @@ describe('all or mine', () => {
     expect(screen.getByTestId('map-tasks-all')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-tasks-button'));
     const unfolded = screen.getByTestId('gender-switch-selector');
-    expect(unfolded.props.accessibilityLabel).toBe('gender-switch-selector');
+    expect(unfolded.props.accessibilityLabel).toBe(t('DISPLAY_TASKS'));
     expect(within(unfolded).getByRole('radio', { checked: true })).toHaveTextContent(
       t('ALL_TASKS'),
     );

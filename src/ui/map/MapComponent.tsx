@@ -69,6 +69,8 @@ import { TasksSwitch } from './TasksSwitch';
 import { useCentreOnUser } from './useCentreOnUser';
 import { useDelayedSteps } from '../hooks/useDelayedSteps';
 import { useRedrawWindow } from './useRedrawWindow';
+import { mapZoomLabels } from './mapZoomLabels';
+import { countLabel, placeLabel, taskPinLabel } from './model/markerLabels';
 
 export interface MapComponentProps {
   data?: readonly Task[] | null;
@@ -274,6 +276,7 @@ function MapComponentView({
           <MapMarker
             key={marker.key}
             testID={`map-${marker.key}`}
+            accessibilityLabel={countLabel(marker.counts.total)}
             coordinate={marker.coordinate}
             anchor={CENTRE}
             tracksViewChanges={taskWindowOpen || placeWindowOpen}
@@ -284,10 +287,12 @@ function MapComponentView({
         );
       case 'task': {
         const { task } = marker;
+        const type = typesById.get(String(task.taskType));
         return (
           <MapMarker
             key={marker.key}
             testID={`map-${marker.key}`}
+            accessibilityLabel={taskPinLabel(type?.name, task.statusName)}
             coordinate={marker.coordinate}
             anchor={CENTRE}
             zIndex={1}
@@ -297,7 +302,7 @@ function MapComponentView({
               data={task}
               statusName={task.statusName}
               statusColor={task.statusColor}
-              type={typesById.get(String(task.taskType))}
+              type={type}
               taskSubType={
                 task.taskSubType === null ? null : subTypesById.get(String(task.taskSubType))
               }
@@ -312,6 +317,7 @@ function MapComponentView({
           <MapMarker
             key={marker.key}
             testID={`map-${marker.key}`}
+            accessibilityLabel={countLabel(marker.counts.total)}
             coordinate={marker.coordinate}
             anchor={CENTRE}
             onPress={() => openSamePosition(marker.tasks)}
@@ -325,6 +331,10 @@ function MapComponentView({
           <MapMarker
             key={marker.key}
             testID={`map-${marker.key}`}
+            accessibilityLabel={placeLabel(
+              places.map((place) => place.name),
+              marker.counts.total,
+            )}
             coordinate={marker.coordinate}
             anchor={CENTRE}
             tracksViewChanges={placeWindowOpen}
@@ -350,6 +360,7 @@ function MapComponentView({
   return (
     <View style={[styles.map, style]} onLayout={onLayout}>
       <MapSurface
+        zoomLabels={mapZoomLabels()}
         ref={map}
         style={StyleSheet.absoluteFill}
         initialRegion={INITIAL_REGION}

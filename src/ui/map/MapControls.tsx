@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { t } from '../../common/i18n';
 import type { MapType } from '../../platform/mapSurface';
 import { Colors, Images, Metrics } from '../../theme';
 import { ActionButton } from '../base/ActionButton';
@@ -39,14 +40,35 @@ export function MapControls({
       style={[styles.column, inRow && styles.row]}
       pointerEvents="box-none"
     >
-      <ActionButton testID="map-type-button" style={button} onPress={onToggleMapType}>
+      <ActionButton
+        testID="map-type-button"
+        accessibilityLabel={t('SATELLITE_VIEW')}
+        accessibilityRole="switch"
+        checked={mapType === 'hybrid'}
+        style={button}
+        onPress={onToggleMapType}
+      >
         <Image source={Images.satellite} style={[styles.satellite, tint(mapType === 'hybrid')]} />
       </ActionButton>
-      <ActionButton testID="map-clustering-button" style={button} onPress={onToggleClustering}>
+      <ActionButton
+        testID="map-clustering-button"
+        accessibilityLabel={t('GROUP_NEARBY_TASKS')}
+        accessibilityRole="switch"
+        checked={clustering}
+        style={button}
+        onPress={onToggleClustering}
+      >
         <Image source={Images.cluster} style={[styles.cluster, tint(clustering)]} />
       </ActionButton>
       {hasPlaces ? (
-        <ActionButton testID="map-places-button" style={button} onPress={onTogglePlaces}>
+        <ActionButton
+          testID="map-places-button"
+          accessibilityLabel={t('SHOW_CUSTOM_LOCATIONS')}
+          accessibilityRole="switch"
+          checked={placesShown}
+          style={button}
+          onPress={onTogglePlaces}
+        >
           <FontAwesome
             name="map-marker"
             size={Metrics.getHeight(30)}

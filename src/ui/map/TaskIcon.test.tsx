@@ -17,7 +17,13 @@ const plumbing = { icon: 'home-line', name: 'Plumbing' };
 
 function onMap(icon: ReactElement) {
   return render(
-    <MapSurface initialRegion={region} mapType="standard" minZoomLevel={1} maxZoomLevel={20}>
+    <MapSurface
+      initialRegion={region}
+      zoomLabels={{ zoomIn: 'Zoom in', zoomOut: 'Zoom out' }}
+      mapType="standard"
+      minZoomLevel={1}
+      maxZoomLevel={20}
+    >
       <MapMarker testID="marker" coordinate={region}>
         {icon}
       </MapMarker>

@@ -29,7 +29,7 @@ function UnfoldedSwitch({ onlyMine, onChoose }: Pick<TasksSwitchProps, 'onlyMine
     <Animated.View style={[styles.unfolded, { opacity: shown, transform: [{ scale }] }]}>
       <SegmentedSwitch
         testID="gender-switch-selector"
-        accessibilityLabel="gender-switch-selector"
+        accessibilityLabel={t('DISPLAY_TASKS')}
         options={[
           { label: t('ALL_TASKS'), value: ALL },
           { label: t('ASSIGNED_TO_ME'), value: MINE },
@@ -48,7 +48,12 @@ export function TasksSwitch({ onlyMine, unfolded, onUnfold, onChoose }: TasksSwi
       {unfolded ? (
         <UnfoldedSwitch onlyMine={onlyMine} onChoose={onChoose} />
       ) : (
-        <ActionButton testID="map-tasks-button" style={styles.button} onPress={onUnfold}>
+        <ActionButton
+          testID="map-tasks-button"
+          accessibilityLabel={`${t('DISPLAY_TASKS')}: ${t(onlyMine ? 'ASSIGNED_TO_ME' : 'ALL_TASKS')}`}
+          style={styles.button}
+          onPress={onUnfold}
+        >
           <Image
             testID={onlyMine ? 'map-tasks-mine' : 'map-tasks-all'}
             source={onlyMine ? Images.single_user : Images.multi_users}

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { IconButton } from '../base/IconButton';
+import { touchOutset } from '../base/touchTarget';
 import { fullName, personInitials, type PersonName } from './initials';
 import { InitialsAvatar } from './InitialsAvatar';
 
@@ -38,15 +40,15 @@ export function CommunityMemberItem({
         <View>
           <InitialsAvatar name={name} initials={personInitials(person)} />
           {canDelete ? (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={6}
+            <IconButton
+              accessibilityLabel={t('REMOVE_PERSON', { name })}
               onPress={onDelete}
-              style={styles.delete}
+              style={styles.deletePlace}
+              faceStyle={styles.delete}
               testID="member-delete"
             >
               <Image source={Images.close} style={styles.deleteIcon} />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
         <View style={styles.text}>
@@ -59,15 +61,22 @@ export function CommunityMemberItem({
       {canUpdate ? (
         <View style={styles.choice}>
           <Text style={styles.label}>{t(isSupport ? 'TEAM' : 'ROLE')}</Text>
-          <Pressable accessibilityRole="button" onPress={onSelect} style={styles.box}>
-            <Text numberOfLines={1} style={styles.boxText}>
-              {roleText}
-            </Text>
-            <FontAwesome
-              name="caret-down"
-              size={Metrics.getHeight(14)}
-              color={Colors.textDefault}
-            />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t(isSupport ? 'TEAM' : 'ROLE')}: ${roleText}`}
+            onPress={onSelect}
+            style={[styles.boxPlace, touchOutset(styles.box)]}
+          >
+            <View style={styles.box}>
+              <Text numberOfLines={1} style={styles.boxText}>
+                {roleText}
+              </Text>
+              <FontAwesome
+                name="caret-down"
+                size={Metrics.getHeight(14)}
+                color={Colors.textDefault}
+              />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -84,10 +93,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   person: { flexDirection: 'row', alignItems: 'center' },
+  deletePlace: { position: 'absolute', top: -deleteSize / 4, left: -deleteSize / 4 },
   delete: {
-    position: 'absolute',
-    top: -deleteSize / 4,
-    left: -deleteSize / 4,
     width: deleteSize,
     height: deleteSize,
     borderRadius: deleteSize / 2,
@@ -106,8 +113,8 @@ const styles = StyleSheet.create({
     color: Colors.textGray3,
     marginRight: Metrics.getWidth(10),
   },
+  boxPlace: { flex: 1 },
   box: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { UiKit } from '..';
+import { IconButton } from '../base/IconButton';
 import { searchPlaceholder } from './tabViewModel';
 
 export interface TabSearchRowProps {
@@ -31,14 +33,15 @@ export function TabSearchRow({
           containerStyle={styles.search}
         />
         {onFilter ? (
-          <Pressable
+          <IconButton
             testID="tab-filter"
-            accessibilityRole="button"
+            accessibilityLabel={t('FILTER_TASKS')}
             onPress={onFilter}
             style={styles.filter}
+            faceStyle={styles.filterIcon}
           >
             <Image source={Images.filter} style={styles.filterIcon} resizeMode="contain" />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {errorMessage ? <Text style={styles.error}>{`* ${errorMessage}`}</Text> : null}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStateHelp } from '../../../common/AppStateHelp';
 import { getDayRanges } from '../../../common/dayRanges';
+import { t } from '../../../common/i18n';
 import type { MapPressEvent } from '../../../platform/mapSurface/types';
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
 import { Colors } from '../../../theme';
@@ -220,6 +221,7 @@ export function CommunityScreen() {
         )}
         {access.canCreateTask || access.isAdmin ? (
           <UiKit.ActionButton
+            accessibilityLabel={t('CREATE_TASK')}
             testID="community-create-task"
             disabled={!mayCreate(access)}
             onPress={() => onCreateTask()}

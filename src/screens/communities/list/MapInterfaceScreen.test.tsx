@@ -90,7 +90,9 @@ describe('MapInterfaceScreen', () => {
 
     await userEvent.press(screen.getByTestId('communities-sort'));
     await userEvent.press(screen.getByTestId('sort-option-3'));
-    await userEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await userEvent.press(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('sort-apply')).toBeNull();
     await userEvent.press(screen.getByTestId('communities-sort'));
 

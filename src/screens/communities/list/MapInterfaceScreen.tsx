@@ -119,7 +119,11 @@ export function MapInterfaceScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
       />
-      <UiKit.ActionButton testID="communities-create" onPress={create} />
+      <UiKit.ActionButton
+        accessibilityLabel={t('CREATE_COMMUNITY')}
+        testID="communities-create"
+        onPress={create}
+      />
       <SortSheet
         visible={sheet.open}
         title={t('SORT_COMMUNITIES_BY')}

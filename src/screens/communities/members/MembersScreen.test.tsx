@@ -178,7 +178,9 @@ describe('MembersScreen', () => {
     openMembers();
 
     await userEvent.press(within(screen.getByTestId('member-row-72')).getByTestId('member-delete'));
-    await userEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await userEvent.press(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    );
 
     expect(screen.queryByTestId('member-removal-confirm')).toBeNull();
     expect(service.deleteCommunityMember).not.toHaveBeenCalled();
@@ -193,7 +195,9 @@ describe('MembersScreen', () => {
     expect(marked(1)).toBe(false);
     expect(within(screen.getByTestId('sort-option-3')).getByText(t('ROLE'))).toBeTruthy();
     await userEvent.press(screen.getByTestId('sort-option-4'));
-    await userEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await userEvent.press(
+      screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }),
+    );
     await userEvent.press(screen.getByTestId('members-sort'));
     expect(marked(4)).toBe(false);
     await userEvent.press(screen.getByTestId('sort-option-3'));

@@ -88,7 +88,13 @@ export function MembersScreen() {
         )}
       />
       {model.rights.canInvite ? (
-        <UiKit.ActionButton testID="members-invite" onPress={model.invite} />
+        <UiKit.ActionButton
+          accessibilityLabel={t(
+            isSupport ? 'INVITE_SUPPORT_MEMBER_TITLE' : 'INVITE_COMMUNITY_MEMBER_TITLE',
+          )}
+          testID="members-invite"
+          onPress={model.invite}
+        />
       ) : null}
       <SortSheet
         visible={model.sheet.open}

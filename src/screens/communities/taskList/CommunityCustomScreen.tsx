@@ -138,6 +138,7 @@ export function CommunityCustomScreen() {
         )}
         {data.canCreateTask === true && data.fromDashboard !== true ? (
           <UiKit.ActionButton
+            accessibilityLabel={t('CREATE_TASK')}
             testID="type-list-create"
             disabled={!data.onCreate}
             onPress={() => data.onCreate?.()}

@@ -157,7 +157,7 @@ describe('the community picker', () => {
     fireEvent.press(screen.getByTestId('community-field'));
     fireEvent.press(screen.getByText('Sur'));
     fireEvent.press(screen.getByText('Norte'));
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('community-field')).toHaveTextContent('2 communites selected');
     expect(service.getPins).toHaveBeenCalledTimes(1);
 

@@ -116,7 +116,11 @@ export function OrganizerScreen() {
           </View>
         ) : null}
         {organizer.createAllowed ? (
-          <UiKit.ActionButton testID="organizer-create" onPress={organizer.onCreateTask} />
+          <UiKit.ActionButton
+            accessibilityLabel={t('CREATE_TASK')}
+            testID="organizer-create"
+            onPress={organizer.onCreateTask}
+          />
         ) : null}
       </View>
       <UiKit.Loading loading={organizer.busy || organizer.listLoading} />

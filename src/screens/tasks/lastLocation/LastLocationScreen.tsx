@@ -23,6 +23,7 @@ import {
   positionOf,
   taskLabelLook,
 } from './lastLocationModel';
+import { mapZoomLabels } from '../../../ui/map/mapZoomLabels';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 const RAISE = Platform.OS === 'android' ? Metrics.getHeight(8) : 0;
@@ -79,6 +80,7 @@ export function LastLocationScreen() {
       />
       <View style={styles.body}>
         <MapSurface
+          zoomLabels={mapZoomLabels()}
           ref={map}
           style={StyleSheet.absoluteFill}
           initialRegion={region}
@@ -134,6 +136,9 @@ export function LastLocationScreen() {
         </MapSurface>
         <View style={styles.toggle}>
           <UiKit.ActionButton
+            accessibilityLabel={t('SATELLITE_VIEW')}
+            accessibilityRole="switch"
+            checked={mapType === 'hybrid'}
             onPress={() => setMapType((type) => (type === 'standard' ? 'hybrid' : 'standard'))}
             style={styles.toggleButton}
             testID="last-location-map-type"

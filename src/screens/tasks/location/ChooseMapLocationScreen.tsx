@@ -19,6 +19,7 @@ import type { TaskRoutes } from '../taskRoutes';
 import { closeRoute } from './closeRoute';
 import { PlaceSearchBox } from './components/PlaceSearchBox';
 import { choosePoint, startRegion } from './mapChoice';
+import { mapZoomLabels } from '../../../ui/map/mapZoomLabels';
 
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;
@@ -55,6 +56,7 @@ export function ChooseMapLocationScreen() {
       <UiKit.Header title={t('DRAG_MAP')} isDarkContent />
       <View style={styles.body}>
         <MapSurface
+          zoomLabels={mapZoomLabels()}
           ref={map}
           style={StyleSheet.absoluteFill}
           initialRegion={initialRegion}

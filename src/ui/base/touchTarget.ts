@@ -1,0 +1,42 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The smallest box a finger or a glove hits reliably, in points. */
+export const MIN_TOUCH_SIZE = 44;
+
+type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
+
+function margin(flat: ViewStyle, side: Side): number {
+  const axis = side === 'Top' || side === 'Bottom' ? flat.marginVertical : flat.marginHorizontal;
+  const given = flat[`margin${side}`] ?? axis ?? flat.margin;
+  return typeof given === 'number' ? given : 0;
+}
+
+function grow(size: ViewStyle['width']): number {
+  return typeof size === 'number' ? Math.max(0, (MIN_TOUCH_SIZE - size) / 2) : 0;
+}
+
+/**
+ * Padding that grows a control drawn at `face`'s size to the smallest touch box, and margins
+ * that take the growth back, so that the drawing and the layout around it stay where they were.
+ * A face of unknown size gets a minimum box instead. Browsers honour no hit slop, so the box is
+ * real on every platform.
+ */
+export function touchOutset(
+  face: StyleProp<ViewStyle>,
+  placement?: StyleProp<ViewStyle>,
+): ViewStyle {
+  const { width, height } = StyleSheet.flatten(face) ?? {};
+  const flat = StyleSheet.flatten(placement) ?? {};
+  const x = grow(width);
+  const y = grow(height);
+  return {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginTop: margin(flat, 'Top') - y,
+    marginBottom: margin(flat, 'Bottom') - y,
+    marginLeft: margin(flat, 'Left') - x,
+    marginRight: margin(flat, 'Right') - x,
+  };
+}
