@@ -560,7 +560,11 @@ export const en = {
   TASKS_COUNT: '{{count}} tasks',
   OPEN_CHART: 'Open the chart',
   CLEAR_SEARCH: 'Clear the search',
-  REMOVE_PERSON: 'Remove {{name}}',
+  REMOVE_NAMED: 'Remove {{name}}',
+  SHOW_PASSWORD: 'Show the password',
+  COMMENT: 'Comment',
+  SEND_COMMENT: 'Send the comment',
+  PHOTO: 'Photo',
 } satisfies Record<string, string>;
 
 export type EnglishKey = keyof typeof en;

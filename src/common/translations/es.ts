@@ -568,5 +568,9 @@ export const es: Record<TranslationKey, string> = {
   TASKS_COUNT: '{{count}} tareas',
   OPEN_CHART: 'Abrir la gráfica',
   CLEAR_SEARCH: 'Borrar la búsqueda',
-  REMOVE_PERSON: 'Quitar a {{name}}',
+  REMOVE_NAMED: 'Quitar a {{name}}',
+  SHOW_PASSWORD: 'Mostrar la contraseña',
+  COMMENT: 'Comentario',
+  SEND_COMMENT: 'Enviar el comentario',
+  PHOTO: 'Foto',
 };

@@ -10,6 +10,7 @@ import { selectUser } from '../../state/selectors/authSelectors';
 import { Colors, Fonts, FormStyles, Metrics } from '../../theme';
 import { UiKit } from '../../ui';
 import { FormField } from '../../ui/base/FormField';
+import { MIN_TOUCH_SIZE } from '../../ui/base/touchTarget';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { AuthNavigation } from './authStackTypes';
 import { canLogIn } from './canLogIn';
@@ -62,6 +63,7 @@ export function LoginScreen() {
         <FormField label={t('REGISTERED_EMAIL')}>
           <EmailField
             testID="login-email"
+            accessibilityLabel={t('REGISTERED_EMAIL')}
             value={email}
             onChangeText={setEmail}
             returnKeyType="next"
@@ -72,6 +74,7 @@ export function LoginScreen() {
           <PasswordField
             ref={passwordField}
             testID="login-password"
+            accessibilityLabel={t('PASSWORD')}
             revealable
             value={password}
             onChangeText={setPassword}
@@ -120,6 +123,8 @@ const styles = StyleSheet.create({
   },
   forgot: {
     alignSelf: 'flex-end',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     marginRight: Metrics.getWidth(48),
     paddingVertical: Metrics.getHeight(12),
   },

@@ -1,7 +1,9 @@
 import { useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { t } from '../../common/i18n';
 import { Colors, Images, Metrics, Styles } from '../../theme';
+import { IconButton } from '../../ui/base/IconButton';
 
 /** The masked fields' placeholder. */
 const PASSWORD_PLACEHOLDER = '•'.repeat(15);
@@ -29,15 +31,17 @@ export function PasswordField({ revealable = false, testID, ref, ...input }: Pas
         style={[Styles.input, revealable && styles.withEye]}
       />
       {revealable ? (
-        <Pressable
+        <IconButton
           testID={testID ? `${testID}-eye` : undefined}
-          accessibilityRole="button"
+          accessibilityLabel={t('SHOW_PASSWORD')}
+          accessibilityRole="switch"
           accessibilityState={{ checked: shown }}
           style={styles.eye}
+          faceStyle={styles.eyeFace}
           onPress={() => setShown((value) => !value)}
         >
           <Image source={Images.eye} style={styles.eyeIcon} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -45,12 +49,10 @@ export function PasswordField({ revealable = false, testID, ref, ...input }: Pas
 
 const styles = StyleSheet.create({
   withEye: { paddingRight: Metrics.getWidth(44) },
-  eye: {
-    position: 'absolute',
-    right: Metrics.getWidth(48),
-    top: 0,
-    bottom: 0,
+  eye: { position: 'absolute', right: Metrics.getWidth(48), top: 0, bottom: 0 },
+  eyeFace: {
     width: Metrics.getWidth(40),
+    height: Styles.input.height,
     alignItems: 'center',
     justifyContent: 'center',
   },

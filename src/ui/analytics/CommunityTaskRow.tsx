@@ -16,6 +16,7 @@ export function CommunityTaskRow({ row, chosen, onPress }: CommunityTaskRowProps
   return (
     <Pressable
       testID={`picker-left-${row.id}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[styles.row, chosen ? styles.chosenRow : styles.otherRow]}

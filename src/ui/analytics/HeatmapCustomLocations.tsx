@@ -83,7 +83,7 @@ export function HeatmapCustomLocations({
 
   return (
     <View style={styles.container}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {HEAT_MAP_FILTERS.map((value) => {
           const chosen = value === filter;
           return (

@@ -26,6 +26,7 @@ export function LocationTaskRow({ row, position, chosen, onPress }: LocationTask
   return (
     <Pressable
       testID={`picker-right-${position}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[pickerStyles.row, chosen ? pickerStyles.chosenRow : pickerStyles.otherRow]}

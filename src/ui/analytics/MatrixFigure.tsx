@@ -9,6 +9,11 @@ interface MatrixFigureProps {
   color?: string;
 }
 
+/** What a matrix figure reads as: its share and count, then what they count. */
+export function figureLabel(ratio: string, count: string, ...slice: string[]): string {
+  return [`${ratio} / ${count}`, ...slice].join(', ');
+}
+
 /** A share and a count of the matrix, "ratio / count". */
 export function MatrixFigure({ ratio, count, color }: MatrixFigureProps) {
   const tint = color ? { color } : null;

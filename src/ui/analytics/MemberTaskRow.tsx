@@ -19,6 +19,7 @@ export function MemberTaskRow({ row, chosen, onPress }: MemberTaskRowProps) {
   return (
     <Pressable
       testID={`picker-left-${row.id}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[pickerStyles.row, chosen ? pickerStyles.chosenRow : pickerStyles.otherRow]}

@@ -18,39 +18,41 @@ export interface ScrollTabsProps {
 export function ScrollTabs({ data, selectedItem, onChangeItem }: ScrollTabsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      {asList(data).map((item) => {
-        const chosen = sameId(item.id, selectedItem);
-        const text = chosen ? styles.chosenText : styles.otherText;
-        return (
-          <Pressable
-            key={item.id}
-            testID={`scroll-tab-${item.id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => {
-              if (!chosen) {
-                onChangeItem(item.id);
-              }
-            }}
-            style={[styles.card, chosen ? styles.chosenCard : styles.otherCard]}
-          >
-            <Text style={[styles.name, text]}>{item.name ?? ''}</Text>
-            <View style={styles.foot}>
-              <View style={styles.avatar}>
-                {item.avatar ? (
-                  <Image
-                    source={{ uri: item.avatar }}
-                    style={styles.avatar}
-                    testID="scroll-tab-avatar"
-                  />
-                ) : null}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {asList(data).map((item) => {
+          const chosen = sameId(item.id, selectedItem);
+          const text = chosen ? styles.chosenText : styles.otherText;
+          return (
+            <Pressable
+              key={item.id}
+              testID={`scroll-tab-${item.id}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => {
+                if (!chosen) {
+                  onChangeItem(item.id);
+                }
+              }}
+              style={[styles.card, chosen ? styles.chosenCard : styles.otherCard]}
+            >
+              <Text style={[styles.name, text]}>{item.name ?? ''}</Text>
+              <View style={styles.foot}>
+                <View style={styles.avatar}>
+                  {item.avatar ? (
+                    <Image
+                      source={{ uri: item.avatar }}
+                      style={styles.avatar}
+                      testID="scroll-tab-avatar"
+                    />
+                  ) : null}
+                </View>
+                <Text style={[styles.count, text]}>{item.count ?? ''}</Text>
               </View>
-              <Text style={[styles.count, text]}>{item.count ?? ''}</Text>
-            </View>
-            {chosen ? <View style={styles.marker} testID="scroll-tab-marker" /> : null}
-          </Pressable>
-        );
-      })}
+              {chosen ? <View style={styles.marker} testID="scroll-tab-marker" /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -60,6 +62,7 @@ const MARKER_SIZE = Metrics.getWidth(29);
 const AVATAR_SIZE = Metrics.getHeight(24);
 
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row' },
   strip: { flexGrow: 0, marginBottom: Metrics.getHeight(15) },
   card: {
     width: CARD_WIDTH,

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
+import { upperCaseKey } from '../../common/translations/keys';
 import type { MainStatusKey } from '../../services/records';
-import { MatrixFigure } from './MatrixFigure';
+import { figureLabel, MatrixFigure } from './MatrixFigure';
 import type { MatrixSlice } from './matrixSlice';
 import { matrixStyles } from './matrixStyles';
 import { shownValue } from './shownValue';
@@ -19,7 +20,12 @@ export function StatusMatrixPanel({ rows, dateLabel, open }: StatusMatrixPanelPr
   return (
     <>
       <View style={[matrixStyles.header, styles.spread]}>
-        <Pressable testID="matrix-date" onPress={() => open()} style={styles.date}>
+        <Pressable
+          testID="matrix-date"
+          accessibilityRole="button"
+          onPress={() => open()}
+          style={styles.date}
+        >
           <Text style={matrixStyles.dateLabel}>{dateLabel}</Text>
         </Pressable>
         {TIME_BASED_KEYS.map((timeBased) => (
@@ -35,6 +41,12 @@ export function StatusMatrixPanel({ rows, dateLabel, open }: StatusMatrixPanelPr
         <View key={row.status} style={[matrixStyles.row, styles.spread]}>
           <Pressable
             testID={`matrix-row-${row.status}`}
+            accessibilityRole="button"
+            accessibilityLabel={figureLabel(
+              `${shownValue(row.totalRatio)}%`,
+              shownValue(row.total),
+              t(upperCaseKey(row.status)),
+            )}
             onPress={() => open(undefined, row.status)}
             style={[matrixStyles.head, styles.head, { borderLeftColor: MATRIX_COLORS[row.status] }]}
           >
@@ -44,6 +56,13 @@ export function StatusMatrixPanel({ rows, dateLabel, open }: StatusMatrixPanelPr
             <Pressable
               key={timeBased}
               testID={`matrix-cell-${row.status}-${timeBased}`}
+              accessibilityRole="button"
+              accessibilityLabel={figureLabel(
+                `${shownValue(row[ratioKey(timeBased)])}%`,
+                shownValue(row[timeBased]),
+                t(upperCaseKey(row.status)),
+                t(timeBased),
+              )}
               onPress={() => open(timeBased, row.status)}
               style={styles.cell}
             >

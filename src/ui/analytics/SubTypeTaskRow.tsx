@@ -25,6 +25,7 @@ export function SubTypeTaskRow({
   return (
     <Pressable
       testID={`picker-right-${position}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[styles.row, chosen ? styles.chosenRow : styles.otherRow]}

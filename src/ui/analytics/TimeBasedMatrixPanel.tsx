@@ -4,7 +4,7 @@ import { t } from '../../common/i18n';
 import { upperCaseKey } from '../../common/translations/keys';
 import type { MainStatusKey } from '../../services/records';
 import { Metrics } from '../../theme';
-import { MatrixFigure } from './MatrixFigure';
+import { figureLabel, MatrixFigure } from './MatrixFigure';
 import type { MatrixSlice } from './matrixSlice';
 import { matrixStyles } from './matrixStyles';
 import { shownValue } from './shownValue';
@@ -33,7 +33,12 @@ export function TimeBasedMatrixPanel({
   return (
     <>
       <View style={matrixStyles.header}>
-        <Pressable testID="matrix-date" onPress={() => open('total')} style={styles.date}>
+        <Pressable
+          testID="matrix-date"
+          accessibilityRole="button"
+          onPress={() => open('total')}
+          style={styles.date}
+        >
           <Text style={matrixStyles.dateLabel}>{dateLabel}</Text>
         </Pressable>
         {rows.map((row) => (
@@ -51,6 +56,12 @@ export function TimeBasedMatrixPanel({
           <View key={timeBased} style={matrixStyles.row}>
             <Pressable
               testID={`matrix-row-${timeBased}`}
+              accessibilityRole="button"
+              accessibilityLabel={figureLabel(
+                `${totals.ratio}%`,
+                String(totals.count),
+                t(timeBased),
+              )}
               disabled={!totals.count}
               onPress={() => open(timeBased)}
               style={[
@@ -65,6 +76,13 @@ export function TimeBasedMatrixPanel({
               <Pressable
                 key={row.status}
                 testID={`matrix-cell-${timeBased}-${row.status}`}
+                accessibilityRole="button"
+                accessibilityLabel={figureLabel(
+                  `${shownValue(row[ratioKey(timeBased)])}%`,
+                  shownValue(row[timeBased]),
+                  t(timeBased),
+                  t(upperCaseKey(row.status)),
+                )}
                 disabled={!row[timeBased]}
                 onPress={() => open(timeBased, row.status)}
                 style={[styles.column, styles.cell]}

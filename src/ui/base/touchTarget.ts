@@ -40,3 +40,6 @@ export function touchOutset(
     marginRight: margin(flat, 'Right') - x,
   };
 }
+
+/** The face of a one-line label of body text, the smallest a text control draws. */
+export const TEXT_FACE = { width: 18, height: 20 };

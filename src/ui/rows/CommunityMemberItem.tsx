@@ -41,7 +41,7 @@ export function CommunityMemberItem({
           <InitialsAvatar name={name} initials={personInitials(person)} />
           {canDelete ? (
             <IconButton
-              accessibilityLabel={t('REMOVE_PERSON', { name })}
+              accessibilityLabel={t('REMOVE_NAMED', { name })}
               onPress={onDelete}
               style={styles.deletePlace}
               faceStyle={styles.delete}

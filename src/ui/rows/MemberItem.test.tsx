@@ -44,6 +44,9 @@ describe('MemberItem', () => {
     await userEvent.setup().press(screen.getByText('Ana Ruiz'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<MemberItem data={member} />);
-    expect(screen.getByRole('button')).toBeDisabled();
+    // A plain row, not a control that never answers.
+    expect(screen.queryByRole('button')).toBeNull();
+    await userEvent.setup().press(screen.getByText('Ana Ruiz'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,8 @@ export function RowPressable({ onPress, disabled, style, testID, children }: Row
   const android = Platform.OS === 'android';
   return (
     <Pressable
-      accessibilityRole="button"
+      // Without a press it is a plain row, not a control that never answers.
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={disabled || !onPress}
       onPress={onPress}
       android_ripple={android ? ripple : undefined}

@@ -33,7 +33,8 @@ describe('TaskHeader', () => {
   it('is pressable only with a handler, and draws nothing without a type', async () => {
     const onPress = jest.fn();
     const { rerender } = render(<TaskHeader data={{ icon: 'map-pin-line', name: 'Plaza' }} />);
-    expect(screen.getByRole('button')).toBeDisabled();
+    // A heading, not a control that never answers.
+    expect(screen.queryByRole('button')).toBeNull();
     rerender(<TaskHeader data={{ icon: 'map-pin-line', name: 'Plaza' }} onPress={onPress} />);
     await userEvent.setup().press(screen.getByText('Plaza'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -4,6 +4,8 @@ import { TYPES } from '../../../common/constants';
 import { t } from '../../../common/i18n';
 import { upperCaseKey } from '../../../common/translations/keys';
 import { Colors, Fonts, Images, Metrics, Spacing } from '../../../theme';
+import { IconButton } from '../../../ui/base/IconButton';
+import { TEXT_FACE, touchOutset } from '../../../ui/base/touchTarget';
 import type { CommunityTab } from './shownCommunities';
 
 export interface KindTabsProps {
@@ -16,28 +18,31 @@ export interface KindTabsProps {
 export function KindTabs({ tab, onTab, onSort }: KindTabsProps) {
   return (
     <View style={styles.row}>
-      {TYPES.map((kind, index) => (
-        <Pressable
-          key={kind}
-          testID={`communities-tab-${kind}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
-          onPress={() => onTab(index as CommunityTab)}
-          style={styles.tab}
-        >
-          <Text style={[styles.text, tab === index && styles.chosen]}>{t(upperCaseKey(kind))}</Text>
-        </Pressable>
-      ))}
-      <Pressable
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TYPES.map((kind, index) => (
+          <Pressable
+            key={kind}
+            testID={`communities-tab-${kind}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => onTab(index as CommunityTab)}
+            style={[styles.tab, tabTarget]}
+          >
+            <Text style={[styles.text, tab === index && styles.chosen]}>
+              {t(upperCaseKey(kind))}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <IconButton
         testID="communities-sort"
-        accessibilityRole="button"
         accessibilityLabel={t('SORT_COMMUNITIES_BY')}
         onPress={onSort}
         style={styles.sort}
-        hitSlop={8}
+        faceStyle={styles.icon}
       >
         <Image source={Images.filter} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -50,9 +55,12 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.vertical.l,
     paddingBottom: Spacing.vertical.m,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { marginRight: Spacing.horizontal.xl },
   text: { ...Fonts.style.bold, fontSize: Fonts.size.h8, color: Colors.textGray7 },
   chosen: { color: Colors.black },
   sort: { marginLeft: 'auto' },
   icon: { width: Metrics.getWidth(22), height: Metrics.getHeight(22) },
 });
+
+const tabTarget = touchOutset(TEXT_FACE, styles.tab);

@@ -126,7 +126,7 @@ export function TasksList({
         onBackButtonPress={() => setIsListTasksModalVisible(false)}
       >
         <View style={content} testID="drilldown-list">
-          <View style={styles.tabBar}>
+          <View style={styles.tabBar} accessibilityRole="tablist">
             {TABS.map((key, index) => (
               <Pressable
                 key={key}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
+import { IconButton } from '../../../../ui/base/IconButton';
 import { countWithShare } from '../../model/shareTexts';
 import type { CompletionTab, CompletionTile, TimeTab, TimeTile } from './completionModel';
 
@@ -36,35 +37,39 @@ export function TabsComponent({
 }: TabsComponentProps) {
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {extraType.map((tile) => (
-          <Pressable
+          // The chart button sits in the tile beside the tab, not inside it: one control each.
+          <View
             key={tile.title}
-            testID={`completion-tab-${tile.title}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tile.title === selectedExtraType }}
-            onPress={() => setSelectedExtraType(tile.title)}
             style={[styles.tile, tile.title === selectedExtraType && styles.framed]}
           >
-            <View style={styles.tileText}>
+            <Pressable
+              testID={`completion-tab-${tile.title}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tile.title === selectedExtraType }}
+              onPress={() => setSelectedExtraType(tile.title)}
+              style={styles.tileText}
+            >
               <Text style={styles.caption}>{t(tile.title)}</Text>
               <Text style={styles.figures}>{countWithShare(tile.count, tile.share)}</Text>
-            </View>
-            <Pressable
+            </Pressable>
+            <IconButton
               testID={`completion-chart-${tile.title}`}
-              accessibilityRole="button"
+              accessibilityLabel={`${t('OPEN_CHART')}: ${t(tile.title)}`}
               onPress={() => {
                 setShowTypeChart(tile.title === 'COMPLETED' ? 'completed' : 'notCompleted');
                 setIsModalChartVisible(true);
               }}
-              style={styles.chartButton}
+              style={styles.chartPlace}
+              faceStyle={styles.chartButton}
             >
               <Image source={Images.chart} style={styles.chartIcon} resizeMode="contain" />
-            </Pressable>
-          </Pressable>
+            </IconButton>
+          </View>
         ))}
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {type.map((tile) => {
           const chosen = tile.title === selectedType;
           return (
@@ -105,11 +110,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ECECEC',
     borderRadius: 6,
-    padding: Metrics.getWidth(8),
     marginHorizontal: Metrics.getWidth(3),
   },
   framed: { borderColor: Colors.darkBlue },
-  tileText: { flex: 1 },
+  tileText: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    padding: Metrics.getWidth(8),
+  },
+  chartPlace: { marginRight: Metrics.getWidth(8) },
   caption: { fontSize: Fonts.size.h11, color: Colors.darkBlue },
   figures: { fontSize: Fonts.size.h11, color: '#8A8A8A', marginTop: 2 },
   chartButton: {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../../../theme';
+import { touchOutset } from '../../../../ui/base/touchTarget';
 import type { CounterTile } from '../organizerSections';
 
 export interface CounterTileButtonProps {
@@ -22,9 +23,8 @@ export function CounterTileButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${tile.count} ${tile.label}`}
       onPress={onPress}
-      style={[styles.tile, compact && styles.compactTile]}
+      style={compact ? compactTarget : tileTarget}
     >
       <Text
         style={[styles.count, compact && styles.compactCount, { borderBottomColor: tile.color }]}
@@ -59,3 +59,12 @@ const styles = StyleSheet.create({
   },
   compactLabel: { fontSize: Fonts.size.h14 },
 });
+
+// The smallest tile draws a short count over a short word.
+const TILE_FACE = { width: 42, height: 39 };
+const tileTarget = [styles.tile, touchOutset(TILE_FACE, styles.tile)];
+const compactTarget = [
+  styles.tile,
+  styles.compactTile,
+  touchOutset(TILE_FACE, [styles.tile, styles.compactTile]),
+];

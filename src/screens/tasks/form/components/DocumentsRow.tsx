@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../../../common/i18n';
 import { getFilenameFromUrl } from '../../../../common/mediaFiles';
 import { Colors, Fonts, Metrics, Spacing } from '../../../../theme';
 import { openFile } from '../../../../ui/rows/openFile';
@@ -32,7 +33,11 @@ export function DocumentsRow({ files, onRemove }: DocumentsRowProps) {
                 {name}
               </Text>
             </Pressable>
-            <RemoveBadge onPress={() => onRemove(entry)} testID="form-file-remove" />
+            <RemoveBadge
+              accessibilityLabel={t('REMOVE_NAMED', { name })}
+              onPress={() => onRemove(entry)}
+              testID="form-file-remove"
+            />
           </View>
         );
       })}

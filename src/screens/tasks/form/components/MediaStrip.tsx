@@ -15,6 +15,8 @@ export interface MediaStripProps {
   onVideo: (address: string) => void;
 }
 
+const MEDIA_WORDS = { image: 'PHOTO', video: 'VIDEO', audio: 'AUDIO' } as const;
+
 /** One thumbnail per photo, video or audio clip, each with its remove badge. */
 export function MediaStrip({ media, onRemove, onVideo }: MediaStripProps) {
   if (media.length === 0) return null;
@@ -50,7 +52,11 @@ export function MediaStrip({ media, onRemove, onVideo }: MediaStripProps) {
                 <Text style={styles.clipLabel}>{t(kind === 'video' ? 'VIDEO' : 'AUDIO')}</Text>
               </Pressable>
             )}
-            <RemoveBadge onPress={() => onRemove(entry)} testID="form-media-remove" />
+            <RemoveBadge
+              accessibilityLabel={t('REMOVE_NAMED', { name: t(MEDIA_WORDS[kind]) })}
+              onPress={() => onRemove(entry)}
+              testID="form-media-remove"
+            />
           </View>
         );
       })}

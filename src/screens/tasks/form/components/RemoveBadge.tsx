@@ -1,31 +1,36 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../../../theme';
+import { IconButton } from '../../../../ui/base/IconButton';
+
+export interface RemoveBadgeProps {
+  onPress: () => void;
+  /** Names what goes, in the user's language. */
+  accessibilityLabel: string;
+  testID?: string;
+}
 
 /** The small black circle on a thumbnail's or chip's corner that removes it from the form. */
-export function RemoveBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export function RemoveBadge({ onPress, accessibilityLabel, testID }: RemoveBadgeProps) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="remove"
-      hitSlop={8}
-      style={styles.badge}
+      accessibilityLabel={accessibilityLabel}
+      style={styles.place}
+      faceStyle={styles.badge}
       onPress={onPress}
     >
       <FontAwesome name="times" size={10} color={Colors.white} />
-    </Pressable>
+    </IconButton>
   );
 }
 
 const SIZE = Metrics.getWidth(20);
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', top: -SIZE / 3, right: -SIZE / 3 },
   badge: {
-    position: 'absolute',
-    top: -SIZE / 3,
-    right: -SIZE / 3,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

@@ -9,6 +9,7 @@ import type { Community, User } from '../../../../services/records';
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
 import type { MediaItem } from '../../../../ui/base/MediaItem';
+import { MIN_TOUCH_SIZE } from '../../../../ui/base/touchTarget';
 import type { ScreenTask } from '../screenTask';
 import { commentAuthor } from './commentAuthor';
 import { HistoryList } from './components/HistoryList';
@@ -49,7 +50,7 @@ export function CommentsSection(props: CommentsSectionProps) {
 
   return (
     <View>
-      <View style={styles.switch}>
+      <View style={styles.switch} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Pressable
             key={tab.id}
@@ -82,11 +83,13 @@ export function CommentsSection(props: CommentsSectionProps) {
                 value={composer.note}
                 onChangeText={composer.setNote}
                 placeholder={t('ENTER_COMMENT')}
+                accessibilityLabel={t('COMMENT')}
                 placeholderTextColor={Colors.textGray7}
               />
               <Pressable
                 testID="comment-media"
                 accessibilityRole="button"
+                accessibilityLabel={t('ADD_MEDIA')}
                 style={styles.icon}
                 onPress={() => setMediaSheet(true)}
               >
@@ -95,6 +98,7 @@ export function CommentsSection(props: CommentsSectionProps) {
               <Pressable
                 testID="comment-file"
                 accessibilityRole="button"
+                accessibilityLabel={t('ADD_FILE')}
                 style={styles.icon}
                 onPress={() => void composer.onAddFile()}
               >
@@ -103,6 +107,7 @@ export function CommentsSection(props: CommentsSectionProps) {
               <Pressable
                 testID="comment-send"
                 accessibilityRole="button"
+                accessibilityLabel={t('SEND_COMMENT')}
                 accessibilityState={{ disabled: !composer.canSend, busy: composer.busy }}
                 disabled={!composer.canSend}
                 style={styles.icon}
@@ -159,6 +164,8 @@ const styles = StyleSheet.create({
   sectionTab: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: Metrics.getHeight(10),
     borderRadius: 6,
   },
@@ -182,8 +189,8 @@ const styles = StyleSheet.create({
     color: Colors.textBlack,
   },
   icon: {
-    width: Metrics.getWidth(40),
-    height: Metrics.getHeight(40),
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

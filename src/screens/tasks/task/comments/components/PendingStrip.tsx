@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { t } from '../../../../../common/i18n';
 import { Colors, Fonts, Metrics } from '../../../../../theme';
+import { IconButton } from '../../../../../ui/base/IconButton';
 import { openPendingFile } from '../../../upload/openPendingFile';
 import type { PendingFile, PendingMedia } from '../commentBody';
 
@@ -38,14 +39,14 @@ export function PendingStrip({ media, files, onRemoveFile }: PendingStripProps) 
               {file.name}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="remove"
+          <IconButton
+            accessibilityLabel={t('REMOVE_NAMED', { name: file.name })}
             testID="pending-file-remove"
+            faceStyle={styles.removeFace}
             onPress={() => onRemoveFile(file)}
           >
             <FontAwesome name="times" size={14} color={Colors.textGray3} />
-          </Pressable>
+          </IconButton>
         </View>
       ))}
     </ScrollView>
@@ -84,4 +85,5 @@ const styles = StyleSheet.create({
     marginRight: Metrics.getWidth(8),
     maxWidth: Metrics.getWidth(140),
   },
+  removeFace: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,13 @@ import { Colors, Fonts, Metrics } from '../../../../../theme';
 import { UiKit } from '../../../../../ui';
 import { PagedCarousel } from '../../../../../ui/base/PagedCarousel';
 import { openFile } from '../../../../../ui/rows/openFile';
-import { galleryParts } from '../galleryParts';
+import { galleryParts, type GalleryTile } from '../galleryParts';
+
+/** A photo tile names which slide it shows; a clip tile reads as the word it draws. */
+function tileLabel(tile: GalleryTile): string {
+  if (tile.kind === 'photo') return `${t('PHOTO')} ${tile.slide + 1}`;
+  return t(tile.kind === 'video' ? 'VIDEO' : 'AUDIO');
+}
 
 export interface MediaGalleryProps {
   mediaGallery: readonly string[] | undefined;
@@ -39,6 +45,8 @@ export function MediaGallery({ mediaGallery, files, onAudio, onVideo }: MediaGal
             renderPage={(page) => (
               <Pressable
                 testID={`task-photo-${page}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('PHOTO')} ${page + 1}`}
                 style={[styles.slide, { width: slideWidth }]}
                 onPress={() => {
                   setIndex(page);
@@ -62,6 +70,7 @@ export function MediaGallery({ mediaGallery, files, onAudio, onVideo }: MediaGal
               key={tile.url}
               testID={`task-media-${tile.kind}`}
               accessibilityRole="button"
+              accessibilityLabel={tileLabel(tile)}
               style={styles.tile}
               onPress={() => {
                 if (tile.kind === 'video') onVideo(tile.url);

@@ -6,6 +6,7 @@ import { getTaskStatusName, isTaskPending } from '../../../../../common/taskStat
 import { getTimerColor } from '../../../../../common/getTimerColor';
 import type { TaskStatus, TaskSubType } from '../../../../../services/records';
 import { Colors, Fonts, Images, Metrics } from '../../../../../theme';
+import { touchOutset } from '../../../../../ui/base/touchTarget';
 import type { ScreenTask } from '../../screenTask';
 
 export interface StatusPillsProps {
@@ -17,6 +18,8 @@ export interface StatusPillsProps {
   onChangeStatus: () => void;
   onTimeSheet: () => void;
 }
+
+const PILL_FACE_HEIGHT = 26;
 
 const warnOffline = () => OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
 
@@ -43,30 +46,36 @@ export function StatusPills({
         testID="task-status-pill"
         accessibilityRole="button"
         onPress={onStatus}
-        style={[
-          styles.pill,
-          pending ? styles.pending : { backgroundColor: status?.color },
-          (!canChange || offline) && styles.dimmed,
-        ]}
+        style={pillTarget}
       >
-        <Text numberOfLines={1} style={[styles.text, { color: ink }]}>
-          {getTaskStatusName(status) ?? ''}
-        </Text>
-        {task.transferred ? null : (
-          <Image source={Images.arrowDown} style={[styles.arrow, { tintColor: ink }]} />
-        )}
+        <View
+          style={[
+            styles.pill,
+            pending ? styles.pending : { backgroundColor: status?.color },
+            (!canChange || offline) && styles.dimmed,
+          ]}
+        >
+          <Text numberOfLines={1} style={[styles.text, { color: ink }]}>
+            {getTaskStatusName(status) ?? ''}
+          </Text>
+          {task.transferred ? null : (
+            <Image source={Images.arrowDown} style={[styles.arrow, { tintColor: ink }]} />
+          )}
+        </View>
       </Pressable>
       {subType?.hasTracking ? (
         <Pressable
           testID="task-time-pill"
           accessibilityRole="button"
           onPress={offline ? warnOffline : onTimeSheet}
-          style={[styles.pill, { backgroundColor: timeColor }]}
+          style={pillTarget}
         >
-          <Image source={Images.time} style={[styles.clock, { tintColor: Colors.white }]} />
-          <Text numberOfLines={1} style={[styles.text, { color: Colors.white }]}>
-            {task.timeBasedStatus ? tDynamic(task.timeBasedStatus) : ''}
-          </Text>
+          <View style={[styles.pill, { backgroundColor: timeColor }]}>
+            <Image source={Images.time} style={[styles.clock, { tintColor: Colors.white }]} />
+            <Text numberOfLines={1} style={[styles.text, { color: Colors.white }]}>
+              {task.timeBasedStatus ? tDynamic(task.timeBasedStatus) : ''}
+            </Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -81,12 +90,14 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.getHeight(14),
     paddingHorizontal: Metrics.getWidth(12),
     paddingVertical: Metrics.getHeight(5),
-    marginRight: Metrics.getWidth(8),
-    marginBottom: Metrics.getHeight(4),
   },
+  pillPlace: { marginRight: Metrics.getWidth(8), marginBottom: Metrics.getHeight(4) },
   pending: { backgroundColor: Colors.pending2, borderWidth: 0.5 },
   dimmed: { opacity: 0.5 },
   text: { ...Fonts.style.bold, fontSize: Fonts.size.h11 },
   arrow: { width: Metrics.getWidth(10), height: Metrics.getHeight(10), marginLeft: 6 },
   clock: { width: Metrics.getWidth(14), height: Metrics.getHeight(14), marginRight: 6 },
 });
+
+// A pill draws about as high as one line of its text with its padding.
+const pillTarget = touchOutset({ height: PILL_FACE_HEIGHT }, styles.pillPlace);
