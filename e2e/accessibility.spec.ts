@@ -49,7 +49,7 @@ async function findings(page: Page, view: string): Promise<Finding[]> {
     const small = await page.evaluate(() =>
       Array.from(
         document.querySelectorAll(
-          'button,[role=button],[role=tab],[role=switch],[role=link],a,input,[role=checkbox],[role=radio]',
+          'button,[role=button],[role=tab],[role=switch],[role=link],a,[role=checkbox],[role=radio],[tabindex="0"]',
         ),
       )
         .map((el) => {

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { AlertDialogHost } from '../platform/alertDialog';
 import { App as AuthStack } from '../screens/account/App';
 import { MainNavigator } from '../screens/home/navigation/MainNavigator';
+import { bannerConfig } from './bannerConfig';
 import { useAppFonts } from './useAppFonts';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import type { RootStackParamList } from './navigationTypes';
@@ -39,7 +40,7 @@ export function AppNavigator() {
       ) : null}
       <ShortMessageHost />
       <AlertDialogHost />
-      <Toast />
+      <Toast config={bannerConfig} />
     </>
   );
 }

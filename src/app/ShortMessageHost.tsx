@@ -27,6 +27,8 @@ export function ShortMessageHost() {
   return (
     <View
       pointerEvents="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={[styles.place, message.position === 'top' ? styles.top : styles.bottom]}
     >
       <Text style={styles.text} testID="short-message">

@@ -565,6 +565,7 @@ export const en = {
   COMMENT: 'Comment',
   SEND_COMMENT: 'Send the comment',
   PHOTO: 'Photo',
+  DESCRIPTION: 'Description',
 } satisfies Record<string, string>;
 
 export type EnglishKey = keyof typeof en;

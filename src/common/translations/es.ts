@@ -573,4 +573,5 @@ export const es: Record<TranslationKey, string> = {
   COMMENT: 'Comentario',
   SEND_COMMENT: 'Enviar el comentario',
   PHOTO: 'Foto',
+  DESCRIPTION: 'Descripción',
 };

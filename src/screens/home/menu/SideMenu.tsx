@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { formatISO } from 'date-fns';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -18,6 +18,7 @@ import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { settings } from '../../../common/settings';
 import { toast } from '../../../common/toast';
+import { useFocusScope } from '../../../platform/keyboardFocus';
 import { mail } from '../../../platform/mail';
 import { secureToken } from '../../../platform/secureToken';
 import type { Customer } from '../../../services/records';
@@ -34,6 +35,8 @@ import { customerSwitchActions } from '../../../state/session';
 import { updateUser } from '../../../state/slices/authSlice';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { IconButton } from '../../../ui/base/IconButton';
+import { MIN_TOUCH_SIZE } from '../../../ui/base/touchTarget';
 import { STORAGE_KEYS } from '#/common/storageKeys';
 import type { HomeDrawerParamList } from '../navigation/homeDrawerTypes';
 import { mayOpenAnalytics } from './analyticsAccess';
@@ -89,6 +92,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const isOffline = useAppSelector(selectIsOffline);
   const [highlighted, setHighlighted] = useState<Entry | null>('DASHBOARD');
   const [customerListShown, setCustomerListShown] = useState(false);
+  const menu = useRef<View>(null);
+  useFocusScope(menu, useDrawerStatus() === 'open');
 
   const openRoute = (route: string) => {
     navigation.navigate(route);
@@ -157,21 +162,21 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <SafeAreaView style={styles.menu} testID="side-menu">
+    <SafeAreaView ref={menu} style={styles.menu} testID="side-menu">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-          <Pressable
+          <IconButton
             testID="side-menu-bell"
-            accessibilityRole="button"
             accessibilityLabel={t('NOTIFICATIONS_TITLE')}
+            faceStyle={styles.bellFace}
             onPress={onBell}
           >
             <Image source={Images.notification} style={styles.bell} resizeMode="contain" />
             {hasUnreadNotifications(notifications, lastRead) ? (
               <View style={styles.badge} testID="unread-badge" />
             ) : null}
-          </Pressable>
+          </IconButton>
         </View>
         {entry('DASHBOARD')}
         {entry('COMMUNITIES')}
@@ -192,6 +197,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
             <Pressable
               testID="side-menu-customer"
               accessibilityRole="button"
+              accessibilityLabel={`${t('COMPANY_ACTIVE_PROFILE')}: ${selectedCustomer.name}`}
               style={styles.customer}
               onPress={() => setCustomerListShown(true)}
             >
@@ -231,6 +237,7 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.getHeight(24),
   },
   logo: { width: Metrics.getWidth(110), height: Metrics.getHeight(32) },
+  bellFace: { width: Metrics.getWidth(24), height: Metrics.getHeight(24) },
   bell: { width: Metrics.getWidth(24), height: Metrics.getHeight(24), tintColor: Colors.white },
   badge: {
     position: 'absolute',
@@ -284,6 +291,7 @@ const styles = StyleSheet.create({
   customer: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: Metrics.getWidth(24),
     paddingVertical: Metrics.getHeight(10),
   },

@@ -1,7 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useOutOfReach } from '../../../platform/keyboardFocus';
 import { AccountScreen } from '../../account/AccountScreen';
 import { MapInterfaceScreen } from '../../communities/list/MapInterfaceScreen';
 import { ControlCenterScreen } from '../../control_center/ControlCenterScreen';
@@ -22,6 +24,17 @@ function WhileCurrent({ routeKey, children }: { routeKey: string; children: Reac
   return currentKey === routeKey ? children : null;
 }
 
+/** The screen under the open drawer: out of the Tab order, as the drawer covers it. */
+function CoveredByOpenDrawer({ children }: { children: ReactNode }) {
+  const screen = useRef<View>(null);
+  useOutOfReach(screen, useDrawerStatus() === 'open');
+  return (
+    <View ref={screen} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 /** The drawer of the signed-in app, with the side menu as its content. */
 export function HomeNavigator() {
   return (
@@ -34,7 +47,9 @@ export function HomeNavigator() {
         drawerStyle: { backgroundColor: '#000' },
       }}
       screenLayout={({ route, children }) => (
-        <WhileCurrent routeKey={route.key}>{children}</WhileCurrent>
+        <WhileCurrent routeKey={route.key}>
+          <CoveredByOpenDrawer>{children}</CoveredByOpenDrawer>
+        </WhileCurrent>
       )}
     >
       <Drawer.Screen name="MainDashboard" component={MainDashboardScreen} />
@@ -46,3 +61,7 @@ export function HomeNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

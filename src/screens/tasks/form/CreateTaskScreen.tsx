@@ -74,6 +74,7 @@ export function CreateTaskScreen() {
         <Text style={FormStyles.label}>{t('COMMUNITY')}</Text>
         <PickerField
           testID="task-form-community"
+          label={t('COMMUNITY')}
           value={community.name}
           placeholder={t('SELECT_OPTION')}
           disabled={params.createTaskOnlyOneCommunity === true}
@@ -85,6 +86,7 @@ export function CreateTaskScreen() {
         <Text style={FormStyles.label}>{t('TASK_TYPE')}</Text>
         <PickerField
           testID="task-form-type"
+          label={t('TASK_TYPE')}
           value={draft.type?.name}
           placeholder={t('SELECT_OPTION')}
           onPress={() => setOpen('type')}
@@ -94,6 +96,7 @@ export function CreateTaskScreen() {
             <Text style={FormStyles.label}>{t('TASK_SUBTYPE')}</Text>
             <PickerField
               testID="task-form-sub-type"
+              label={t('TASK_SUBTYPE')}
               value={draft.subType?.name}
               placeholder={t('SELECT_OPTION')}
               onPress={() => setOpen('subType')}
@@ -105,6 +108,7 @@ export function CreateTaskScreen() {
           style={[Styles.input, styles.description]}
           multiline
           placeholder={t('ENTER_DESCRIPTION')}
+          accessibilityLabel={t('DESCRIPTION')}
           placeholderTextColor={Colors.textGray3}
           value={fields.description}
           onChangeText={(text) => form.setField('description', text)}
@@ -153,6 +157,7 @@ export function CreateTaskScreen() {
         {fields.hasLocation ? (
           <PickerField
             testID="task-form-location"
+            label={t('LOCATION')}
             value={locationText(fields, form.offline)}
             placeholder={t('SELECT_LOCATION')}
             picture={Images.pin}
@@ -168,6 +173,7 @@ export function CreateTaskScreen() {
         {fields.hasDelivery ? (
           <PickerField
             testID="task-form-delivery"
+            label={t('SCHEDULE_TASK')}
             value={shownDelivery(fields.delivery)}
             placeholder={t('SELECT_DATE')}
             picture={Images.calendar}
@@ -179,6 +185,7 @@ export function CreateTaskScreen() {
             <Text style={FormStyles.label}>{t('ASSIGN_TO_SOMEONE')}</Text>
             <PickerField
               testID="task-form-assignee"
+              label={t('ASSIGN_TO_SOMEONE')}
               value={draft.assignee?.name}
               placeholder={t('SELECT_OPTION')}
               onPress={() => setOpen('assignee')}
@@ -188,6 +195,7 @@ export function CreateTaskScreen() {
         <Text style={FormStyles.label}>{t('SUPPORT_TEAM')}</Text>
         <PickerField
           testID="task-form-team"
+          label={t('SUPPORT_TEAM')}
           value={draft.team?.name}
           placeholder={t('SELECT_OPTION')}
           onPress={() => setOpen('team')}

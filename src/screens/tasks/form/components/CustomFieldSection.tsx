@@ -53,6 +53,7 @@ export function CustomFieldSection({ fields, values, onChange }: CustomFieldSect
               <>
                 <TextInput
                   testID={`custom-text-${field.id}`}
+                  accessibilityLabel={field.label}
                   style={Styles.input}
                   value={entry ? String(entry.value) : ''}
                   maxLength={maxLength > 0 ? maxLength : undefined}
@@ -67,6 +68,7 @@ export function CustomFieldSection({ fields, values, onChange }: CustomFieldSect
             ) : (
               <PickerField
                 testID={`custom-option-${field.id}`}
+                label={field.label}
                 value={option?.name}
                 placeholder={t('SELECT_OPTION')}
                 onPress={() => setOpen({ fieldId: field.id, list: 'option' })}
@@ -77,6 +79,7 @@ export function CustomFieldSection({ fields, values, onChange }: CustomFieldSect
                 <Label text={`${field.label} ${t('SUB_OPTIONS')}`} required={false} />
                 <PickerField
                   testID={`custom-sub-option-${field.id}`}
+                  label={`${field.label}: ${t('SUB_OPTIONS')}`}
                   value={subOption?.name}
                   placeholder={t('SELECT_SUB_OPTION')}
                   onPress={() => setOpen({ fieldId: field.id, list: 'subOption' })}
