@@ -5,6 +5,9 @@ import type { CalloutLook, MapCalloutProps, MapMarkerProps, MapSurfaceProps } fr
 
 export type * from './types';
 
+/** The device map draws no buttons of its own at its top right. */
+export const SURFACE_CONTROLS_WIDTH = 0;
+
 /** Google Maps on the device, behind the same camera handle as the browser map. */
 export function MapSurface({
   initialRegion,

@@ -39,6 +39,12 @@ const MAX_RECORDED_CALLS = 100;
 const DEFAULT_ANCHOR: MapMarkerAnchor = { x: 0.5, y: 1 };
 const TILE_SPACING = 256;
 const OPEN_CALLOUT_Z = 10000;
+const ZOOM_BUTTON = 44;
+const ZOOM_INSET = 10;
+const ZOOM_GAP = 6;
+
+/** How far from the map's right edge its own zoom buttons reach, at its top. */
+export const SURFACE_CONTROLS_WIDTH = ZOOM_INSET + 2 * ZOOM_BUTTON + ZOOM_GAP;
 
 /**
  * The camera moves asked of browser maps, oldest first (the last hundred), so that tests and
@@ -125,6 +131,7 @@ function TileGrid({ view: { camera, size }, color }: { view: CameraView; color: 
 export function MapSurface({
   initialRegion,
   zoomLabels,
+  zoomButtonsShown = true,
   mapType,
   minZoomLevel,
   maxZoomLevel,
@@ -244,7 +251,7 @@ export function MapSurface({
           ) : null}
         </View>
       </SurfaceContext.Provider>
-      <View style={styles.zoomButtons}>
+      <View style={[styles.zoomButtons, !zoomButtonsShown && styles.stepAside]}>
         <Pressable
           testID="map-zoom-in"
           accessibilityRole="button"
@@ -384,11 +391,13 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
     backgroundColor: '#4285f4',
   },
-  zoomButtons: { position: 'absolute', right: 10, top: 10 },
+  // Side by side: on a short map a column would reach down to the map's own buttons.
+  zoomButtons: { position: 'absolute', right: ZOOM_INSET, top: ZOOM_INSET, flexDirection: 'row' },
+  stepAside: { display: 'none' },
   zoomButton: {
-    width: 44,
-    height: 44,
-    marginBottom: 6,
+    width: ZOOM_BUTTON,
+    height: ZOOM_BUTTON,
+    marginLeft: ZOOM_GAP,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -47,6 +47,8 @@ export interface MapZoomLabels {
 export interface MapSurfaceProps {
   initialRegion: MapRegion;
   zoomLabels: MapZoomLabels;
+  /** Whether the browser map shows its zoom buttons; they step aside for a control that needs the room. */
+  zoomButtonsShown?: boolean;
   mapType: MapType;
   minZoomLevel: number;
   maxZoomLevel: number;

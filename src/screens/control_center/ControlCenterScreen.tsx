@@ -196,8 +196,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ECECEC',
   },
+  // Where the two do not fit side by side, the second goes below.
   chips: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: Metrics.getHeight(8),
     paddingHorizontal: Metrics.getWidth(8),
     marginTop: Metrics.getHeight(4),
   },

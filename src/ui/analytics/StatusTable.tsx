@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStatusKey } from '../../services/records';
 import { Metrics } from '../../theme';
@@ -73,28 +73,37 @@ export function StatusTable({
       <Loading loading={tableInfoLoading} withOutBackground />
       {isTimeBased ? strip : divider}
       {isTimeBased ? divider : strip}
-      <View style={styles.panel}>
-        {isTimeBased ? (
-          <TimeBasedMatrixPanel
-            rows={rows}
-            dateLabel={dateLabel}
-            selectedType={selectedType}
-            open={open}
-          />
-        ) : (
-          <StatusMatrixPanel rows={rows} dateLabel={dateLabel} open={open} />
-        )}
-      </View>
+      {/* Its columns have fixed widths: in a window narrower than they are, it scrolls sideways. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+      >
+        <View style={styles.matrix}>
+          {isTimeBased ? (
+            <TimeBasedMatrixPanel
+              rows={rows}
+              dateLabel={dateLabel}
+              selectedType={selectedType}
+              open={open}
+            />
+          ) : (
+            <StatusMatrixPanel rows={rows} dateLabel={dateLabel} open={open} />
+          )}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   divider: { width: '100%', height: Metrics.getHeight(1), backgroundColor: '#ECECEC' },
-  panel: {
-    backgroundColor: '#F6F7F9',
+  panel: { flexGrow: 0, backgroundColor: '#F6F7F9', marginBottom: Metrics.getHeight(25) },
+  panelContent: {
+    flexGrow: 1,
     paddingHorizontal: Metrics.getWidth(8),
     paddingVertical: Metrics.getHeight(16),
-    marginBottom: Metrics.getHeight(25),
   },
+  matrix: { flexGrow: 1 },
 });

@@ -48,7 +48,7 @@ export function TabsComponent({
               onPress={() => setSelectedType(tab.title)}
               style={[styles.tab, chosen ? styles.chosenTab : styles.otherTab]}
             >
-              <View style={styles.countLine}>
+              <View style={[styles.countLine, index === 0 && styles.clearOfChart]}>
                 <Text style={[styles.count, textColor]}>{tab.value || 0}</Text>
                 {index > 0 ? (
                   <Text style={[styles.ratio, chosen ? styles.chosenText : null]}>
@@ -102,7 +102,10 @@ const styles = StyleSheet.create({
   otherTab: { backgroundColor: '#F7F8F9' },
   chosenText: { color: Colors.white },
   otherText: { color: Colors.darkBlue },
-  countLine: { flexDirection: 'row', alignItems: 'baseline' },
+  // A narrow tab puts the share under the count instead of squeezing it.
+  countLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  // The chart button lies over the first tab's top right corner: the count keeps clear of it.
+  clearOfChart: { marginRight: Metrics.getWidth(24) },
   count: { fontSize: Fonts.size.h4, lineHeight: 28, marginRight: Metrics.getWidth(5) },
   ratio: { fontSize: Fonts.size.h10, color: '#8A8A8A' },
   caption: { fontSize: Fonts.size.h14, lineHeight: 12 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 export interface CustomMessageProps {
   text: string;
@@ -36,8 +37,10 @@ export function CustomMessage({
   }, [asksToClose]);
 
   return (
-    <View style={styles.bar}>
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { t } from '../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { Back } from './Back';
 import { IconButton } from './IconButton';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 export type HeaderType = 'drawer' | 'menu';
 
@@ -74,6 +75,7 @@ export function Header({
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           style={[styles.title, titleStyle, isDarkContent && styles.darkTitle]}
         >
           {title}

@@ -20,6 +20,7 @@ import { getDeviceInfo } from '../../platform/deviceInfo';
 import {
   MapMarker,
   MapSurface,
+  SURFACE_CONTROLS_WIDTH,
   type MapPressEvent,
   type MapRegion,
   type MapSurfaceHandle,
@@ -44,7 +45,12 @@ import { ClusterBadge } from './ClusterBadge';
 import { CustomLocationIcon } from './CustomLocationIcon';
 import { MapControls } from './MapControls';
 import { forcesClustering, refusesClusterToggle } from './model/clusteringRules';
-import { controlsFitColumn } from './model/controlsLayout';
+import {
+  COMPACT_GAP,
+  CONTROLS_INSET,
+  controlsFitColumn,
+  controlsRowCompact,
+} from './model/controlsLayout';
 import {
   usableEntries,
   usableOfflineTasks,
@@ -64,6 +70,7 @@ import type { MapTask } from './model/mapTask';
 import { centresOnUser, planCameraFit } from './model/planCameraFit';
 import { PlaceGroupSheet } from './PlaceGroupSheet';
 import { PlaceTypesSheet } from './PlaceTypesSheet';
+import { SEGMENTED_MIN_WIDTH } from './SegmentedSwitch';
 import { TaskIcon } from './TaskIcon';
 import { TasksSwitch } from './TasksSwitch';
 import { useCentreOnUser } from './useCentreOnUser';
@@ -350,6 +357,14 @@ function MapComponentView({
     }
   };
 
+  // The unfolded switch stands beside the map's own zoom buttons where it fits, else they step
+  // aside until it folds again.
+  const besideZoom = size.width - Metrics.getWidth(CONTROLS_INSET.left) - SURFACE_CONTROLS_WIDTH;
+  const switchBesideZoom = besideZoom >= SEGMENTED_MIN_WIDTH;
+  const switchRoom = switchBesideZoom
+    ? besideZoom
+    : size.width - Metrics.getWidth(CONTROLS_INSET.left) - COMPACT_GAP;
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) {
@@ -361,6 +376,7 @@ function MapComponentView({
     <View style={[styles.map, style]} onLayout={onLayout}>
       <MapSurface
         zoomLabels={mapZoomLabels()}
+        zoomButtonsShown={!switchUnfolded || switchBesideZoom}
         ref={map}
         style={StyleSheet.absoluteFill}
         initialRegion={INITIAL_REGION}
@@ -378,6 +394,7 @@ function MapComponentView({
       {showTasksButton ? (
         <TasksSwitch
           onlyMine={onlyMine}
+          maxWidth={switchRoom}
           unfolded={switchUnfolded}
           onUnfold={() => setSwitchUnfolded(true)}
           onChoose={chooseTasks}
@@ -398,6 +415,15 @@ function MapComponentView({
             Metrics,
           )
         }
+        compact={controlsRowCompact(
+          {
+            mapWidth: size.width,
+            mapHeight: size.height,
+            buttons: groups.length > 0 ? 3 : 2,
+            withSwitch: showTasksButton,
+          },
+          Metrics,
+        )}
         onToggleMapType={() => setMapType(mapType === 'hybrid' ? 'standard' : 'hybrid')}
         onToggleClustering={toggleClustering}
         onTogglePlaces={togglePlaces}

@@ -5,7 +5,7 @@ import { t } from '../../common/i18n';
 import type { MapType } from '../../platform/mapSurface';
 import { Colors, Images, Metrics } from '../../theme';
 import { ActionButton } from '../base/ActionButton';
-import { CONTROL_GAP, CONTROLS_INSET } from './model/controlsLayout';
+import { COMPACT_GAP, CONTROL_GAP, CONTROLS_INSET } from './model/controlsLayout';
 
 export interface MapControlsProps {
   mapType: MapType;
@@ -15,6 +15,8 @@ export interface MapControlsProps {
   placesShown: boolean;
   /** Side by side instead of stacked, where the map is too short for the column. */
   inRow: boolean;
+  /** Closer together and nearer the edge, where the row does not fit at its full spacing. */
+  compact?: boolean;
   onToggleMapType: () => void;
   onToggleClustering: () => void;
   onTogglePlaces: () => void;
@@ -29,15 +31,16 @@ export function MapControls({
   hasPlaces,
   placesShown,
   inRow,
+  compact = false,
   onToggleMapType,
   onToggleClustering,
   onTogglePlaces,
 }: MapControlsProps) {
-  const button = [styles.button, inRow && styles.inRow];
+  const button = [styles.button, inRow && styles.inRow, inRow && compact && styles.compactInRow];
   return (
     <View
       testID="map-controls"
-      style={[styles.column, inRow && styles.row]}
+      style={[styles.column, inRow && styles.row, inRow && compact && styles.compactRow]}
       pointerEvents="box-none"
     >
       <ActionButton
@@ -96,6 +99,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   inRow: { marginRight: Metrics.getWidth(CONTROL_GAP) },
+  compactRow: { bottom: Metrics.getHeight(COMPACT_GAP) },
+  compactInRow: { marginRight: Metrics.getWidth(COMPACT_GAP) },
   satellite: { width: Metrics.getWidth(28), height: Metrics.getHeight(28) },
   cluster: { width: Metrics.getWidth(24), height: Metrics.getHeight(24) },
 });

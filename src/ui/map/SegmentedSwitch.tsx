@@ -13,6 +13,8 @@ export interface SegmentedSwitchProps {
   onChange: (value: number) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** The room it has: narrower than its usual width, its labels wrap instead of running off. */
+  maxWidth?: number;
 }
 
 /** A row of options of which one is chosen; the caller holds the choice. */
@@ -22,10 +24,13 @@ export function SegmentedSwitch({
   onChange,
   testID,
   accessibilityLabel,
+  maxWidth,
 }: SegmentedSwitchProps) {
+  const room =
+    maxWidth === undefined ? null : { maxWidth, minWidth: Math.min(SEGMENTED_MIN_WIDTH, maxWidth) };
   return (
     <View
-      style={styles.switch}
+      style={[styles.switch, room]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="radiogroup"
@@ -40,7 +45,13 @@ export function SegmentedSwitch({
             onPress={() => onChange(option.value)}
             style={[styles.option, chosen && styles.chosen]}
           >
-            <Text style={[styles.label, chosen && styles.chosenLabel]}>{option.label}</Text>
+            <Text
+              numberOfLines={2}
+              maxFontSizeMultiplier={FIXED_HEIGHT_TEXT_SCALE}
+              style={[styles.label, chosen && styles.chosenLabel]}
+            >
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -49,12 +60,15 @@ export function SegmentedSwitch({
 }
 
 const HEIGHT = 45;
+export const SEGMENTED_MIN_WIDTH = 275;
+// Two lines of its labels fill the fixed height: they may grow this much with the system's text.
+const FIXED_HEIGHT_TEXT_SCALE = 1;
 
 const styles = StyleSheet.create({
   switch: {
     flexDirection: 'row',
     height: HEIGHT,
-    minWidth: 275,
+    minWidth: SEGMENTED_MIN_WIDTH,
     padding: 2,
     borderRadius: HEIGHT / 2,
     borderWidth: 1,
@@ -70,6 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   chosen: { backgroundColor: Colors.blue },
-  label: { ...Fonts.style.regular, fontSize: 16, color: Colors.blue },
+  label: { ...Fonts.style.regular, fontSize: 16, color: Colors.blue, textAlign: 'center' },
   chosenLabel: { color: Colors.white },
 });

@@ -10,6 +10,8 @@ import { SegmentedSwitch } from './SegmentedSwitch';
 export interface TasksSwitchProps {
   /** The stored choice; unset reads as all tasks. */
   onlyMine: boolean | undefined;
+  /** The room the unfolded switch has, from its place to the map's right edge. */
+  maxWidth?: number;
   unfolded: boolean;
   onUnfold: () => void;
   onChoose: (onlyMine: boolean) => void;
@@ -19,7 +21,11 @@ const FADE_MS = 300;
 const MINE = 1;
 const ALL = 0;
 
-function UnfoldedSwitch({ onlyMine, onChoose }: Pick<TasksSwitchProps, 'onlyMine' | 'onChoose'>) {
+function UnfoldedSwitch({
+  onlyMine,
+  onChoose,
+  maxWidth,
+}: Pick<TasksSwitchProps, 'onlyMine' | 'onChoose' | 'maxWidth'>) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
@@ -35,6 +41,7 @@ function UnfoldedSwitch({ onlyMine, onChoose }: Pick<TasksSwitchProps, 'onlyMine
           { label: t('ASSIGNED_TO_ME'), value: MINE },
         ]}
         value={onlyMine ? MINE : ALL}
+        maxWidth={maxWidth}
         onChange={(value) => onChoose(value === MINE)}
       />
     </Animated.View>
@@ -42,11 +49,17 @@ function UnfoldedSwitch({ onlyMine, onChoose }: Pick<TasksSwitchProps, 'onlyMine
 }
 
 /** All tasks or only the user's own: a button that unfolds into a two-way switch. */
-export function TasksSwitch({ onlyMine, unfolded, onUnfold, onChoose }: TasksSwitchProps) {
+export function TasksSwitch({
+  onlyMine,
+  maxWidth,
+  unfolded,
+  onUnfold,
+  onChoose,
+}: TasksSwitchProps) {
   return (
     <View style={styles.area} pointerEvents="box-none">
       {unfolded ? (
-        <UnfoldedSwitch onlyMine={onlyMine} onChoose={onChoose} />
+        <UnfoldedSwitch onlyMine={onlyMine} onChoose={onChoose} maxWidth={maxWidth} />
       ) : (
         <ActionButton
           testID="map-tasks-button"

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
+import { touchOutset } from '../../../ui/base/touchTarget';
 
 export interface FilterChipProps {
   label: string;
@@ -19,13 +20,15 @@ export function FilterChip({ label, icon, disabled, onPress, testID }: FilterChi
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.chip, disabled && styles.disabled]}
+      style={chipTarget}
     >
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-      <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
+      <View style={[styles.chip, disabled && styles.disabled]}>
+        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
+      </View>
     </Pressable>
   );
 }
@@ -39,11 +42,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: Metrics.getWidth(8),
     paddingVertical: Metrics.getHeight(6),
-    marginRight: Metrics.getWidth(8),
-    flexShrink: 1,
   },
+  place: { marginRight: Metrics.getWidth(8), flexShrink: 1 },
   disabled: { opacity: 0.5 },
   icon: { width: Metrics.getWidth(14), height: Metrics.getWidth(14), marginRight: 6 },
   label: { fontSize: Fonts.size.h11, color: Colors.darkBlue, flexShrink: 1 },
   arrow: { width: Metrics.getWidth(10), height: Metrics.getWidth(10), marginLeft: 6 },
 });
+
+// A chip draws one line of small text with its padding and border.
+const chipTarget = [styles.place, touchOutset({ height: 29 }, styles.place)];

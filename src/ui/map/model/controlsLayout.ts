@@ -34,3 +34,28 @@ export function controlsFitColumn(
     : 0;
   return column + switchBottom <= mapHeight;
 }
+
+/** Spacing of the buttons' row where the map is too small for the row at its full spacing. */
+export const COMPACT_GAP = 8;
+
+export interface RowRoom extends ControlsRoom {
+  /** The map's width in points. */
+  mapWidth: number;
+}
+
+/**
+ * Whether the row of buttons needs its compact spacing: at full spacing it would run off the
+ * map's side or reach up to the all/mine switch, as on a window zoomed in after the app opened.
+ */
+export function controlsRowCompact(
+  { mapHeight, mapWidth, buttons, withSwitch }: RowRoom,
+  { getHeight, getWidth }: Pick<ThemeMetrics, 'getHeight' | 'getWidth'>,
+): boolean {
+  const size = getHeight(ACTION_BUTTON_SIZE);
+  const row =
+    getWidth(CONTROLS_INSET.left) + buttons * size + (buttons - 1) * getWidth(CONTROL_GAP);
+  const switchBottom = withSwitch
+    ? getHeight(SWITCH_TOP) + Math.max(size, SWITCH_HEIGHT) + getHeight(CLEARANCE)
+    : 0;
+  return row > mapWidth || switchBottom + size + getHeight(CONTROLS_INSET.bottom) > mapHeight;
+}

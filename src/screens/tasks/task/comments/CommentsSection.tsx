@@ -184,6 +184,8 @@ const styles = StyleSheet.create({
   input: {
     ...Fonts.style.regular,
     flex: 1,
+    // A browser's field is as wide as twenty letters unless told it may be narrower.
+    minWidth: 0,
     fontSize: Fonts.size.h11,
     paddingVertical: Metrics.getHeight(10),
     color: Colors.textBlack,

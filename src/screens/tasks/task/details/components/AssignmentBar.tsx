@@ -6,6 +6,7 @@ import { canAssignTasks, canTransferTasks, type RoleHolder } from '../../../../.
 import type { Community } from '../../../../../services/records';
 import { Colors, Fonts, Images, Metrics } from '../../../../../theme';
 import { UiKit } from '../../../../../ui';
+import { touchOutset } from '../../../../../ui/base/touchTarget';
 import type { ScreenTask } from '../../screenTask';
 import { assignedPerson } from '../taskInfo';
 
@@ -43,13 +44,15 @@ export function AssignmentBar({
           <Pressable
             testID="task-actions-button"
             accessibilityRole="button"
-            style={[styles.actions, offline && styles.dimmed]}
+            style={actionsTarget}
             onPress={() =>
               offline ? OfflineNotification('error', t('NO_INTERNET_CONNECTION')) : onOption()
             }
           >
-            <Text style={styles.actionsText}>{t('ACTIONS')}</Text>
-            <Image source={Images.arrowDown} style={styles.arrow} />
+            <View style={[styles.actions, offline && styles.dimmed]}>
+              <Text style={styles.actionsText}>{t('ACTIONS')}</Text>
+              <Image source={Images.arrowDown} style={styles.arrow} />
+            </View>
           </Pressable>
         )}
       </View>
@@ -78,9 +81,20 @@ export function AssignmentBar({
   );
 }
 
+// Room the assignee's name and place need before the actions button may stand beside them.
+const PERSON_ROOM = 220;
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.getHeight(12) },
-  person: { flex: 1 },
+  // Where the person and the button do not fit side by side, the button goes below.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    rowGap: Metrics.getHeight(8),
+    paddingVertical: Metrics.getHeight(12),
+  },
+  person: { flexGrow: 1, flexShrink: 1, flexBasis: Metrics.getWidth(PERSON_ROOM) },
   label: { ...Fonts.style.regular, fontSize: Fonts.size.h12, color: Colors.textGray3 },
   actions: {
     flexDirection: 'row',
@@ -103,3 +117,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '90deg' }],
   },
 });
+
+// The button draws one line of small bold text with its padding.
+const actionsTarget = touchOutset({ height: 33 });
