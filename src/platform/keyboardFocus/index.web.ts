@@ -29,8 +29,11 @@ export const useFocusScope: UseFocusScope = (view, open) => {
     const back = opener.current;
     opener.current = null;
     // Back to the opener, unless the focus moved elsewhere or the opener is gone with its screen.
-    if (back?.isConnected && (focusInside || document.activeElement === document.body)) {
-      back.focus({ preventScroll: true });
+    // A frame later: the screen under the view may still be out of reach until then.
+    if (back && (focusInside || document.activeElement === document.body)) {
+      requestAnimationFrame(() => {
+        if (back.isConnected) back.focus({ preventScroll: true });
+      });
     }
   }, [view, open]);
 };
