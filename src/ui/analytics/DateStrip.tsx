@@ -24,6 +24,7 @@ export function DateStrip({ items, selectedDate, setSelectedDate, withArrow }: D
         return (
           <Pressable
             key={`${bucket}-${index}`}
+            testID="date-strip-item"
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => setSelectedDate(bucket)}

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../theme';
+import { TouchSwitch } from './TouchSwitch';
 
 export interface SwitchItemProps {
   title: string;
@@ -20,7 +21,7 @@ export function SwitchItem({ title, description, value, onValueChange }: SwitchI
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      <Switch
+      <TouchSwitch
         accessibilityLabel={title}
         value={value}
         onValueChange={onValueChange}

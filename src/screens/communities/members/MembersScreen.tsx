@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../common/i18n';
 import type { CommunityRole, Member, SupportTeam } from '../../../services/records';
 import { Colors, Metrics, Spacing } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { IconButton } from '../../../ui/base/IconButton';
 import { fullName } from '../../../ui/rows/initials';
 import type { CommunityRoutes } from '../communityRoutes';
 import { ConfirmSheet } from '../components/ConfirmSheet';
@@ -57,17 +58,16 @@ export function MembersScreen() {
           placeholder={t(isSupport ? 'SEARCH_SUPPORT_MEMBERS' : 'SEARCH_COMMUNITY_MEMBERS')}
           containerStyle={styles.search}
         />
-        <Pressable
+        <IconButton
           testID="members-sort"
-          accessibilityRole="button"
           accessibilityLabel={t(
             isSupport ? 'SORT_SUPPORT_MEMBERS_BY' : 'SORT_COMMUNITY_MEMBERS_BY',
           )}
+          faceStyle={styles.sortFace}
           onPress={model.sheet.show}
-          hitSlop={8}
         >
           <MaterialIcons name="filter-list" size={Metrics.getHeight(28)} color={Colors.black} />
-        </Pressable>
+        </IconButton>
       </View>
       <FlatList
         data={model.shown}
@@ -134,6 +134,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  sortFace: { width: Metrics.getHeight(28), height: Metrics.getHeight(28) },
   screen: { flex: 1, backgroundColor: Colors.white },
   searchRow: {
     flexDirection: 'row',

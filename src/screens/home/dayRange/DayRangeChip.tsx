@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { getDayRangeLabel } from '../../../common/dayRanges';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
+import { FacedButton } from '../../../ui/base/FacedButton';
 
 export interface DayRangeChipProps {
   days: number;
@@ -12,25 +13,29 @@ export interface DayRangeChipProps {
 /** The small rounded button that shows the shared day range and opens its sheet. */
 export function DayRangeChip({ days, disabled = false, onPress }: DayRangeChipProps) {
   return (
-    <Pressable
+    <FacedButton
       testID="day-range-chip"
-      accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.chip, disabled && styles.dimmed]}
+      style={styles.place}
+      faceStyle={[styles.chip, disabled && styles.dimmed]}
+      faceSize={CHIP_SIZE}
     >
       <Text style={styles.label}>{getDayRangeLabel(days)}</Text>
       <Image source={Images.calendar} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+    </FacedButton>
   );
 }
 
+// The chip draws one line of small text with its padding.
+const CHIP_SIZE = { height: 29 };
+
 const styles = StyleSheet.create({
+  place: { alignSelf: 'flex-start' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     paddingHorizontal: Metrics.getWidth(12),
     paddingVertical: Metrics.getHeight(6),
     borderRadius: Metrics.getHeight(16),

@@ -13,6 +13,7 @@ import { documentPicker } from '../../../platform/documentPicker';
 import { toast } from '../../../common/toast';
 import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { MIN_TOUCH_SIZE } from '../../../ui/base/touchTarget';
 import type { MediaItem } from '../../../ui/base/MediaItem';
 import type { TaskRoutes } from '../taskRoutes';
 import { DOCUMENT_TYPES } from '../upload/documentTypes';
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
   hint: { ...Fonts.style.regular, color: Colors.textGray3 },
   addButton: {
     alignSelf: 'flex-start',
-    height: Metrics.getHeight(40),
+    height: Math.max(Metrics.getHeight(40), MIN_TOUCH_SIZE),
     borderRadius: Metrics.getHeight(20),
     marginHorizontal: Spacing.formSide,
     marginBottom: 0,

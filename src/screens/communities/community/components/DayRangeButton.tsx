@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { getDayRangeLabel } from '../../../../common/dayRanges';
 import { Colors, Fonts, Images, Metrics, Styles } from '../../../../theme';
+import { FacedButton } from '../../../../ui/base/FacedButton';
 
 export interface DayRangeButtonProps {
   days: number;
@@ -11,24 +12,26 @@ export interface DayRangeButtonProps {
 /** The floating button at the bottom centre that shows the day range and opens its sheet. */
 export function DayRangeButton({ days, onPress }: DayRangeButtonProps) {
   return (
-    <Pressable
+    <FacedButton
       testID="community-day-range"
-      accessibilityRole="button"
       onPress={onPress}
-      style={styles.button}
+      style={styles.place}
+      faceStyle={styles.button}
+      faceSize={BUTTON_SIZE}
     >
       <Text style={styles.label}>{getDayRangeLabel(days)}</Text>
       <Image source={Images.calendar} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+    </FacedButton>
   );
 }
 
+// The button draws one line of small bold text with its padding.
+const BUTTON_SIZE = { height: 37 };
+
 const styles = StyleSheet.create({
+  place: { position: 'absolute', alignSelf: 'center', bottom: Metrics.getHeight(44) },
   button: {
     ...Styles.shadowStyle,
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: Metrics.getHeight(44),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.getWidth(16),

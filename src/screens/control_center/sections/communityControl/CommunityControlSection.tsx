@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import { toast } from '../../../../common/toast';
@@ -17,6 +17,7 @@ import type {
 import { communityTotalsSplit } from '../../../../services/records';
 import { Colors, Fonts, Images, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
+import { FacedButton } from '../../../../ui/base/FacedButton';
 import { ChartWindow } from '../../components/ChartWindow';
 import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
@@ -160,15 +161,16 @@ export function CommunityControlSection({
       title={t('COMMUNITY_CONTROL')}
       subTitle={t('SUB_TITLE')}
       aside={
-        <Pressable
+        <FacedButton
           testID="community-control-sort"
-          accessibilityRole="button"
+          accessibilityLabel={`${t('SORT_BY')}: ${t(sortLabel(sortBy))}`}
           onPress={() => setSortOpen(true)}
-          style={styles.sort}
+          faceStyle={styles.sort}
+          faceSize={{ height: 25 }}
         >
           <Text style={styles.sortText}>{t(sortLabel(sortBy))}</Text>
           <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
+        </FacedButton>
       }
     >
       <View>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import { toast } from '../../../../common/toast';
@@ -18,6 +18,7 @@ import {
 } from '../../../../state/selectors/globalSelectors';
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
+import { FacedButton } from '../../../../ui/base/FacedButton';
 import { DateStrip } from '../../../../ui/analytics/DateStrip';
 import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
 import { stripItemLabel } from '../../../../ui/analytics/statusMatrix';
@@ -187,14 +188,14 @@ export function CustomLocationSection({
       <View style={styles.info}>
         <View style={styles.captionLine}>
           <Text style={styles.caption}>{t(TAB_CAPTIONS[tab])}</Text>
-          <Pressable
+          <FacedButton
             testID="heat-map-button"
-            accessibilityRole="button"
             onPress={() => setHeatMapShown(true)}
-            style={styles.heatMapButton}
+            faceStyle={styles.heatMapButton}
+            faceSize={{ height: 27 }}
           >
             <Text style={styles.heatMapText}>{t('LOCATION_GLOBAL_HEATMAP')}</Text>
-          </Pressable>
+          </FacedButton>
         </View>
         <Text style={styles.parts}>
           {t('COMMUNITY')}: {chain.activeCommunity?.name ?? ''} / {t('CUSTOM_LOCATION')}:{' '}

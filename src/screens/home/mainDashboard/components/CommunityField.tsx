@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../../../theme';
+import { FacedButton } from '../../../../ui/base/FacedButton';
 
 export interface CommunityFieldProps {
   label: string;
@@ -12,29 +13,28 @@ export interface CommunityFieldProps {
 /** A read-only text box with a drop-down arrow that opens the community picker. */
 export function CommunityField({ label, disabled = false, onPress }: CommunityFieldProps) {
   return (
-    <Pressable
+    <FacedButton
       testID="community-field"
-      accessibilityRole="button"
       accessibilityState={{ disabled }}
       accessibilityHint={t('SELECT_OPTION')}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.field, disabled && styles.dimmed]}
+      style={styles.place}
+      faceStyle={[styles.field, disabled && styles.dimmed]}
     >
       <Text numberOfLines={1} style={[styles.text, !label && styles.placeholder]}>
         {label || t('SELECT_OPTION')}
       </Text>
       <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    </FacedButton>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { flex: 1, marginLeft: Metrics.getWidth(12) },
   field: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: Metrics.getWidth(12),
     paddingHorizontal: Metrics.getWidth(12),
     height: Metrics.getHeight(34),
     borderRadius: Metrics.getHeight(6),

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import type { Community, TaskStatus, TaskType } from '../../../../services/records';
 import { Colors, Fonts, Metrics, Styles } from '../../../../theme';
+import { FacedButton } from '../../../../ui/base/FacedButton';
 import { TypeIcon } from '../../../../ui/map/TypeIcon';
 import { counterTiles, typeOf } from '../organizerSections';
 import type { OrganizerTask } from '../organizerTasks';
@@ -69,16 +70,20 @@ export function RenderHorizontalItem({
           />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.map}
+      <FacedButton
+        style={styles.mapPlace}
+        faceStyle={styles.map}
+        faceSize={MAP_BUTTON_SIZE}
         onPress={() => onViewMap(community, type)}
       >
         <Text style={styles.mapText}>{t('VIEW_ON_MAP')}</Text>
-      </Pressable>
+      </FacedButton>
     </View>
   );
 }
+
+// The button draws one line of small text with its padding.
+const MAP_BUTTON_SIZE = { height: 27 };
 
 const styles = StyleSheet.create({
   card: {
@@ -104,9 +109,8 @@ const styles = StyleSheet.create({
   count: { ...Fonts.style.bold, fontSize: Fonts.size.h3, color: Colors.textBlack },
   name: { ...Fonts.style.bold, fontSize: Fonts.size.h10, color: Colors.textBlack },
   tiles: { flexDirection: 'row', marginTop: Metrics.getHeight(8) },
+  mapPlace: { alignSelf: 'flex-start', marginTop: Metrics.getHeight(8) },
   map: {
-    alignSelf: 'flex-start',
-    marginTop: Metrics.getHeight(8),
     paddingVertical: Metrics.getHeight(6),
     paddingHorizontal: Metrics.getWidth(12),
     borderRadius: Metrics.getHeight(14),

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../common/i18n';
 import type { Community, TaskStatus, TaskType } from '../../../../services/records';
 import { Colors, Fonts, Metrics } from '../../../../theme';
+import { MIN_TOUCH_SIZE } from '../../../../ui/base/touchTarget';
 import { counterTiles, type OrganizerSection, type TypeGroup } from '../organizerSections';
 import { CounterTileButton } from './CounterTileButton';
 import type { SheetContent } from './OrganizerListByCommunity';
@@ -38,6 +39,7 @@ export function SectionHeader({
     <View style={styles.section} testID={`organizer-section-${community.id}`}>
       <Pressable
         accessibilityRole="button"
+        style={styles.heading}
         onPress={() => navigateToList({ title: community.name, tasks: data })}
       >
         <Text style={styles.name}>{community.name}</Text>
@@ -86,6 +88,7 @@ export function SectionHeader({
 }
 
 const styles = StyleSheet.create({
+  heading: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   section: {
     paddingTop: Metrics.getHeight(14),
     paddingBottom: Metrics.getHeight(6),

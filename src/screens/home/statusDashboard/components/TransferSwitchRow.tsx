@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
 import { Colors, Fonts, Metrics } from '../../../../theme';
+import { TouchSwitch } from '../../../../ui/base/TouchSwitch';
 
 export interface TransferSwitchRowProps {
   value: boolean;
@@ -20,7 +21,7 @@ export function TransferSwitchRow({ value, color, onFlip }: TransferSwitchRowPro
         <Text style={styles.title}>{t('INCLUDE_TRANSFERRED')}</Text>
         <Text style={styles.subtitle}>{t('CONSIDER_TRANSFERRED_TASKS')}</Text>
       </View>
-      <Switch
+      <TouchSwitch
         testID="transfer-switch"
         accessibilityLabel={t('INCLUDE_TRANSFERRED')}
         value={value}
