@@ -95,8 +95,10 @@ test('a bucket and a matrix cell drill down to a task that opens', async ({ page
   await waitFor(0, '/dashboard/posted-tasks/get/info');
   const before = await lastSeq();
 
+  // A bucket of the date strip, named by its date and its count.
   await posted
-    .getByRole('button', { name: /\(\d+\)$/ })
+    .getByTestId('date-strip-item')
+    .filter({ hasText: /\(\d+\)$/ })
     .first()
     .click();
   const matrix = await waitFor(before, '/dashboard/posted-tasks/get/matrix');

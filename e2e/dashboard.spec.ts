@@ -247,7 +247,8 @@ const overlap = (a: Box, b: Box) =>
 
 /** The boxes of the map's buttons that are shown. */
 async function controlBoxes(page: Page): Promise<Box[]> {
-  const buttons = page.getByTestId('map-controls').getByRole('button');
+  // Each map button switches something on and off.
+  const buttons = page.getByTestId('map-controls').getByRole('switch');
   await expect(buttons.first()).toBeVisible();
   const boxes = await Promise.all((await buttons.all()).map((button) => button.boundingBox()));
   return boxes.filter((box): box is Box => box !== null);
@@ -277,7 +278,7 @@ for (const size of PHONE_AND_TABLET) {
     for (const box of controls) {
       const hit = await page.evaluate(
         ({ x, y }) =>
-          document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('data-testid'),
+          document.elementFromPoint(x, y)?.closest('[role="switch"]')?.getAttribute('data-testid'),
         { x: box.x + box.width / 2, y: box.y + box.height / 2 },
       );
       expect(hit).toMatch(/^map-(type|clustering|places)-button$/);

@@ -98,7 +98,7 @@ for (const size of PHONE_AND_TABLET) {
     // Every button over the map lies wholly inside it, at the right edge too.
     const mapBox = (await map.getByTestId('task-map').boundingBox())!;
     const buttons = map.locator(
-      '[data-testid="map-controls"] [role="button"], [data-testid^="map-zoom-"]',
+      '[data-testid="map-controls"] [role="switch"], [data-testid^="map-zoom-"]',
     );
     expect(await buttons.count()).toBeGreaterThanOrEqual(4);
     for (const button of await buttons.all()) {

@@ -547,7 +547,7 @@ export const en = {
   PERMISSION_LOCATION_DESCRIPTION: 'Allow access to current user location in settings.',
   PERMISSIONS_SETTINGS: 'Settings',
   NO_PERMISSION: 'You don`t have permission',
-  // Names that screen readers read for controls drawn as pictures.
+  // Names that screen readers read for controls and fields that show no such words.
   BACK: 'Back',
   OPEN_MENU: 'Open menu',
   MORE_OPTIONS: 'More options',

@@ -555,7 +555,7 @@ export const es: Record<TranslationKey, string> = {
     'Permita el acceso a la ubicación actual del usuario en la configuración.',
   PERMISSIONS_SETTINGS: 'Configuración',
   NO_PERMISSION: 'No tiene permiso',
-  // Names that screen readers read for controls drawn as pictures.
+  // Names that screen readers read for controls and fields that show no such words.
   BACK: 'Atrás',
   OPEN_MENU: 'Abrir menú',
   MORE_OPTIONS: 'Más opciones',
