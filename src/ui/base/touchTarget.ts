@@ -5,10 +5,11 @@ export const MIN_TOUCH_SIZE = 44;
 
 type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
 
-function margin(flat: ViewStyle, side: Side): number {
+/** The margin given on one side, when it is a count of points. */
+function margin(flat: ViewStyle, side: Side): number | null {
   const axis = side === 'Top' || side === 'Bottom' ? flat.marginVertical : flat.marginHorizontal;
-  const given = flat[`margin${side}`] ?? axis ?? flat.margin;
-  return typeof given === 'number' ? given : 0;
+  const given = flat[`margin${side}`] ?? axis ?? flat.margin ?? 0;
+  return typeof given === 'number' ? given : null;
 }
 
 function grow(size: ViewStyle['width']): number {
@@ -29,16 +30,24 @@ export function touchOutset(
   const flat = StyleSheet.flatten(placement) ?? {};
   const x = grow(width);
   const y = grow(height);
-  return {
+  const box: ViewStyle = {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: x,
     paddingVertical: y,
-    marginTop: margin(flat, 'Top') - y,
-    marginBottom: margin(flat, 'Bottom') - y,
-    marginLeft: margin(flat, 'Left') - x,
-    marginRight: margin(flat, 'Right') - x,
   };
+  // A margin that is no count of points ('auto', a share) is left as the caller gave it.
+  const sides = [
+    ['Top', y],
+    ['Bottom', y],
+    ['Left', x],
+    ['Right', x],
+  ] as const;
+  for (const [side, growth] of sides) {
+    const given = margin(flat, side);
+    if (given !== null) box[`margin${side}`] = given - growth;
+  }
+  return box;
 }
 
 /** The face of a one-line label of body text, the smallest a text control draws. */
