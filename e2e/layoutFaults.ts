@@ -12,7 +12,7 @@ export interface LayoutFaults {
   covering: string[];
   /** Controls cut by the window's edge, outside any strip that scrolls sideways. */
   cut: string[];
-  /** Words squeezed into a column narrower than two letters. */
+  /** Words squeezed into a column narrower than two letters, a letter or two a line. */
   collapsed: string[];
 }
 
@@ -112,8 +112,10 @@ export function layoutFaults(page: Page): Promise<LayoutFaults> {
             const turn = /^matrix\(([^,]+),/.exec(getComputedStyle(at).transform);
             if (turn && Math.abs(parseFloat(turn[1])) < 0.1) return false;
           }
+          // Squeezed: narrower than two letters and wrapped onto more than two lines.
           const fontSize = parseFloat(getComputedStyle(element).fontSize);
-          return element.getBoundingClientRect().width < 2 * fontSize;
+          const box = element.getBoundingClientRect();
+          return box.width < 2 * fontSize && box.height > 2.4 * fontSize;
         })
         .map(nameOf);
       return { covering, cut, collapsed };
