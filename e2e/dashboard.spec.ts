@@ -11,6 +11,7 @@ import type { Community, PinsResult, TaskByStatus } from '../src/services/record
 import { backend } from './backend';
 import { askedAsAdmin, guatemalaStart, lastTo, logged } from './requestLog';
 import { ADMIN, seedSession } from './session';
+import { openSideMenu } from './sideMenu';
 import { postTask } from './tasks';
 import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
 import { PHONE_AND_TABLET } from './viewports';
@@ -129,6 +130,41 @@ test('a task posted elsewhere appears live, also after the connection dropped an
   });
   await expect(counter(page, 'pending')).toHaveText(reads(before + 1));
   await expect(page.getByTestId(`map-task-${second}`)).toBeVisible();
+});
+
+test('after a switch of organisation, tasks of the one before no longer arrive', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-customer').click();
+  await page.getByText('Energía Metropolitana S.A.').click();
+  await expect
+    .poll(async () => (await announcements()).at(-1), { timeout: 15_000 })
+    .toEqual({ id: ADMIN, customerId: 11, communityIds: [3] });
+  await expect.poll(async () => (await lastTo(PINS))?.query.customerId).toBe('11');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectServerCounts(page);
+  const pending = await shownCount(page, 'pending');
+
+  const before = await postTask({
+    communityId: 1,
+    taskType: 1,
+    taskSubType: 1,
+    description: 'Fuga en la ruta',
+    positionLat: 15.4,
+  });
+  // Posted after it on the same server, so it arrives after it would have.
+  const now = await postTask({
+    communityId: 3,
+    taskType: 8,
+    description: 'Poste caído en la ruta',
+    positionLat: 16.6,
+  });
+
+  await expect(page.getByTestId(`map-task-${now}`)).toBeVisible();
+  await expect(counter(page, 'pending')).toHaveText(reads(pending + 1));
+  await expect(page.getByTestId(`map-task-${before}`)).toHaveCount(0);
 });
 
 test('the day range and the community choice change the next requests', async ({ page }) => {

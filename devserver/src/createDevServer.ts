@@ -120,7 +120,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     requireToken: createRequireToken(state.tokens),
     mintToken: (userId) => state.tokens.mintToken(userId),
     emitToCommunities: (communityIds, event, payload) =>
-      emitToCommunities(io, communityIds, event, payload),
+      emitToCommunities(io, state, communityIds, event, payload),
   };
   for (const register of [...appRoutes, ...(options.extraRoutes ?? [])]) {
     register(app, context);
@@ -128,7 +128,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   if (options.testControls) {
     testControlRoutes(app, context);
   }
-  attachCommunityRooms(io, requests);
+  attachCommunityRooms(io, state, requests);
 
   await app.listen({ port: options.port ?? 3100, host: options.host ?? '127.0.0.1' });
   const url = listenAddress(app);

@@ -165,7 +165,7 @@ describe('the community picker', () => {
     fireEvent.press(screen.getByText('Apply selection'));
     await settle();
     expect(queries(service.getPins)[1]).toContain('communitiesIds%5B%5D=9&communitiesIds%5B%5D=4');
-    expect(fakeSocket.announcementsOn('first').at(-1)?.communityIds).toEqual([9, 4]);
+    expect(fakeSocket.held().at(-1)?.communityIds).toEqual([9, 4]);
   });
 
   it('filters by name, and "All" empties the selection to announce every community', async () => {
@@ -183,7 +183,7 @@ describe('the community picker', () => {
     fireEvent.press(screen.getByText('Apply selection'));
     await settle();
     expect(screen.getByTestId('community-field')).toHaveTextContent('All communites');
-    expect(fakeSocket.announcementsOn('first').at(-1)).toEqual({
+    expect(fakeSocket.held().at(-1)).toEqual({
       id: ME,
       customerId: 10,
       communityIds: [4, 9],
@@ -192,19 +192,20 @@ describe('the community picker', () => {
 });
 
 describe('live events', () => {
-  it('listen on every socket and announce on it once it is connected', async () => {
-    const { store } = await mount();
+  it('listen on every socket, and hold the announcement for all of them until unmounted', async () => {
+    const { view } = await mount();
+    const all = { id: ME, customerId: 10, communityIds: [4, 9] };
     expect(fakeSocket.listeners('task')).toBe(0);
+    expect(fakeSocket.held()).toEqual([all]);
     act(() => fakeSocket.open('first'));
     expect(fakeSocket.listeners('task')).toBe(1);
-    expect(fakeSocket.announcementsOn('first')).toEqual([]);
-    act(() => store.dispatch(setWsStatus(true)));
-    const all = { id: ME, customerId: 10, communityIds: [4, 9] };
-    expect(fakeSocket.announcementsOn('first')).toEqual([all]);
     // The shell replaces the socket (the return from the background, say).
     act(() => fakeSocket.open('second'));
     expect(fakeSocket.listeners('task')).toBe(1);
-    expect(fakeSocket.announcementsOn('second')).toEqual([all]);
+    expect(fakeSocket.held()).toEqual([all]);
+
+    view.unmount();
+    expect(fakeSocket.held()).toEqual([]);
   });
 
   it('add a created task to the map and the counters', async () => {

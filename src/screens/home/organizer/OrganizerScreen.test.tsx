@@ -267,11 +267,7 @@ describe('live updates', () => {
       fakeSocket.open('first');
       store.dispatch(setWsStatus(true));
     });
-    expect(fakeSocket.announcementsOn('first')).toContainEqual({
-      id: ME,
-      customerId: 10,
-      communityIds: [4, 9],
-    });
+    expect(fakeSocket.held()).toEqual([{ id: ME, customerId: 10, communityIds: [4, 9] }]);
     act(() =>
       fakeSocket.deliver('task', {
         type: 'TASK_CREATED',

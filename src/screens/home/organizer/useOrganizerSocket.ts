@@ -3,13 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ConnectToCommunitiesMessage } from '../../../services/records';
-import { SocketClient } from '../../../services/SocketClient';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
-import { useSocketAnnouncement } from '../useSocketAnnouncement';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 
 /** The announcement of every stored community of the selected customer. */
 export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMessage | null {
@@ -24,10 +23,9 @@ export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMes
 }
 
 /**
- * The organizer's "task" listener while it is mounted, and the announcement of its communities
- * once the socket is connected, on a socket that replaces it, and again at each change of focus,
- * offline flag or stored communities. Gives back the announcement, for the return to the
- * foreground.
+ * The organizer's "task" listener while it is mounted, and the announcement of its communities,
+ * renewed at each change of focus, offline flag or stored communities. Gives back the
+ * announcement, for the return to the foreground.
  */
 export function useOrganizerSocket(onMessage: (message: unknown) => void): () => void {
   const store = useStore<RootState>();
@@ -36,16 +34,10 @@ export function useOrganizerSocket(onMessage: (message: unknown) => void): () =>
   const isFocused = useIsFocused();
   useRealtimeEvent('task', onMessage);
 
-  const announce = useCallback(() => {
-    const message = organizerAnnouncement(store.getState());
-    if (message) SocketClient.announce(message);
-  }, [store]);
-
+  const announcement = useCallback(() => organizerAnnouncement(store.getState()), [store]);
   const renewal = useMemo(
     () => [isFocused, isOffline, communities],
     [isFocused, isOffline, communities],
   );
-  useSocketAnnouncement(announce, renewal);
-
-  return announce;
+  return useSocketAnnouncement(announcement, renewal);
 }

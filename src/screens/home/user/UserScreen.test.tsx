@@ -102,11 +102,7 @@ describe('the user screen', () => {
     expect(screen.getByTestId(`group-${plumbing.id}`)).toBeTruthy();
     expect(taskIds(service.getUserTasks)).toEqual([null]);
     expect(taskIds(service.getGroupByTypeTasks)).toEqual([null]);
-    expect(SocketClient.announcementsOn('first')).toContainEqual({
-      id: LUIS.id,
-      customerId: 10,
-      communityIds: [4, 9],
-    });
+    expect(SocketClient.held()).toEqual([{ id: LUIS.id, customerId: 10, communityIds: [4, 9] }]);
     expect(screen.queryByTestId('no-pending-tasks')).toBeNull();
   });
 
