@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
-import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { dashboardAnnouncement } from './dashboardLoads';
 
 /**

@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import type { ConnectToCommunitiesMessage } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
-import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 
 /** The announcement of every stored community of the selected customer. */
 export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMessage | null {

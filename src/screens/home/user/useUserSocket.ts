@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 
 import type { ConnectToCommunitiesMessage } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 
 /**
  * Hands every "task" message to `onMessage` while the screen is mounted, and announces the
