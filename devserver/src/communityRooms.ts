@@ -8,7 +8,7 @@ import type {
   TaskCommentEvent,
   TaskEvent,
 } from '../../src/services/records';
-import { isOwnTask, readableCommunityIds, seesEveryTask } from './communities/taskReadAccess';
+import { isOwnTask, readableCommunityIds, seesAllTasks } from './communities/taskVisibility';
 import { DevError } from './DevError';
 import type { DevSeed } from './DevSeed';
 import type { DevState } from './DevState';
@@ -104,7 +104,7 @@ export function attachCommunityRooms(io: RealtimeServer, state: DevState, log: R
       const joined = announcement.communityIds.filter((id) => readable.has(id));
       const wanted = new Set(joined.map(communityRoom));
       socket.data.seesEveryTask = new Set(
-        joined.filter((id) => seesEveryTask(state.data, socket.data.userId, id)),
+        joined.filter((id) => seesAllTasks(state.data, socket.data.userId, id)),
       );
       for (const room of [...socket.rooms]) {
         if (COMMUNITY_ROOM.test(room) && !wanted.has(room)) void socket.leave(room);
