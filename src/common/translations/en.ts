@@ -327,6 +327,7 @@ export const en = {
   VIDEO: 'Video',
   RECORD_HINT: 'Keep pressed to start recording, release to finish',
   ZOOM: 'Zoom',
+  CAMERA_NOT_STARTED: 'The camera could not start. Try again.',
   VIDEO_PREVIEW: 'Video Preview',
   AUDIO_PREVIEW: 'Audio Preview',
   FILES: 'Files',

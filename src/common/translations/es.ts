@@ -334,6 +334,7 @@ export const es: Record<TranslationKey, string> = {
   VIDEO: 'Video',
   RECORD_HINT: 'Mantenga presionado para grabar, suelte para terminar',
   ZOOM: 'Zoom',
+  CAMERA_NOT_STARTED: 'No se pudo iniciar la cámara. Inténtelo de nuevo.',
   VIDEO_PREVIEW: 'Vista previa del video',
   AUDIO_PREVIEW: 'Vista previa del audio',
   FILES: 'Archivos',
