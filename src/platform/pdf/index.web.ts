@@ -1,12 +1,7 @@
+import { printableHtml } from './printableHtml';
 import type { PdfWriter } from './types';
 
 export type { PdfOptions, PdfWriter, WrittenPdf } from './types';
-
-/** The document with its print margins, for the browser's own PDF printing. */
-export function printableHtml(html: string, marginTop: number, marginBottom: number): string {
-  const page = `<style>@page { margin: ${marginTop}px 0 ${marginBottom}px 0; }</style>`;
-  return html.includes('</head>') ? html.replace('</head>', `${page}</head>`) : page + html;
-}
 
 /**
  * Browsers write no PDF file from a script: the document goes to the browser as a download,
