@@ -71,6 +71,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A promise nobody awaits loses its failure: each one is awaited, or marked `void` with why.
+    // The back end, the browser tests and the scripts too: an unawaited check asserts nothing.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // Production code: everything but tests, their harnesses, the browser tests and the benchmarks.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/__tests__/**'],

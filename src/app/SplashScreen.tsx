@@ -60,7 +60,8 @@ export function SplashScreen() {
       log: console.log,
     };
     // Whatever goes wrong in the checks, a route is chosen: the logo must never stay for good.
-    runStartupChecks(deps)
+    // The chain ends in its own catch, so nothing is left to await.
+    void runStartupChecks(deps)
       .catch((error: unknown): StartupOutcome => {
         console.log('The start-up checks failed', error);
         return { updateRequired: false, tokenRefused: false };
@@ -80,7 +81,8 @@ export function SplashScreen() {
       return;
     }
     let mounted = true;
-    secureToken
+    // A token that cannot be read counts as none; nothing else here can fail.
+    void secureToken
       .get()
       .catch(() => null)
       .then((token) => {

@@ -234,7 +234,9 @@ describe('ListScreen', () => {
     inStore(<ListScreen {...base} status={status} onRefresh={onRefresh} />);
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     expect(refresh.props.tintColor).toBe(color);
-    act(() => refresh.props.onRefresh());
+    act(() => {
+      refresh.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
