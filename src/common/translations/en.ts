@@ -532,6 +532,8 @@ export const en = {
     'Oops... your credentials are correct, but it seems you are not authorized to access your account using this type of device.',
   NO_SPACE: 'No enough space to upload. Please increase your disk space.',
   SOMETHING_WENT_WRONG: 'Oops, something went wrong. Try again later',
+  SERVER_TOO_SLOW: 'The server is taking too long to answer. Please try again.',
+  UNREADABLE_REPLY: "The server's answer could not be read. Please try again later.",
   TOKENEXPIREDERROR: 'An error has occurred in your authentication.',
   onTime: 'On time',
   onRisk: 'On risk',

@@ -539,6 +539,8 @@ export const es: Record<TranslationKey, string> = {
     'Oops... sus credenciales son correctas, pero parece que no está autorizado a acceder a su cuenta utilizando este tipo de dispositivo.',
   NO_SPACE: 'No hay suficiente espacio para cargar. Aumente su espacio en disco.',
   SOMETHING_WENT_WRONG: 'Parece que algo salió mal. Inténtelo de nuevo más tarde',
+  SERVER_TOO_SLOW: 'El servidor está tardando demasiado en responder. Inténtelo de nuevo.',
+  UNREADABLE_REPLY: 'No se pudo leer la respuesta del servidor. Inténtelo más tarde.',
   TOKENEXPIREDERROR: 'Ha ocurrido un error en tu autenticación.',
   onTime: 'A tiempo',
   onRisk: 'En riesgo',

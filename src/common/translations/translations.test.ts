@@ -9,9 +9,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold 516 English and 517 Spanish keys', () => {
-    expect(Object.keys(en)).toHaveLength(516);
-    expect(Object.keys(es)).toHaveLength(517);
+  it('hold 519 English and 520 Spanish keys', () => {
+    expect(Object.keys(en)).toHaveLength(519);
+    expect(Object.keys(es)).toHaveLength(520);
   });
 
   it('hold the same keys but for the Spanish-only one', () => {

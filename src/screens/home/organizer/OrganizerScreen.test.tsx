@@ -184,7 +184,7 @@ describe('the task sheet', () => {
     fireEvent.press(section(9).getByText('Sur'));
     fireEvent.press(sheet().getByText('Sur leak'));
     await settle();
-    expect(shown).toEqual(['Request failed with status code 500', 'You don`t have permission']);
+    expect(shown).toEqual(['Community lookup failed', 'You don`t have permission']);
     expect(opened.TaskScreen).toBeUndefined();
     expect(screen.getByTestId('organizer-sheet')).toBeTruthy();
   });
