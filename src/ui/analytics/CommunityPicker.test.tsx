@@ -215,6 +215,16 @@ describe('CommunityPicker, variants', () => {
     expect(setActiveTaskSubType).toHaveBeenCalledWith(places[1]);
   });
 
+  it('draws the default icon for a place without one, and the kit text for an unknown name', () => {
+    const places = [
+      { id: 42, name: 'Yard', icon: null, location: 'North', task: 1, taskRatio: 50 },
+      { id: 43, name: 'Dock', icon: 'no-such-glyph', location: 'South', task: 1, taskRatio: 50 },
+    ] as unknown as LocationTaskCount[];
+    setup({ isCustomLocationSection: true, subTypes: places });
+    expect(within(right(0)).queryByText('Invalid Icon Name')).toBeNull();
+    expect(within(right(1)).getByText('Invalid Icon Name')).toBeTruthy();
+  });
+
   it.each([
     [
       'late',
