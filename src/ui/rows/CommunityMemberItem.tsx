@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../common/asText';
 import { t } from '../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { fullName, personInitials, type PersonName } from './initials';
@@ -31,7 +32,7 @@ export function CommunityMemberItem({
 }: CommunityMemberItemProps) {
   const person = data ?? {};
   const name = fullName(person);
-  const roleText = role?.name || t(isSupport ? 'NO_TEAM' : 'NO_ROLE');
+  const roleText = asText(role?.name) || t(isSupport ? 'NO_TEAM' : 'NO_ROLE');
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.person}>
