@@ -118,9 +118,9 @@ describe('LoginScreen sign-in', () => {
     expect(screen.queryByTestId('login')).toBeNull();
   });
 
-  it('sends no device report without a stored push token', async () => {
+  it('without a stored push token reports only an interface language the user is not stored in', async () => {
     await AsyncStorage.removeItem('deviceToken');
-    answer(reply(ana));
+    answer(reply({ ...ana, language: 'en-US' }));
     openLogin();
     logIn();
     await screen.findByTestId('route-Main');
