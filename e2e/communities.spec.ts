@@ -201,6 +201,20 @@ test.describe('communities', () => {
       .toEqual(['Mantenimiento Urbano', 'Red Eléctrica Metropolitana']);
   });
 
+  test('the invitation names the web application beside this back end, and that address answers', async ({
+    page,
+  }) => {
+    await openCommunities(page);
+    await openCommunity(page, 'Agua y Saneamiento');
+    await chooseOption(page, 'Members');
+    await page.getByTestId('members-invite').click();
+
+    await expect(page.getByTestId('invite-web-address')).toHaveText(`${E2E_API_URL}/web.`);
+    const site = await page.request.get(`${E2E_API_URL}/web`);
+    expect(site.status()).toBe(200);
+    expect(await site.text()).toContain('Korvia web application');
+  });
+
   test('members: invite two people with roles, change a role, remove one after confirming', async ({
     page,
   }) => {

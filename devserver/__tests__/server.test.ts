@@ -36,6 +36,19 @@ describe('dev server', () => {
     });
   });
 
+  describe('the web app address the invitations name', () => {
+    it.each(['/web', '/web/', '/web/communities/manage/3/details'])(
+      'answers %s with a page on what the web app offers',
+      async (path) => {
+        const response = await fetch(server.url + path);
+
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(await response.text()).toMatch(/<title>[^<]+<\/title>[\s\S]*invit/i);
+      },
+    );
+  });
+
   describe('bearer token check', () => {
     it('lets a minted token through and names its user', async () => {
       const token = server.mintToken(3);

@@ -40,7 +40,12 @@ const { shown: show } = captureShortMessages();
 
 const acme: Customer = { id: 1, name: 'Acme', userId: 10 };
 const globex: Customer = { id: 2, name: 'Globex', userId: 20 };
-const user = { id: 5, appVersion: '1.9.9,57', deviceType: 'android', language: 'en-US' } as User;
+const user = {
+  id: 5,
+  appVersion: '1.9.9,57',
+  deviceType: 'android',
+  language: 'en-US',
+} as User;
 
 function later<T>(value: T, ms = 0): Promise<T> {
   if (ms === 0) return Promise.resolve(value);
