@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 
 import { attachCommunityRooms, emitToCommunities, type RealtimeServer } from './communityRooms';
+import { nestsDeeperThan } from './bodyDepth';
 import type { DevContext, RouteRegistration } from './DevContext';
+import { DevError } from './DevError';
 import type { DevSeed } from './DevSeed';
 import { DevState } from './DevState';
 import { honourIdempotencyKeys, idempotencyKeyOf } from './honourIdempotencyKeys';
@@ -87,6 +89,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       idempotencyKey: idempotencyKeyOf(request),
     });
     logged.set(request, entry);
+  });
+  // Before anything walks the body: the log's copy and the readers recurse into it.
+  app.addHook('preValidation', async (request) => {
+    if (nestsDeeperThan(request.body)) {
+      throw new DevError(400, 'ValidationError', 'The body nests deeper than any request sends');
+    }
   });
   app.addHook('preHandler', async (request) => {
     const entry = logged.get(request);
