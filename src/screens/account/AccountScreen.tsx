@@ -6,6 +6,7 @@ import { currentLocale, t } from '../../common/i18n';
 import { toast } from '../../common/toast';
 import { mediaUploadPart } from '../../services/uploadPart';
 import { UserService } from '../../services/UserService';
+import { TEXT_LIMITS } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUser } from '../../state/selectors/authSelectors';
 import { updateUser } from '../../state/slices/authSlice';
@@ -108,6 +109,7 @@ export function AccountScreen() {
             style={Styles.input}
             value={form.firstName}
             onChangeText={edit('firstName')}
+            maxLength={TEXT_LIMITS.personName}
             autoCapitalize="words"
           />
         </FormField>
@@ -117,6 +119,7 @@ export function AccountScreen() {
             style={Styles.input}
             value={form.lastName}
             onChangeText={edit('lastName')}
+            maxLength={TEXT_LIMITS.personName}
             autoCapitalize="words"
           />
         </FormField>
@@ -127,6 +130,7 @@ export function AccountScreen() {
             style={Styles.input}
             value={form.email}
             onChangeText={edit('email')}
+            maxLength={TEXT_LIMITS.email}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

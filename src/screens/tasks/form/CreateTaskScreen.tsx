@@ -11,6 +11,7 @@ import { t } from '../../../common/i18n';
 import { canUseGallery } from '../../../common/rights';
 import { documentPicker } from '../../../platform/documentPicker';
 import { toast } from '../../../common/toast';
+import { TEXT_LIMITS } from '../../../services/records';
 import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '../../../theme';
 import { UiKit } from '../../../ui';
 import type { MediaItem } from '../../../ui/base/MediaItem';
@@ -104,6 +105,7 @@ export function CreateTaskScreen() {
           testID="task-form-description"
           style={[Styles.input, styles.description]}
           multiline
+          maxLength={TEXT_LIMITS.taskDescription}
           placeholder={t('ENTER_DESCRIPTION')}
           placeholderTextColor={Colors.textGray3}
           value={fields.description}
