@@ -521,6 +521,7 @@ export const en = {
   NOTIFICATION_TASK_UPDATED2: ', has been updated by ',
   NO_INTERNET_CONNECTION: 'It seems you have no internet connection',
   INTERNET_CONNECTION_RESTORED: 'Internet connection restored',
+  CHANGES_MAY_NOT_BE_KEPT: 'Changes may not be kept on this device',
   APP_UPDATE_TITLE: 'Please update your application',
   APP_UPDATE_DESCRIPTION:
     'There is a new version of KORVIA mobile application with improvements and new features. Please update your application to continue.',

@@ -528,6 +528,7 @@ export const es: Record<TranslationKey, string> = {
   NOTIFICATION_TASK_UPDATED2: ', ha sido actualizado por ',
   NO_INTERNET_CONNECTION: 'Parece que no tienes conexión a internet',
   INTERNET_CONNECTION_RESTORED: 'Conexión a Internet restablecida',
+  CHANGES_MAY_NOT_BE_KEPT: 'Es posible que los cambios no se guarden en este dispositivo',
   APP_UPDATE_TITLE: 'Por favor, actualice su aplicación',
   APP_UPDATE_DESCRIPTION:
     'Hay una nueva versión de la aplicación móvil de KORVIA con mejoras y nuevas características. Por favor, actualice su aplicación para continuar.',

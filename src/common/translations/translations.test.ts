@@ -9,9 +9,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold 519 English and 520 Spanish keys', () => {
-    expect(Object.keys(en)).toHaveLength(519);
-    expect(Object.keys(es)).toHaveLength(520);
+  it('hold 520 English and 521 Spanish keys', () => {
+    expect(Object.keys(en)).toHaveLength(520);
+    expect(Object.keys(es)).toHaveLength(521);
   });
 
   it('hold the same keys but for the Spanish-only one', () => {
