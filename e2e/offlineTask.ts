@@ -47,7 +47,7 @@ export async function longPressMap(page: Page): Promise<void> {
 }
 
 /** Picks an entry of one of the form's choice sheets. */
-async function choose(page: Page, field: string, entry: string): Promise<void> {
+export async function choose(page: Page, field: string, entry: string): Promise<void> {
   await page.getByTestId(field).click();
   const row = page.getByRole('button', { name: entry, exact: true });
   await row.click();

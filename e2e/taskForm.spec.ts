@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend } from './backend';
 import { otherDashboard } from './dashboards';
 import {
+  choose,
   fillStreetlight,
   longPressMap,
   NO_CONNECTION,
