@@ -176,6 +176,12 @@ async function storeInEntries(slices: Record<string, unknown>) {
   }
 }
 
+// The slices as a start from that record gives them: fields added since start at their initial value.
+const startedFromRoot = {
+  ...rootWithLists,
+  offline: { ...rootWithLists.offline, replayedTaskIds: {} },
+};
+
 describe('the long lists kept apart from "root"', () => {
   it('moves them out of a record written before they had entries, losing nothing', async () => {
     await AsyncStorage.setItem('root', persistedRecord(rootWithLists));
@@ -186,7 +192,7 @@ describe('the long lists kept apart from "root"', () => {
     const restored = first.store.getState();
     for (const name of ['auth', 'global', 'flags', 'mainDashboard', 'myOrganizer', 'offline']) {
       expect({ [name]: restored[name as keyof typeof restored] }).toEqual({
-        [name]: rootWithLists[name as keyof typeof rootWithLists],
+        [name]: startedFromRoot[name as keyof typeof startedFromRoot],
       });
     }
     // The entries are written before "root" is rewritten without the lists.
@@ -196,7 +202,7 @@ describe('the long lists kept apart from "root"', () => {
     await first.persistor.flush();
     const root = await storedRoot();
     for (const list of STORED_LISTS) expect(listIn(root, list)).toBeUndefined();
-    expect(root.offline).toEqual(rootWithLists.offline);
+    expect(root.offline).toEqual(startedFromRoot.offline);
     expect(root.auth).toEqual(rootWithLists.auth);
 
     const { store } = await restart();
@@ -243,7 +249,7 @@ describe('the long lists kept apart from "root"', () => {
       rootWithLists.mainDashboard.customLocations,
     );
     expect(state.myOrganizer).toEqual(rootWithLists.myOrganizer);
-    expect(state.offline).toEqual(rootWithLists.offline);
+    expect(state.offline).toEqual(startedFromRoot.offline);
     expect(state.global.selectedCustomer).toEqual(rootWithLists.global.selectedCustomer);
 
     // Nothing overwrites the entry with the empty start; the next load replaces it.
