@@ -12,7 +12,11 @@ import {
   setSelectedCommunity,
   setSelectedCustomer,
 } from './slices/globalSlice';
-import { addTask, setCounter, setMainDashboardData } from './slices/mainDashboardSlice';
+import {
+  setCounter,
+  setMainDashboardData,
+  updateTasksFromEvent,
+} from './slices/mainDashboardSlice';
 import { setCommunitySortType, setDate as setCommunitiesDate } from './slices/mapInterfaceSlice';
 import { setOrganizerTasks, setUsers } from './slices/myOrganizerSlice';
 import { setNotifications } from './slices/notificationsSlice';
@@ -130,7 +134,11 @@ describe('restart', () => {
     expect(selectOfflineTasks(after).map((task) => task.id)).toEqual(['2024-05-01T10:00:00Z']);
 
     // The restored lists are plain again; the reducers must keep working on them.
-    store.dispatch(addTask(taskFixture(1, { statusName: 'Completed', timeBasedStatus: 'onTime' })));
+    const data = taskFixture(1, { statusName: 'Completed', timeBasedStatus: 'onTime' });
+    const scope = { communityIds: [1] };
+    store.dispatch(
+      updateTasksFromEvent({ event: { type: 'TASK_CREATED', data }, scope, statuses: [] }),
+    );
     expect(store.getState().mainDashboard.tasks).toHaveLength(1);
     expect(store.getState().mainDashboard.counter).toEqual({
       ...counts,

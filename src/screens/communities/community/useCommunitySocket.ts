@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { TaskCommentEvent, TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 
@@ -14,7 +15,7 @@ export interface CommunityAnnouncement {
  * focused or not, and announces the community for as long.
  */
 export function useCommunitySocket(
-  onMessage: (message: unknown) => void,
+  onMessage: (message: TaskEvent | TaskCommentEvent) => void,
   announcement: CommunityAnnouncement,
 ): void {
   useRealtimeEvent('task', onMessage);

@@ -14,7 +14,7 @@ import {
   setShowOnlyMyTasksInMap,
   setWsStatus,
 } from '../../../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { setSelectedCommunity, setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { addOfflineTask } from '../../../state/slices/offlineSlice';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { makeStore, type AppStore } from '../../../state/store';
@@ -221,6 +221,58 @@ describe('live events', () => {
     expect(within(screen.getByTestId('counter-pending')).getByText('5')).toBeTruthy();
   });
 
+  it.each([
+    ['created in a community of another organisation', { type: 'TASK_CREATED', pId: 12 }],
+    ['updated in a community not shown', { type: 'TASK_UPDATED', pId: 12 }],
+    ['placed in a community not shown', { type: 'CUSTOM_LOC_UPDATE', pId: 12 }],
+    [
+      'updated after its completion before the day range',
+      { type: 'TASK_UPDATED', pId: 4, completed: true, completedAt: '2020-01-01T00:00:00Z' },
+    ],
+  ] as const)('leave the map and the counters alone for a task %s', async (_case, fields) => {
+    const { store } = await mount();
+    connect(store);
+    const { type, ...task } = fields;
+    act(() =>
+      fakeSocket.deliver('task', {
+        type,
+        data: taskFixture(3, { positionLat: LAT + 0.3, positionLng: LNG, ...task }),
+      }),
+    );
+    expect(screen.queryByTestId('map-task-3')).toBeNull();
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('4PENDING', { exact: false });
+    expect(screen.getByTestId('counter-onTime')).toHaveTextContent('5', { exact: false });
+  });
+
+  it('leave out a task of a community the picked ones do not hold', async () => {
+    const { store } = await mount();
+    act(() => store.dispatch(setSelectedCommunity([sur()])));
+    connect(store);
+    act(() =>
+      fakeSocket.deliver('task', {
+        type: 'TASK_CREATED',
+        data: taskFixture(3, { pId: 4, positionLat: LAT + 0.3, positionLng: LNG }),
+      }),
+    );
+    expect(screen.queryByTestId('map-task-3')).toBeNull();
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('4PENDING', { exact: false });
+  });
+
+  it('count a task moved to a sub-status under its parent', async () => {
+    const { store } = await mount();
+    connect(store);
+    const [first] = pins.tasks;
+    act(() =>
+      fakeSocket.deliver('task', {
+        type: 'TASK_UPDATED',
+        data: { ...first, taskStatus: 4, statusName: 'Waiting on parts' },
+        oldTaskData: first,
+      }),
+    );
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('3PENDING', { exact: false });
+    expect(screen.getByTestId('counter-inProgress')).toHaveTextContent('4', { exact: false });
+  });
+
   it('keep a task created during a load and show it after the load', async () => {
     const { store } = await mount();
     connect(store);
@@ -268,6 +320,30 @@ describe('the counters', () => {
     });
     expect(within(screen.getByTestId('counter-pending')).getByText('3')).toBeTruthy();
     expect(within(screen.getByTestId('counter-completed')).getByText('0')).toBeTruthy();
+  });
+  it('count the tasks held at places while offline, as the server does', async () => {
+    const atPlace = taskFixture(5, { pId: 4, taskStatus: 2, positionLat: 1, positionLng: 2 });
+    const place = { id: 60, name: 'Plaza', icon: '', location: '', pId: 4, tasks: [atPlace] };
+    service.getPins.mockResolvedValue({
+      ...pins,
+      locationsList: [{ positionLat: 1, positionLng: 2, locations: [place] }],
+    });
+    const { store } = await mount();
+    act(() => store.dispatch(setIsOfflineMode(true)));
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('2PENDING', { exact: false });
+    expect(screen.getByTestId('counter-inProgress')).toHaveTextContent('1', { exact: false });
+    expect(screen.getByTestId('counter-onTime')).toHaveTextContent('3', { exact: false });
+  });
+
+  it('come back from the server when the network returns', async () => {
+    const { store } = await mount();
+    act(() => store.dispatch(setIsOfflineMode(true)));
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('2PENDING', { exact: false });
+    service.getCounter.mockResolvedValue({ ...counts, pending: 6 });
+    act(() => store.dispatch(setIsOfflineMode(false)));
+    await settle();
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('6PENDING', { exact: false });
+    expect(service.getPins).toHaveBeenCalledTimes(1);
   });
 });
 

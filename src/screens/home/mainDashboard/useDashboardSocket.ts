@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import type { TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
@@ -13,7 +14,7 @@ import { dashboardAnnouncement } from './dashboardLoads';
  * and the announcement of its communities, renewed whenever the communities are replaced. Gives
  * back the announcement, for the picker's apply and the return to the foreground.
  */
-export function useDashboardSocket(onMessage: (message: unknown) => void): () => void {
+export function useDashboardSocket(onMessage: (event: TaskEvent) => void): () => void {
   const store = useStore<RootState>();
   const communities = useAppSelector(selectCommunities);
   useRealtimeEvent('task', onMessage);

@@ -276,6 +276,24 @@ describe('live updates', () => {
     );
     expect(section(9).getByText('Total of 2 tasks')).toBeTruthy();
   });
+  it.each([
+    ['of a community of another organisation', { pId: 12 }],
+    ['completed before the day range', { completed: true, completedAt: '2020-01-01T00:00:00Z' }],
+  ])('leaves out a task assigned to the user %s', async (_case, fields) => {
+    const { store } = await open();
+    act(() => {
+      fakeSocket.open('first');
+      store.dispatch(setWsStatus(true));
+    });
+    act(() =>
+      fakeSocket.deliver('task', {
+        type: 'TASK_UPDATED',
+        data: taskFixture(20, { pId: 9, taskType: 5, assignee: ME, ...fields }),
+      }),
+    );
+    expect(store.getState().myOrganizer.tasks.map((task) => task.id)).toEqual([1, 2, 3]);
+    expect(section(9).getByText('Total of 1 tasks')).toBeTruthy();
+  });
 });
 
 describe('from the dashboard', () => {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ConnectToCommunitiesMessage } from '../../../services/records';
+import type { ConnectToCommunitiesMessage, TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
@@ -27,7 +27,7 @@ export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMes
  * renewed at each change of focus, offline flag or stored communities. Gives back the
  * announcement, for the return to the foreground.
  */
-export function useOrganizerSocket(onMessage: (message: unknown) => void): () => void {
+export function useOrganizerSocket(onMessage: (event: TaskEvent) => void): () => void {
   const store = useStore<RootState>();
   const isOffline = useAppSelector(selectIsOffline);
   const communities = useAppSelector(selectCommunities);

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { ConnectToCommunitiesMessage } from '../../../services/records';
+import type { ConnectToCommunitiesMessage, TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
@@ -12,7 +12,7 @@ import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
  * communities, renewed at each change of focus or offline flag and whenever `renewKey` changes.
  */
 export function useUserSocket(
-  onMessage: (message: unknown) => void,
+  onMessage: (event: TaskEvent) => void,
   announcement: ConnectToCommunitiesMessage,
   renewKey: string,
 ): void {
