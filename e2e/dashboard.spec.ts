@@ -85,16 +85,35 @@ test('signs in and shows the seeded pins and counters', async ({ page }) => {
   });
 });
 
-test('a task posted elsewhere appears live, also after the connection dropped and came back', async ({
-  context,
-  page,
-}) => {
+/** Routes the page's sockets through the test, so that it can cut them as a lost network would. */
+async function routedSockets(context: BrowserContext) {
   const sockets: WebSocketRoute[] = [];
   await context.routeWebSocket(/\/socket\.io\//, (socket) => {
     const server = socket.connectToServer();
     sockets.push(socket);
     socket.onClose(() => server.close());
   });
+  return {
+    /** Offline for a second with every socket closed, then online until it announces again. */
+    async dropAndReturn() {
+      const announced = (await announcements()).length;
+      await context.setOffline(true);
+      await Promise.all(sockets.map((socket) => socket.close()));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await context.setOffline(false);
+      // The new connection announces the communities again, or the server would not send to it.
+      await expect
+        .poll(async () => (await announcements()).length, { timeout: 15_000 })
+        .toBeGreaterThan(announced);
+    },
+  };
+}
+
+test('a task posted elsewhere appears live, also after the connection dropped and came back', async ({
+  context,
+  page,
+}) => {
+  const sockets = await routedSockets(context);
   await signIn(page);
   await expect.poll(async () => (await announcements()).length).toBeGreaterThan(0);
   await expectServerCounts(page);
@@ -110,15 +129,7 @@ test('a task posted elsewhere appears live, also after the connection dropped an
   await expect(counter(page, 'pending')).toHaveText(reads(pending + 1));
   await expect(page.getByTestId(`map-task-${first}`)).toBeVisible();
 
-  const announced = (await announcements()).length;
-  await context.setOffline(true);
-  await Promise.all(sockets.map((socket) => socket.close()));
-  await page.waitForTimeout(1000);
-  await context.setOffline(false);
-  // The new connection announces the communities again, or the server would not send to it.
-  await expect
-    .poll(async () => (await announcements()).length, { timeout: 15_000 })
-    .toBeGreaterThan(announced);
+  await sockets.dropAndReturn();
   const before = await shownCount(page, 'pending');
 
   const second = await postTask({
@@ -165,6 +176,49 @@ test('after a switch of organisation, tasks of the one before no longer arrive',
   await expect(page.getByTestId(`map-task-${now}`)).toBeVisible();
   await expect(counter(page, 'pending')).toHaveText(reads(pending + 1));
   await expect(page.getByTestId(`map-task-${before}`)).toHaveCount(0);
+});
+
+test('with one community chosen, another community’s task changes nothing and the chosen one’s arrives, also after the connection came back', async ({
+  context,
+  page,
+}) => {
+  const sockets = await routedSockets(context);
+  await signIn(page);
+  await page.getByTestId('community-field').click();
+  const picker = page.getByTestId('community-picker');
+  await picker.getByText('Agua y Saneamiento').click();
+  await picker.getByText('Apply selection').click();
+  await expect.poll(async () => (await lastTo(PINS))!.query.communitiesIds).toEqual(['2']);
+  await expect.poll(async () => (await lastTo(COUNTER))!.query.communitiesIds).toEqual(['2']);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectServerCounts(page);
+
+  // The second task comes after the first on the socket: once it shows, the first was heard.
+  async function postBoth(round: string, positionLat: number) {
+    const elsewhere = await postTask({
+      communityId: 1,
+      taskType: 1,
+      taskSubType: 1,
+      description: `Bache de Mantenimiento ${round}`,
+      positionLat: positionLat - 0.3,
+    });
+    const chosen = await postTask({
+      communityId: 2,
+      taskType: 5,
+      taskSubType: 9,
+      description: `Fuga de Agua ${round}`,
+      positionLat,
+    });
+    await expect(page.getByTestId(`map-task-${chosen}`)).toBeVisible();
+    await expect(page.getByTestId(`map-task-${elsewhere}`)).toHaveCount(0);
+    // The latest counter query names community 2 only: its reply counts the chosen task alone.
+    await expectServerCounts(page);
+  }
+
+  await postBoth('primero', 15.4);
+  await sockets.dropAndReturn();
+  await expectServerCounts(page);
+  await postBoth('segundo', 16.6);
 });
 
 test('the day range and the community choice change the next requests', async ({ page }) => {
@@ -238,12 +292,19 @@ test('offline, the controls warn and the counters come from the stored tasks', a
       ? statuses.find((entry) => entry.id === status.parent)?.name
       : status?.name;
   };
-  const local = (name: string) => pins.tasks.filter((task) => mainName(task.taskStatus) === name);
+  // The tasks the places hold count as the server counts them.
+  const held = [
+    ...pins.tasks,
+    ...(pins.locationsList ?? []).flatMap((group) =>
+      group.locations.flatMap((place) => place.tasks ?? []),
+    ),
+  ];
+  const local = (name: string) => held.filter((task) => mainName(task.taskStatus) === name);
 
   await context.setOffline(true);
   await expect(counter(page, 'pending')).toHaveText(reads(local('Pending').length));
   await expect(counter(page, 'completed')).toHaveText(reads(local('Completed').length));
-  const overdue = pins.tasks.filter((task) => task.timeBasedStatus === 'overdue').length;
+  const overdue = held.filter((task) => task.timeBasedStatus === 'overdue').length;
   await expect(counter(page, 'overdue')).toHaveText(reads(overdue));
 
   // The connectivity banner goes first; each control then brings the warning back.
