@@ -61,12 +61,16 @@ function withoutTask(lists: TaskLists, id: number): { lists: TaskLists; removed?
   return { lists: { tasks: loose.list, groups: placed.groups }, removed };
 }
 
-/** At every place of its community at its position, or else among the loose pins. */
-function withTask(lists: TaskLists, task: Task): TaskLists {
+/**
+ * At every place of its community at its position, or else last among the loose pins; a list
+ * the removal has just copied takes it without a second copy.
+ */
+function withTask(lists: TaskLists, task: Task, freshTasks: boolean): TaskLists {
   const groups = placeTaskInGroups(lists.groups, task);
-  return groups === lists.groups
-    ? { tasks: [...lists.tasks, task], groups }
-    : { tasks: lists.tasks, groups };
+  if (groups !== lists.groups) return { tasks: lists.tasks, groups };
+  if (!freshTasks) return { tasks: [...lists.tasks, task], groups };
+  lists.tasks.push(task);
+  return lists;
 }
 
 /**
@@ -86,5 +90,11 @@ export function mergeTaskEvent(
     return { lists, removed: undefined, added: undefined, undecided: true };
   }
   if (!removed && !added) return { lists, removed, added, undecided: false };
-  return { lists: added ? withTask(without, added) : without, removed, added, undecided: false };
+  const freshTasks = without.tasks !== lists.tasks;
+  return {
+    lists: added ? withTask(without, added, freshTasks) : without,
+    removed,
+    added,
+    undecided: false,
+  };
 }
