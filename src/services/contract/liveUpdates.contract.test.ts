@@ -123,7 +123,10 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The screens' one announcement, as their hooks hold it.
+const holder = {};
 afterEach(async () => {
+  SocketClient.release(holder);
   SocketClient.disconnect();
   await waitFor(() => contract.server.io.of('/').sockets.size === 0, 'the socket to close');
   log.mockRestore();
@@ -146,7 +149,7 @@ describe('live updates against a fresh load', () => {
       received.push(event);
       for (const screen of live) screen.receive(event);
     });
-    SocketClient.announce({ id: VIEWER, customerId: 1, communityIds: [1, 2, 3] });
+    SocketClient.announce(holder, { id: VIEWER, customerId: 1, communityIds: [1, 2, 3] });
     await waitFor(
       () => contract.server.requests.list().some((entry) => entry.kind === 'socket'),
       'the announcement',

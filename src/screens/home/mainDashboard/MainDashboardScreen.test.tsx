@@ -246,7 +246,9 @@ describe('live events', () => {
 
   it('leave out a task of a community the picked ones do not hold', async () => {
     const { store } = await mount();
-    act(() => store.dispatch(setSelectedCommunity([sur()])));
+    act(() => {
+      store.dispatch(setSelectedCommunity([sur()]));
+    });
     connect(store);
     act(() =>
       fakeSocket.deliver('task', {
@@ -329,7 +331,9 @@ describe('the counters', () => {
       locationsList: [{ positionLat: 1, positionLng: 2, locations: [place] }],
     });
     const { store } = await mount();
-    act(() => store.dispatch(setIsOfflineMode(true)));
+    act(() => {
+      store.dispatch(setIsOfflineMode(true));
+    });
     expect(screen.getByTestId('counter-pending')).toHaveTextContent('2PENDING', { exact: false });
     expect(screen.getByTestId('counter-inProgress')).toHaveTextContent('1', { exact: false });
     expect(screen.getByTestId('counter-onTime')).toHaveTextContent('3', { exact: false });
@@ -337,10 +341,14 @@ describe('the counters', () => {
 
   it('come back from the server when the network returns', async () => {
     const { store } = await mount();
-    act(() => store.dispatch(setIsOfflineMode(true)));
+    act(() => {
+      store.dispatch(setIsOfflineMode(true));
+    });
     expect(screen.getByTestId('counter-pending')).toHaveTextContent('2PENDING', { exact: false });
     service.getCounter.mockResolvedValue({ ...counts, pending: 6 });
-    act(() => store.dispatch(setIsOfflineMode(false)));
+    act(() => {
+      store.dispatch(setIsOfflineMode(false));
+    });
     await settle();
     expect(screen.getByTestId('counter-pending')).toHaveTextContent('6PENDING', { exact: false });
     expect(service.getPins).toHaveBeenCalledTimes(1);
