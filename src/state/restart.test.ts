@@ -31,8 +31,16 @@ import { persistedRecord, readPersistedRecord } from './testing/persistedRecord'
 import { restoredStore } from './testing/restoredStore';
 import rootWithLists from './testing/rootWithLists.json';
 import { taskFixture } from './testing/taskFixture';
-import type { Notification, TaskStatus } from '../services/records';
+import type { Notification, Task, TaskStatus } from '../services/records';
 import type { PersistenceOptions } from './store';
+
+/** A task of community 1 heard on the socket, as the dashboard merges it. */
+const addTask = (data: Task) =>
+  updateTasksFromEvent({
+    event: { type: 'TASK_CREATED', data },
+    scope: { communityIds: [1] },
+    statuses: [],
+  });
 
 const customer = { id: 3, name: 'Acme', userId: 30 };
 const group = {
