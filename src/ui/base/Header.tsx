@@ -59,7 +59,7 @@ export function Header({
       <Back onPress={type === 'menu' ? undefined : onPress} iconStyle={tint} />
     );
   return (
-    <View style={[styles.bar, style, { backgroundColor: background }]}>
+    <View style={[styles.bar, style, { backgroundColor: background }]} testID="header">
       <StatusBar
         barStyle={isDarkContent ? 'dark-content' : 'light-content'}
         backgroundColor={background}

@@ -5,7 +5,7 @@ import { t, tDynamic } from '../../../../../common/i18n';
 import { getTaskStatusName, isTaskPending } from '../../../../../common/taskStatuses';
 import { getTimerColor } from '../../../../../common/getTimerColor';
 import type { TaskStatus, TaskSubType } from '../../../../../services/records';
-import { Colors, Fonts, Images, Metrics } from '../../../../../theme';
+import { Colors, Fonts, Images, inkOn, Metrics } from '../../../../../theme';
 import type { ScreenTask } from '../../screenTask';
 
 export interface StatusPillsProps {
@@ -31,12 +31,13 @@ export function StatusPills({
   onTimeSheet,
 }: StatusPillsProps) {
   const pending = isTaskPending(status);
-  const ink = pending ? Colors.black : Colors.white;
+  const ink = inkOn(pending ? Colors.pending2 : status?.color);
   const onStatus = () => {
     if (offline) warnOffline();
     else if (canChange) onChangeStatus();
   };
   const timeColor = getTimerColor(task.timeBasedStatus);
+  const timeInk = inkOn(timeColor);
   return (
     <View style={styles.row}>
       <Pressable
@@ -63,8 +64,8 @@ export function StatusPills({
           onPress={offline ? warnOffline : onTimeSheet}
           style={[styles.pill, { backgroundColor: timeColor }]}
         >
-          <Image source={Images.time} style={[styles.clock, { tintColor: Colors.white }]} />
-          <Text numberOfLines={1} style={[styles.text, { color: Colors.white }]}>
+          <Image source={Images.time} style={[styles.clock, { tintColor: timeInk }]} />
+          <Text numberOfLines={1} style={[styles.text, { color: timeInk }]}>
             {task.timeBasedStatus ? tDynamic(task.timeBasedStatus) : ''}
           </Text>
         </Pressable>
