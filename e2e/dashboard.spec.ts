@@ -9,6 +9,7 @@ import {
 
 import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
 import { backend } from './backend';
+import { drawnInside } from './layout';
 import { askedAsAdmin, guatemalaStart, lastTo, logged } from './requestLog';
 import { ADMIN, seedSession } from './session';
 import { openSideMenu } from './sideMenu';
@@ -444,29 +445,30 @@ const PIN_SPOTS: { name: string; at: (map: Box) => Point }[] = [
   { name: 'bottom', at: (map) => ({ x: map.x + map.width / 2, y: map.y + map.height - 30 }) },
 ];
 
+/** A lone pin posted by another client, once the camera has settled on the new list. */
+async function settledPin(page: Page, description: string): Promise<Locator> {
+  await expect.poll(async () => (await lastTo(PINS))?.status).toBe(200);
+  const id = await postTask({ communityId: 1, taskType: 1, description, positionLat: 15.9 });
+  const pin = page.getByTestId(`map-task-${id}`);
+  await expect(pin).toBeVisible();
+  // The camera fits each new list half a second after it comes: wait until the pin stays put.
+  await expect
+    .poll(async () => {
+      const before = await pin.boundingBox();
+      await page.waitForTimeout(700);
+      return JSON.stringify(before) === JSON.stringify(await pin.boundingBox());
+    })
+    .toBe(true);
+  return pin;
+}
+
 for (const size of PHONE_AND_TABLET) {
   test(`a pin's card opens inside the map wherever the pin stands (${size.width}px)`, async ({
     context,
     page,
   }) => {
     await openSeeded(page, context, size);
-    await expect.poll(async () => (await lastTo(PINS))?.status).toBe(200);
-    const id = await postTask({
-      communityId: 1,
-      taskType: 1,
-      description: 'Semáforo apagado en la entrada norte',
-      positionLat: 15.9,
-    });
-    const pin = page.getByTestId(`map-task-${id}`);
-    await expect(pin).toBeVisible();
-    // The camera fits each new list half a second after it comes: wait until the pin stays put.
-    await expect
-      .poll(async () => {
-        const before = await pin.boundingBox();
-        await page.waitForTimeout(700);
-        return JSON.stringify(before) === JSON.stringify(await pin.boundingBox());
-      })
-      .toBe(true);
+    const pin = await settledPin(page, 'Semáforo apagado en la entrada norte');
     const map = (await page.getByTestId('task-map').boundingBox())!;
 
     for (const spot of PIN_SPOTS) {
@@ -491,3 +493,75 @@ for (const size of PHONE_AND_TABLET) {
     }
   });
 }
+
+for (const size of PHONE_AND_TABLET) {
+  test(`the three shortcuts show without scrolling over a map at least 300 high (${size.width}px)`, async ({
+    context,
+    page,
+  }) => {
+    await openSeeded(page, context, size);
+    const window: Box = { x: 0, y: 0, ...size };
+    for (const key of ['ALL_COMMUNITIES', 'MY_ORGANIZER', 'HAPPENING_NOW']) {
+      const shortcut = page.getByTestId(`shortcut-${key}`);
+      const box = (await shortcut.boundingBox())!;
+      expect(within(box, window), key).toBe(true);
+      expect(await drawnInside(page, shortcut, centre(box)), key).toBe(true);
+    }
+    expect((await page.getByTestId('task-map').boundingBox())!.height).toBeGreaterThanOrEqual(300);
+  });
+}
+
+/** The part two boxes share. */
+function intersection(a: Box, b: Box): Box {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.min(a.x + a.width, b.x + b.width) - x,
+    height: Math.min(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+for (const size of PHONE_AND_TABLET) {
+  test(`an open card lies over the map's buttons, not under them (${size.width}px)`, async ({
+    context,
+    page,
+  }) => {
+    await openSeeded(page, context, size);
+    const pin = await settledPin(page, 'Semáforo apagado junto a los botones del mapa');
+    const map = (await page.getByTestId('task-map').boundingBox())!;
+    // Just right of the buttons and low on the map: the card opens above the pin, over them.
+    const buttons = await controlBoxes(page);
+    const right = Math.max(...buttons.map((box) => box.x + box.width));
+    await dragPinTo(page, pin, map, { x: right + 30, y: map.y + map.height - 40 });
+    await pin.getByTestId('task-marker').click();
+    const card = pin.getByTestId('task-callout');
+    await expect(card).toBeVisible();
+    const cardBox = (await card.boundingBox())!;
+    const controls = page.locator(
+      '[data-testid="map-controls"] [role="button"], [data-testid="map-tasks-button"], [data-testid^="map-zoom-"]',
+    );
+    let covered = 0;
+    for (const control of await controls.all()) {
+      const box = await control.boundingBox();
+      if (!box || !overlap(box, cardBox)) continue;
+      covered += 1;
+      const shared = intersection(box, cardBox);
+      expect(await drawnInside(page, card, centre(shared))).toBe(true);
+    }
+    expect(covered).toBeGreaterThan(0);
+    await page.screenshot({ path: `test-results/dashboard-card-over-buttons-${size.width}.png` });
+  });
+}
+
+test("the map's badges draw their numbers in the app's font", async ({ context, page }) => {
+  await openSeeded(page, context, PHONE_AND_TABLET[0]);
+  const map = page.getByTestId('task-map');
+  const numerals = map.locator('text, [dir="auto"]').filter({ hasText: /^\d+$/ });
+  await expect(numerals.first()).toBeVisible();
+  const families = await numerals.evaluateAll((elements) => [
+    ...new Set(elements.map((element) => getComputedStyle(element).fontFamily)),
+  ]);
+  expect(families).toEqual(['PTSans-Regular']);
+});

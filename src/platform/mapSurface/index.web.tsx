@@ -41,6 +41,8 @@ export type * from './types';
 const MAX_RECORDED_CALLS = 100;
 const DEFAULT_ANCHOR: MapMarkerAnchor = { x: 0.5, y: 1 };
 const TILE_SPACING = 256;
+// Buttons lie over every marker but the one whose callout is open.
+const OVERLAY_Z = 5000;
 const OPEN_CALLOUT_Z = 10000;
 const TILE_TEMPLATE = isTileTemplate(settings.MAP_TILE_URL) ? settings.MAP_TILE_URL : null;
 
@@ -158,6 +160,7 @@ export function MapSurface({
   style,
   testID,
   children,
+  overlay,
   ref,
 }: MapSurfaceProps) {
   const [shownView, setShownView] = useState<CameraView | null>(null);
@@ -270,6 +273,25 @@ export function MapSurface({
               style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
             />
           ) : null}
+          <View pointerEvents="box-none" style={styles.overlay}>
+            {overlay}
+            <View style={styles.zoomButtons}>
+              <Pressable
+                testID="map-zoom-in"
+                style={styles.zoomButton}
+                onPress={() => rig.zoomBy(1)}
+              >
+                <Text style={styles.zoomText}>+</Text>
+              </Pressable>
+              <Pressable
+                testID="map-zoom-out"
+                style={styles.zoomButton}
+                onPress={() => rig.zoomBy(-1)}
+              >
+                <Text style={styles.zoomText}>−</Text>
+              </Pressable>
+            </View>
+          </View>
         </View>
       </SurfaceContext.Provider>
       {TILE_TEMPLATE && settings.MAP_TILE_ATTRIBUTION ? (
@@ -277,14 +299,6 @@ export function MapSurface({
           {settings.MAP_TILE_ATTRIBUTION}
         </Text>
       ) : null}
-      <View style={styles.zoomButtons}>
-        <Pressable testID="map-zoom-in" style={styles.zoomButton} onPress={() => rig.zoomBy(1)}>
-          <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable testID="map-zoom-out" style={styles.zoomButton} onPress={() => rig.zoomBy(-1)}>
-          <Text style={styles.zoomText}>−</Text>
-        </Pressable>
-      </View>
     </View>
   );
 }
@@ -395,6 +409,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
   marker: { position: 'absolute' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: OVERLAY_Z },
   callout: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   unplaced: { bottom: '100%', opacity: 0 },
   bubble: { backgroundColor: '#fff', borderRadius: 6, padding: 8 },
