@@ -238,6 +238,7 @@ export const en = {
   DO_LATER: 'I will do it later, thanks',
   NO_PENDING_TASKS: 'No pending tasks for now',
   NO_LOCATION_TASKS: 'No tasks with a location for now',
+  NO_TASKS: 'No tasks for now',
   MAP: 'Map',
   LIST: 'List',
   SEARCH_TASK_IN_COMMUNITY: 'Search task inside community',

@@ -243,6 +243,7 @@ export const es: Record<TranslationKey, string> = {
   DO_LATER: 'Lo haré más tarde, gracias',
   NO_PENDING_TASKS: 'No hay tareas pendientes por ahora',
   NO_LOCATION_TASKS: 'No hay tareas con ubicación por ahora',
+  NO_TASKS: 'No hay tareas por ahora',
   MAP: 'Mapa',
   LIST: 'Lista',
   SEARCH_TASK_IN_COMMUNITY: 'Buscar tarea en la comunidad',

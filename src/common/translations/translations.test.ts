@@ -9,9 +9,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold 520 English and 521 Spanish keys', () => {
-    expect(Object.keys(en)).toHaveLength(520);
-    expect(Object.keys(es)).toHaveLength(521);
+  it('hold 521 English and 522 Spanish keys', () => {
+    expect(Object.keys(en)).toHaveLength(521);
+    expect(Object.keys(es)).toHaveLength(522);
   });
 
   it('hold the same keys but for the Spanish-only one', () => {

@@ -36,19 +36,8 @@ export function CommunityMemberItem({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.person}>
-        <View>
+        <View testID="member-avatar">
           <InitialsAvatar name={name} initials={personInitials(person)} />
-          {canDelete ? (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={6}
-              onPress={onDelete}
-              style={styles.delete}
-              testID="member-delete"
-            >
-              <Image source={Images.close} style={styles.deleteIcon} />
-            </Pressable>
-          ) : null}
         </View>
         <View style={styles.text}>
           <Text numberOfLines={1} style={styles.name}>
@@ -56,6 +45,18 @@ export function CommunityMemberItem({
           </Text>
           {canUpdate ? null : <Text style={styles.role}>{roleText}</Text>}
         </View>
+        {/* At the row's end, apart from the avatar, so that it reads as the row's own action. */}
+        {canDelete ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={6}
+            onPress={onDelete}
+            style={styles.delete}
+            testID="member-delete"
+          >
+            <Image source={Images.close} style={styles.deleteIcon} />
+          </Pressable>
+        ) : null}
       </View>
       {canUpdate ? (
         <View style={styles.choice}>
@@ -86,9 +87,7 @@ const styles = StyleSheet.create({
   },
   person: { flexDirection: 'row', alignItems: 'center' },
   delete: {
-    position: 'absolute',
-    top: -deleteSize / 4,
-    left: -deleteSize / 4,
+    marginLeft: Metrics.getWidth(12),
     width: deleteSize,
     height: deleteSize,
     borderRadius: deleteSize / 2,

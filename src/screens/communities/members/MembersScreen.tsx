@@ -7,6 +7,7 @@ import { t } from '../../../common/i18n';
 import type { CommunityRole, Member, SupportTeam } from '../../../services/records';
 import { Colors, Metrics, Spacing } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { ActionBar, actionBarButton } from '../../../ui/base/ActionBar';
 import { fullName } from '../../../ui/rows/initials';
 import type { CommunityRoutes } from '../communityRoutes';
 import { ConfirmSheet } from '../components/ConfirmSheet';
@@ -88,7 +89,15 @@ export function MembersScreen() {
         )}
       />
       {model.rights.canInvite ? (
-        <UiKit.ActionButton testID="members-invite" onPress={model.invite} />
+        <ActionBar
+          end={
+            <UiKit.ActionButton
+              testID="members-invite"
+              style={actionBarButton}
+              onPress={model.invite}
+            />
+          }
+        />
       ) : null}
       <SortSheet
         visible={model.sheet.open}

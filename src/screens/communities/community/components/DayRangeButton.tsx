@@ -8,7 +8,7 @@ export interface DayRangeButtonProps {
   onPress: () => void;
 }
 
-/** The floating button at the bottom centre that shows the day range and opens its sheet. */
+/** The button at the bottom centre that shows the day range and opens its sheet. */
 export function DayRangeButton({ days, onPress }: DayRangeButtonProps) {
   return (
     <Pressable
@@ -26,9 +26,6 @@ export function DayRangeButton({ days, onPress }: DayRangeButtonProps) {
 const styles = StyleSheet.create({
   button: {
     ...Styles.shadowStyle,
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: Metrics.getHeight(44),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.getWidth(16),
@@ -37,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   label: { ...Fonts.style.bold, fontSize: Fonts.size.h11, color: Colors.textBlack },
-  icon: { width: Metrics.getWidth(16), height: Metrics.getWidth(16), marginLeft: 8 },
+  icon: { width: Metrics.getHeight(16), height: Metrics.getHeight(16), marginLeft: 8 },
 });
