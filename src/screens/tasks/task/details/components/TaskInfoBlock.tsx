@@ -35,7 +35,8 @@ export function TaskInfoBlock({ task, community, offline }: TaskInfoBlockProps) 
       <Text style={styles.posted} testID="task-posted">
         {posted.createdAt !== undefined ? (
           <>
-            {`${t('TASK_DESCRIPTION1')} `}
+            {/* One blank before the time, whether or not the table's text ends with one. */}
+            {`${t('TASK_DESCRIPTION1').trimEnd()} `}
             <Text style={styles.highlight}>{formatTimeLine(posted.createdAt)}</Text>
             {posted.by ? (
               <>
