@@ -224,7 +224,9 @@ describe('ListScreen', () => {
     inStore(<ListScreen {...base} taskGroupByType={[]} isCommunityPage onRefresh={onRefresh} />);
     expect(screen.getByText('No tasks for now')).toBeTruthy();
     expect(screen.queryByText(/current task/)).toBeNull();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tab-search-row')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Switch)).toHaveLength(1);
