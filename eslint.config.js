@@ -60,7 +60,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'react-native.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -69,6 +69,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
     },
+  },
+  {
+    // A promise nobody awaits loses its failure: each one is awaited, or marked `void` with why.
+    // The back end, the browser tests and the scripts too: an unawaited check asserts nothing.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     // Production code: everything but tests, their harnesses, the browser tests and the benchmarks.

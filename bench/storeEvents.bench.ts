@@ -4,15 +4,10 @@ import type { Benchmark, BenchmarkResult } from './benchmarks';
 import { median } from './median';
 import type { CustomLocationGroup, Task } from '../src/services/records';
 import {
-  addTask,
-  createTaskInCustomLocations,
-  deleteTask,
-  deleteTaskInCustomLocations,
   mainDashboardSlice,
   setCounter,
   setMainDashboardData,
-  updateTask,
-  updateTaskInCustomLocations,
+  updateTasksFromEvent,
   type MainDashboardState,
 } from '../src/state/slices/mainDashboardSlice';
 import type { DashboardCounter } from '../src/state/slices/mainDashboardTypes';
@@ -35,7 +30,7 @@ const COUNT_KEYS: Record<string, keyof DashboardCounter> = {
 
 type EventKind = 'create' | 'update' | 'delete' | 'placeCreate' | 'placeUpdate' | 'placeDelete';
 
-interface TaskEvent {
+interface BenchEvent {
   kind: EventKind;
   task: Task;
 }
@@ -43,7 +38,7 @@ interface TaskEvent {
 interface Fixture {
   tasks: Task[];
   groups: CustomLocationGroup[];
-  events: TaskEvent[];
+  events: BenchEvent[];
 }
 
 /** Small deterministic generator, so every run applies the same events. */
@@ -91,7 +86,7 @@ function makeFixture(size: number): Fixture {
     return { positionLat: position[0], positionLng: position[1], locations };
   });
   const placed = groups.flatMap((group) => group.locations.flatMap((place) => place.tasks));
-  const events: TaskEvent[] = [];
+  const events: BenchEvent[] = [];
   for (let index = 0; index < EVENTS; index += 1) {
     const roll = pick();
     if (roll < 0.9) {
@@ -110,14 +105,15 @@ function makeFixture(size: number): Fixture {
   return { tasks, groups, events };
 }
 
-const actionFor = {
-  create: addTask,
-  update: updateTask,
-  delete: deleteTask,
-  placeCreate: createTaskInCustomLocations,
-  placeUpdate: updateTaskInCustomLocations,
-  placeDelete: deleteTaskInCustomLocations,
-};
+const typeOf = {
+  create: 'TASK_CREATED',
+  update: 'TASK_UPDATED',
+  delete: 'TASK_DELETED',
+  placeCreate: 'CUSTOM_LOC_CREATE',
+  placeUpdate: 'CUSTOM_LOC_UPDATE',
+  placeDelete: 'CUSTOM_LOC_DELETE',
+} as const;
+const SCOPE = { communityIds: [1, 2] };
 
 const reduce = mainDashboardSlice.reducer;
 
@@ -138,10 +134,11 @@ function loaded(fixture: Fixture): MainDashboardState {
   return reduce(state, setCounter(counter));
 }
 
-function applyThroughReducers(start: MainDashboardState, events: TaskEvent[]): MainDashboardState {
+function applyThroughReducers(start: MainDashboardState, events: BenchEvent[]): MainDashboardState {
   let state = start;
-  for (const event of events) {
-    state = reduce(state, actionFor[event.kind](event.task));
+  for (const { kind, task } of events) {
+    const event = { type: typeOf[kind], data: task };
+    state = reduce(state, updateTasksFromEvent({ event, scope: SCOPE, statuses: [] }));
   }
   return state;
 }
@@ -177,34 +174,29 @@ function takeFromPlaces(groups: CustomLocationGroup[], id: number): Task | undef
   return found;
 }
 
-function putInPlaces(groups: CustomLocationGroup[], task: Task): void {
+/** True when a place took the task. */
+function putInPlaces(groups: CustomLocationGroup[], task: Task): boolean {
+  let placed = false;
   for (const group of groups) {
     if (group.positionLat !== task.positionLat || group.positionLng !== task.positionLng) continue;
     for (const place of group.locations) {
-      if (place.pId === task.pId) (place.tasks ??= []).push(task);
+      if (place.pId !== task.pId) continue;
+      (place.tasks ??= []).push(task);
+      placed = true;
     }
   }
+  return placed;
 }
 
-function applyToArrays(dashboard: MutableDashboard, events: TaskEvent[]): void {
+// A task goes where its position puts it, whatever the event's type says.
+function applyToArrays(dashboard: MutableDashboard, events: BenchEvent[]): void {
   for (const { kind, task } of events) {
-    if (kind === 'create' || kind === 'update') {
-      step(dashboard.counter, takeFromList(dashboard.tasks, task.id), -1);
-      dashboard.tasks.push(task);
-      step(dashboard.counter, task, 1);
-    } else if (kind === 'delete') {
-      step(dashboard.counter, takeFromList(dashboard.tasks, task.id), -1);
-    } else if (kind === 'placeCreate') {
-      step(dashboard.counter, takeFromPlaces(dashboard.groups, task.id), -1);
-      putInPlaces(dashboard.groups, task);
-      step(dashboard.counter, task, 1);
-    } else if (kind === 'placeUpdate') {
-      takeFromPlaces(dashboard.groups, task.id);
-      putInPlaces(dashboard.groups, task);
-      takeFromList(dashboard.tasks, task.id);
-    } else {
-      step(dashboard.counter, takeFromPlaces(dashboard.groups, task.id) ?? task, -1);
-    }
+    const loose = takeFromList(dashboard.tasks, task.id);
+    const placed = takeFromPlaces(dashboard.groups, task.id);
+    step(dashboard.counter, loose ?? placed, -1);
+    if (kind === 'delete' || kind === 'placeDelete') continue;
+    if (!putInPlaces(dashboard.groups, task)) dashboard.tasks.push(task);
+    step(dashboard.counter, task, 1);
   }
 }
 

@@ -155,13 +155,19 @@ test.describe('login', () => {
     await logIn(page, 'tecnico@korvia.test', DEMO_PASSWORD);
     await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
 
-    // The choice of customer comes last; once it is stored, so is everything before it.
-    await expect.poll(async () => (await storedState(page)).global.selectedCommunity).toEqual([]);
+    // The lists are written apart from "root", within a second of the change.
+    const ids = (list: unknown) => ((list ?? []) as { id: number }[]).map((entry) => entry.id);
+    const kept = async () => {
+      const { global, mainDashboard } = await storedState(page);
+      return {
+        selectedCommunity: global.selectedCommunity,
+        pins: ids(mainDashboard.tasks).includes(9002),
+        communities: ids(global.communities).includes(9001),
+      };
+    };
+    await expect.poll(kept).toEqual({ selectedCommunity: [], pins: false, communities: false });
     const state = await storedState(page);
     expect(state.auth.user).toMatchObject({ id: 2, email: 'tecnico@korvia.test' });
-    const ids = (list: unknown) => (list as { id: number }[]).map((entry) => entry.id);
-    expect(ids(state.mainDashboard.tasks)).not.toContain(9002);
-    expect(ids(state.global.communities)).not.toContain(9001);
     expect(state.offline.createTasksRequests).toEqual([queued]);
     const posted = (await loggedRequests()).filter((r) => r.method === 'POST');
     expect(posted.map((request) => request.path)).not.toContain('/community-tasks');

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { boxOf, centre, drawnInside, overlap, within } from './layout';
 import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
 import { DEMO_PASSWORD } from './signIn';
 import { chooseMenuEntry } from './sideMenu';
+import { PHONE_AND_TABLET } from './viewports';
 
 async function openAccount(page: Page) {
   await seedSession(page.context());
@@ -63,3 +65,28 @@ test.describe('account settings', () => {
       .toBe('Ana María');
   });
 });
+
+for (const size of PHONE_AND_TABLET) {
+  test(`every field of the account form lies clear of the update button (${size.width}px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openAccount(page);
+    await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+    const button = page.getByTestId('account-update');
+    for (const id of ['account-first-name', 'account-last-name', 'account-email']) {
+      // As the screen opens, without scrolling.
+      const field = page.getByTestId(id);
+      const box = await boxOf(field);
+      expect(overlap(box, await boxOf(button)), id).toBe(false);
+      expect(await drawnInside(page, field, centre(box)), id).toBe(true);
+    }
+    // The button too shows whole in the window, pressed where it is drawn.
+    const buttonBox = await boxOf(button);
+    expect(within(buttonBox, { x: 0, y: 0, ...size })).toBe(true);
+    expect(await drawnInside(page, button, centre(buttonBox))).toBe(true);
+    await page.getByTestId('account-email').click();
+    await page.keyboard.type('x');
+    await expect(page.getByTestId('account-email')).toHaveValue(/x$/);
+  });
+}

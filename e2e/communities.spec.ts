@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { boxOf, centre, drawnInside, overlap, testIdsAt, within } from './layout';
 import { storedState } from './network';
 import { E2E_API_URL } from './ports';
 import { guatemalaStart, lastTo } from './requestLog';
 import { seedSession } from './session';
 import { chooseMenuEntry } from './sideMenu';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The communities list, the community form and the member screens against the development back
 // end, reached through the community screen's options sheet.
@@ -201,6 +203,20 @@ test.describe('communities', () => {
       .toEqual(['Mantenimiento Urbano', 'Red Eléctrica Metropolitana']);
   });
 
+  test('the invitation names the web application beside this back end, and that address answers', async ({
+    page,
+  }) => {
+    await openCommunities(page);
+    await openCommunity(page, 'Agua y Saneamiento');
+    await chooseOption(page, 'Members');
+    await page.getByTestId('members-invite').click();
+
+    await expect(page.getByTestId('invite-web-address')).toHaveText(`${E2E_API_URL}/web.`);
+    const site = await page.request.get(`${E2E_API_URL}/web`);
+    expect(site.status()).toBe(200);
+    expect(await site.text()).toContain('Korvia web application');
+  });
+
   test('members: invite two people with roles, change a role, remove one after confirming', async ({
     page,
   }) => {
@@ -266,3 +282,32 @@ test.describe('communities', () => {
     expect(removals).toHaveLength(1);
   });
 });
+
+for (const size of PHONE_AND_TABLET) {
+  test(`a member's remove cross stands clear of the avatar (${size.width}px)`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openCommunities(page);
+    await openCommunity(page, 'Mantenimiento Urbano');
+    await chooseOption(page, 'Members');
+    await expect(page.getByTestId('community-options-sheet')).toHaveCount(0);
+    const members = page.getByTestId('members');
+    const crosses = members.getByTestId('member-delete');
+    await expect(crosses.first()).toBeVisible();
+    const rowsWithCross = members.locator('[data-testid^="member-row-"]', {
+      has: page.getByTestId('member-delete'),
+    });
+    expect(await rowsWithCross.count()).toBeGreaterThan(2);
+    for (const row of await rowsWithCross.all()) {
+      await row.scrollIntoViewIfNeeded();
+      const cross = await boxOf(row.getByTestId('member-delete'));
+      const avatar = await boxOf(row.getByTestId('member-avatar'));
+      expect(overlap(cross, avatar)).toBe(false);
+      // Still on the person's row, and pressed where it is drawn.
+      expect(within(cross, await boxOf(row))).toBe(true);
+      expect(
+        await drawnInside(page, row.getByTestId('member-delete'), centre(cross)),
+        (await testIdsAt(page, centre(cross))).join(' < '),
+      ).toBe(true);
+    }
+  });
+}

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { boxOf, centre, drawnInside, fontFamilies, overlap, within, type Box } from './layout';
 import { persistState, storeToken } from './network';
 import { E2E_API_URL } from './ports';
 import { DEMO_CUSTOMER, seedSession } from './session';
 import { chooseMenuEntry, openSideMenu } from './sideMenu';
+import { PHONE_AND_TABLET } from './viewports';
 
 // The control center against the development back end, driven through its own controls; the
 // request log tells which analytics the app asked for.
@@ -145,7 +147,11 @@ test('a heat-map tile lists its tasks', async ({ page }) => {
   const before = await lastSeq();
 
   // A tile is drawn as a rectangle under its texts: it is pressed beside them.
-  const tile = window.getByText('Mercado Municipal Norte').locator('..');
+  // The name may wrap onto a second line of its tile.
+  const tile = window
+    .getByText(/^Mercado Municipal/)
+    .first()
+    .locator('..');
   const box = await tile.boundingBox();
   if (!box) throw new Error('The tile is not drawn');
   await page.mouse.click(box.x + box.width - 4, box.y + box.height - 4);
@@ -155,3 +161,133 @@ test('a heat-map tile lists its tasks', async ({ page }) => {
   await waitFor(before, '/community-tasks/pinsV2/mobile-dashboard');
   await expect(page.getByTestId('drilldown-list').last()).toBeVisible();
 });
+
+/** Brings a section into view through its header tab. */
+async function showSection(page: Page, index: number) {
+  await page.getByTestId(`header-tab-${index}`).click();
+  const section = page.getByTestId(`section-${index}`);
+  await expect(section).toBeInViewport();
+  return section;
+}
+
+for (const size of PHONE_AND_TABLET) {
+  test.describe(`at ${size.width}px`, () => {
+    test.use({ viewport: size });
+
+    test('the header tabs keep one row, and the last one still opens its section', async ({
+      page,
+    }) => {
+      await openControlCenter(page);
+      const tops = await Promise.all(
+        [0, 1, 2, 3, 4].map(
+          async (index) => (await boxOf(page.getByTestId(`header-tab-${index}`))).y,
+        ),
+      );
+      expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(1);
+      await showSection(page, 4);
+      // Scrolled back to the start, the first section's tab is chosen and shown whole again.
+      await page.getByTestId('control-center-scroll').evaluate((scroll) => scroll.scrollTo(0, 0));
+      const first = page.getByTestId('header-tab-0');
+      // The chosen tab is filled in dark blue.
+      await expect
+        .poll(() => first.evaluate((tab) => getComputedStyle(tab).backgroundColor))
+        .toBe('rgb(42, 60, 96)');
+      await expect.poll(async () => within(await boxOf(first), { x: 0, y: 0, ...size })).toBe(true);
+    });
+
+    test('the community cards hold their names', async ({ page }) => {
+      await openControlCenter(page);
+      const section = await showSection(page, 4);
+      const cards = section.locator('[data-testid^="scroll-tab-"][role="tab"]');
+      await expect(cards.first()).toBeVisible();
+      for (const card of await cards.all()) {
+        const name = await boxOf(card.getByTestId('scroll-tab-name'));
+        expect(within(name, await boxOf(card))).toBe(true);
+      }
+    });
+
+    test("the chosen community's pointer leaves its share readable", async ({ page }) => {
+      await openControlCenter(page);
+      const section = page.getByTestId('section-0');
+      const marker = section.getByTestId('picker-marker');
+      await expect(marker).toBeVisible();
+      const row = section.locator('[data-testid^="picker-left-"]', {
+        has: page.getByTestId('picker-marker'),
+      });
+      const share = row.getByText(/%$/);
+      await expect(share).toHaveText(/^\/ \d+%$/);
+      const markerBox = await boxOf(marker);
+      expect(overlap(markerBox, await boxOf(share))).toBe(false);
+      expect(overlap(markerBox, await boxOf(row.getByText(/^\d+$/)))).toBe(false);
+      // Its point, past the row, is drawn: the list does not cut it off.
+      const point = { x: markerBox.x + markerBox.width - 3, y: markerBox.y + markerBox.height / 2 };
+      expect(point.x).toBeGreaterThan((await boxOf(row)).x + (await boxOf(row)).width);
+      expect(await drawnInside(page, marker, point)).toBe(true);
+    });
+
+    test("an assignee's time lines read as spaced words", async ({ page }) => {
+      await openControlCenter(page);
+      const section = await showSection(page, 2);
+      const lines = section.locator('[data-testid^="time-line-"]');
+      await expect(lines.first()).toBeVisible();
+      for (const line of await lines.all()) {
+        expect(await line.innerText()).toMatch(
+          /^\d+\.\d (minutes|hours|days) out of \d+(\.\d+)? (minutes|hours|days)$/,
+        );
+      }
+    });
+
+    test("the heat map's tiles lie inside their window, in the app's font", async ({ page }) => {
+      await openControlCenter(page);
+      const section = await showSection(page, 3);
+      await section.getByTestId('heat-map-button').click();
+      const window = page.getByTestId('heat-map-window');
+      const cells = window.locator('[data-testid^="heat-map-cell-"]');
+      await expect(window.getByText(/^Mercado Municipal/).first()).toBeVisible();
+      const area = await boxOf(window.getByTestId('heat-map-area'));
+      const shown: Box = { x: 0, y: 0, ...size };
+      let drawn = 0;
+      for (const cell of await cells.all()) {
+        const box = await boxOf(cell);
+        const texts = cell.locator('xpath=..').locator('text');
+        if (box.width === 0 || box.height === 0) {
+          // A place without tasks has no room, so nothing of it shows over its neighbours.
+          await expect(texts).toHaveCount(0);
+          continue;
+        }
+        drawn += 1;
+        expect(within(box, area)).toBe(true);
+        expect(within(box, shown)).toBe(true);
+        // Its count and name stay on the tile, wrapped or shortened where it is narrow.
+        for (const text of await texts.all()) {
+          expect(within(await boxOf(text), box), (await text.textContent()) ?? '').toBe(true);
+        }
+      }
+      expect(drawn).toBeGreaterThan(2);
+      expect(await fontFamilies(window.getByTestId('heat-map-area'))).toEqual(['PTSans-Regular']);
+    });
+
+    test("the monthly chart's labels stand under their bars", async ({ page }) => {
+      await openControlCenter(page);
+      const section = page.getByTestId('section-0');
+      await expect(section.getByTestId('section-tab-chart')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await section.getByTestId('section-tab-chart').click();
+      const chart = page.getByTestId('posted-chart-window');
+      const labels = chart.locator('[data-testid^="month-label-"]');
+      await expect(labels.first()).toBeVisible();
+      let measured = 0;
+      for (const label of await labels.all()) {
+        const index = (await label.getAttribute('data-testid'))!.replace('month-label-', '');
+        const band = chart.locator(`[data-testid^="bar-${index}-"]`).first();
+        if ((await band.count()) === 0) continue;
+        const bandBox = await boxOf(band);
+        const middle = centre(await boxOf(label)).x;
+        expect(middle).toBeGreaterThanOrEqual(bandBox.x);
+        expect(middle).toBeLessThanOrEqual(bandBox.x + bandBox.width);
+        measured += 1;
+      }
+      expect(measured).toBeGreaterThan(0);
+    });
+  });
+}

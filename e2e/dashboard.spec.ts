@@ -9,8 +9,10 @@ import {
 
 import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
 import { backend } from './backend';
+import { drawnInside } from './layout';
 import { askedAsAdmin, guatemalaStart, lastTo, logged } from './requestLog';
 import { ADMIN, seedSession } from './session';
+import { openSideMenu } from './sideMenu';
 import { postTask } from './tasks';
 import { chooseAccess, DEMO_PASSWORD, logIn } from './signIn';
 import { PHONE_AND_TABLET } from './viewports';
@@ -84,16 +86,35 @@ test('signs in and shows the seeded pins and counters', async ({ page }) => {
   });
 });
 
-test('a task posted elsewhere appears live, also after the connection dropped and came back', async ({
-  context,
-  page,
-}) => {
+/** Routes the page's sockets through the test, so that it can cut them as a lost network would. */
+async function routedSockets(context: BrowserContext) {
   const sockets: WebSocketRoute[] = [];
   await context.routeWebSocket(/\/socket\.io\//, (socket) => {
     const server = socket.connectToServer();
     sockets.push(socket);
     socket.onClose(() => server.close());
   });
+  return {
+    /** Offline for a second with every socket closed, then online until it announces again. */
+    async dropAndReturn() {
+      const announced = (await announcements()).length;
+      await context.setOffline(true);
+      await Promise.all(sockets.map((socket) => socket.close()));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await context.setOffline(false);
+      // The new connection announces the communities again, or the server would not send to it.
+      await expect
+        .poll(async () => (await announcements()).length, { timeout: 15_000 })
+        .toBeGreaterThan(announced);
+    },
+  };
+}
+
+test('a task posted elsewhere appears live, also after the connection dropped and came back', async ({
+  context,
+  page,
+}) => {
+  const sockets = await routedSockets(context);
   await signIn(page);
   await expect.poll(async () => (await announcements()).length).toBeGreaterThan(0);
   await expectServerCounts(page);
@@ -109,15 +130,7 @@ test('a task posted elsewhere appears live, also after the connection dropped an
   await expect(counter(page, 'pending')).toHaveText(reads(pending + 1));
   await expect(page.getByTestId(`map-task-${first}`)).toBeVisible();
 
-  const announced = (await announcements()).length;
-  await context.setOffline(true);
-  await Promise.all(sockets.map((socket) => socket.close()));
-  await page.waitForTimeout(1000);
-  await context.setOffline(false);
-  // The new connection announces the communities again, or the server would not send to it.
-  await expect
-    .poll(async () => (await announcements()).length, { timeout: 15_000 })
-    .toBeGreaterThan(announced);
+  await sockets.dropAndReturn();
   const before = await shownCount(page, 'pending');
 
   const second = await postTask({
@@ -129,6 +142,84 @@ test('a task posted elsewhere appears live, also after the connection dropped an
   });
   await expect(counter(page, 'pending')).toHaveText(reads(before + 1));
   await expect(page.getByTestId(`map-task-${second}`)).toBeVisible();
+});
+
+test('after a switch of organisation, tasks of the one before no longer arrive', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-customer').click();
+  await page.getByText('Energía Metropolitana S.A.').click();
+  await expect
+    .poll(async () => (await announcements()).at(-1), { timeout: 15_000 })
+    .toEqual({ id: ADMIN, customerId: 11, communityIds: [3] });
+  await expect.poll(async () => (await lastTo(PINS))?.query.customerId).toBe('11');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectServerCounts(page);
+  const pending = await shownCount(page, 'pending');
+
+  const before = await postTask({
+    communityId: 1,
+    taskType: 1,
+    taskSubType: 1,
+    description: 'Fuga en la ruta',
+    positionLat: 15.4,
+  });
+  // Posted after it on the same server, so it arrives after it would have.
+  const now = await postTask({
+    communityId: 3,
+    taskType: 8,
+    description: 'Poste caído en la ruta',
+    positionLat: 16.6,
+  });
+
+  await expect(page.getByTestId(`map-task-${now}`)).toBeVisible();
+  await expect(counter(page, 'pending')).toHaveText(reads(pending + 1));
+  await expect(page.getByTestId(`map-task-${before}`)).toHaveCount(0);
+});
+
+test('with one community chosen, another community’s task changes nothing and the chosen one’s arrives, also after the connection came back', async ({
+  context,
+  page,
+}) => {
+  const sockets = await routedSockets(context);
+  await signIn(page);
+  await page.getByTestId('community-field').click();
+  const picker = page.getByTestId('community-picker');
+  await picker.getByText('Agua y Saneamiento').click();
+  await picker.getByText('Apply selection').click();
+  await expect.poll(async () => (await lastTo(PINS))!.query.communitiesIds).toEqual(['2']);
+  await expect.poll(async () => (await lastTo(COUNTER))!.query.communitiesIds).toEqual(['2']);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectServerCounts(page);
+
+  // The second task comes after the first on the socket: once it shows, the first was heard.
+  async function postBoth(round: string, positionLat: number) {
+    const elsewhere = await postTask({
+      communityId: 1,
+      taskType: 1,
+      taskSubType: 1,
+      description: `Bache de Mantenimiento ${round}`,
+      positionLat: positionLat - 0.3,
+    });
+    const chosen = await postTask({
+      communityId: 2,
+      taskType: 5,
+      taskSubType: 9,
+      description: `Fuga de Agua ${round}`,
+      positionLat,
+    });
+    await expect(page.getByTestId(`map-task-${chosen}`)).toBeVisible();
+    await expect(page.getByTestId(`map-task-${elsewhere}`)).toHaveCount(0);
+    // The latest counter query names community 2 only: its reply counts the chosen task alone.
+    await expectServerCounts(page);
+  }
+
+  await postBoth('primero', 15.4);
+  await sockets.dropAndReturn();
+  await expectServerCounts(page);
+  await postBoth('segundo', 16.6);
 });
 
 test('the day range and the community choice change the next requests', async ({ page }) => {
@@ -202,12 +293,19 @@ test('offline, the controls warn and the counters come from the stored tasks', a
       ? statuses.find((entry) => entry.id === status.parent)?.name
       : status?.name;
   };
-  const local = (name: string) => pins.tasks.filter((task) => mainName(task.taskStatus) === name);
+  // The tasks the places hold count as the server counts them.
+  const held = [
+    ...pins.tasks,
+    ...(pins.locationsList ?? []).flatMap((group) =>
+      group.locations.flatMap((place) => place.tasks ?? []),
+    ),
+  ];
+  const local = (name: string) => held.filter((task) => mainName(task.taskStatus) === name);
 
   await context.setOffline(true);
   await expect(counter(page, 'pending')).toHaveText(reads(local('Pending').length));
   await expect(counter(page, 'completed')).toHaveText(reads(local('Completed').length));
-  const overdue = pins.tasks.filter((task) => task.timeBasedStatus === 'overdue').length;
+  const overdue = held.filter((task) => task.timeBasedStatus === 'overdue').length;
   await expect(counter(page, 'overdue')).toHaveText(reads(overdue));
 
   // The connectivity banner goes first; each control then brings the warning back.
@@ -348,29 +446,30 @@ const PIN_SPOTS: { name: string; at: (map: Box) => Point }[] = [
   { name: 'bottom', at: (map) => ({ x: map.x + map.width / 2, y: map.y + map.height - 30 }) },
 ];
 
+/** A lone pin posted by another client, once the camera has settled on the new list. */
+async function settledPin(page: Page, description: string): Promise<Locator> {
+  await expect.poll(async () => (await lastTo(PINS))?.status).toBe(200);
+  const id = await postTask({ communityId: 1, taskType: 1, description, positionLat: 15.9 });
+  const pin = page.getByTestId(`map-task-${id}`);
+  await expect(pin).toBeVisible();
+  // The camera fits each new list half a second after it comes: wait until the pin stays put.
+  await expect
+    .poll(async () => {
+      const before = await pin.boundingBox();
+      await page.waitForTimeout(700);
+      return JSON.stringify(before) === JSON.stringify(await pin.boundingBox());
+    })
+    .toBe(true);
+  return pin;
+}
+
 for (const size of PHONE_AND_TABLET) {
   test(`a pin's card opens inside the map wherever the pin stands (${size.width}px)`, async ({
     context,
     page,
   }) => {
     await openSeeded(page, context, size);
-    await expect.poll(async () => (await lastTo(PINS))?.status).toBe(200);
-    const id = await postTask({
-      communityId: 1,
-      taskType: 1,
-      description: 'Semáforo apagado en la entrada norte',
-      positionLat: 15.9,
-    });
-    const pin = page.getByTestId(`map-task-${id}`);
-    await expect(pin).toBeVisible();
-    // The camera fits each new list half a second after it comes: wait until the pin stays put.
-    await expect
-      .poll(async () => {
-        const before = await pin.boundingBox();
-        await page.waitForTimeout(700);
-        return JSON.stringify(before) === JSON.stringify(await pin.boundingBox());
-      })
-      .toBe(true);
+    const pin = await settledPin(page, 'Semáforo apagado en la entrada norte');
     const map = (await page.getByTestId('task-map').boundingBox())!;
 
     for (const spot of PIN_SPOTS) {
@@ -395,3 +494,75 @@ for (const size of PHONE_AND_TABLET) {
     }
   });
 }
+
+for (const size of PHONE_AND_TABLET) {
+  test(`the three shortcuts show without scrolling over a map at least 300 high (${size.width}px)`, async ({
+    context,
+    page,
+  }) => {
+    await openSeeded(page, context, size);
+    const window: Box = { x: 0, y: 0, ...size };
+    for (const key of ['ALL_COMMUNITIES', 'MY_ORGANIZER', 'HAPPENING_NOW']) {
+      const shortcut = page.getByTestId(`shortcut-${key}`);
+      const box = (await shortcut.boundingBox())!;
+      expect(within(box, window), key).toBe(true);
+      expect(await drawnInside(page, shortcut, centre(box)), key).toBe(true);
+    }
+    expect((await page.getByTestId('task-map').boundingBox())!.height).toBeGreaterThanOrEqual(300);
+  });
+}
+
+/** The part two boxes share. */
+function intersection(a: Box, b: Box): Box {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.min(a.x + a.width, b.x + b.width) - x,
+    height: Math.min(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+for (const size of PHONE_AND_TABLET) {
+  test(`an open card lies over the map's buttons, not under them (${size.width}px)`, async ({
+    context,
+    page,
+  }) => {
+    await openSeeded(page, context, size);
+    const pin = await settledPin(page, 'Semáforo apagado junto a los botones del mapa');
+    const map = (await page.getByTestId('task-map').boundingBox())!;
+    // Just right of the buttons and low on the map: the card opens above the pin, over them.
+    const buttons = await controlBoxes(page);
+    const right = Math.max(...buttons.map((box) => box.x + box.width));
+    await dragPinTo(page, pin, map, { x: right + 30, y: map.y + map.height - 40 });
+    await pin.getByTestId('task-marker').click();
+    const card = pin.getByTestId('task-callout');
+    await expect(card).toBeVisible();
+    const cardBox = (await card.boundingBox())!;
+    const controls = page.locator(
+      '[data-testid="map-controls"] [role="button"], [data-testid="map-tasks-button"], [data-testid^="map-zoom-"]',
+    );
+    let covered = 0;
+    for (const control of await controls.all()) {
+      const box = await control.boundingBox();
+      if (!box || !overlap(box, cardBox)) continue;
+      covered += 1;
+      const shared = intersection(box, cardBox);
+      expect(await drawnInside(page, card, centre(shared))).toBe(true);
+    }
+    expect(covered).toBeGreaterThan(0);
+    await page.screenshot({ path: `test-results/dashboard-card-over-buttons-${size.width}.png` });
+  });
+}
+
+test("the map's badges draw their numbers in the app's font", async ({ context, page }) => {
+  await openSeeded(page, context, PHONE_AND_TABLET[0]);
+  const map = page.getByTestId('task-map');
+  const numerals = map.locator('text, [dir="auto"]').filter({ hasText: /^\d+$/ });
+  await expect(numerals.first()).toBeVisible();
+  const families = await numerals.evaluateAll((elements) => [
+    ...new Set(elements.map((element) => getComputedStyle(element).fontFamily)),
+  ]);
+  expect(families).toEqual(['PTSans-Regular']);
+});

@@ -140,3 +140,21 @@ for (const size of PHONE_AND_TABLET) {
     await expect(form.getByTestId(`filter-field-${PRIORIDAD}`)).toContainText(ALTA.name);
   });
 }
+
+for (const size of PHONE_AND_TABLET) {
+  test(`the task id field's placeholder reads as a placeholder, not as typed text (${size.width}px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openFilterForm(page);
+    const field = page.getByTestId('filter-task-id');
+    await expect(field).toHaveAttribute('placeholder', 'Enter task ID');
+    const colours = await field.evaluate((input) => ({
+      placeholder: getComputedStyle(input, '::placeholder').color,
+      typed: getComputedStyle(input).color,
+    }));
+    // The theme's placeholder grey, #98a2b1.
+    expect(colours.placeholder).toBe('rgb(152, 162, 177)');
+    expect(colours.typed).not.toBe(colours.placeholder);
+  });
+}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { boxOf, textsUnder } from './layout';
 import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
 import { chooseMenuEntry } from './sideMenu';
@@ -105,5 +106,23 @@ for (const size of PHONE_AND_TABLET) {
     await expect(sheet.getByTestId('task-thumbnail').last()).toBeInViewport();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `test-results/organizer-sheet-${size.width}.png` });
+  });
+}
+
+for (const size of PHONE_AND_TABLET) {
+  test(`the create button hides no card text, before or after a scroll (${size.width}px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openOrganizer(page);
+    const body = page.getByTestId('organizer-body-list');
+    await expect(body.getByTestId(/^organizer-card-/).first()).toBeVisible();
+    const create = page.getByTestId('organizer-create');
+    await expect(create).toBeVisible();
+    expect(await textsUnder(body, await boxOf(create))).toEqual([]);
+    await body.hover();
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(300);
+    expect(await textsUnder(body, await boxOf(create))).toEqual([]);
   });
 }

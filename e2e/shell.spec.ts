@@ -4,7 +4,8 @@ import { backend } from './backend';
 import { storedState } from './network';
 import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
-import { chooseMenuEntry } from './sideMenu';
+import { chooseMenuEntry, openSideMenu } from './sideMenu';
+import { STREETLIGHT, taskNotification } from './notifiedTask';
 import { offlineTask } from '../src/state/testing/offlineFixtures';
 import { taskBodyFixture } from '../src/state/testing/taskFixture';
 
@@ -318,6 +319,54 @@ test.describe('push messages', () => {
       window.__korviaPush?.openedFromBackground({ data: { type: 'task_deleted', meta: '{}' } });
     });
     await expect(page.getByTestId('notifications-screen')).toBeVisible();
+  });
+});
+
+test.describe('notifications that name a record the server cannot give', () => {
+  const UNREADABLE = "The server's answer could not be read. Please try again later.";
+  const page200 = (body: string, contentType: string) => (route: Route) =>
+    route.fulfill({ status: 200, contentType, body });
+
+  test('a tapped row whose community answers with a page says so and opens nothing', async ({
+    context,
+    page,
+  }) => {
+    await backend.seed({ notifications: [taskNotification(900)] });
+    await signIn(context);
+    await page.route(
+      `${E2E_API_URL}/community/${STREETLIGHT.community[0]}?**`,
+      page200('<html><body>Bad gateway</body></html>', 'text/html'),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+    await openSideMenu(page);
+    await page.getByTestId('side-menu-bell').click();
+    await page.getByText(STREETLIGHT.title).click();
+
+    await expect(page.getByTestId('short-message')).toHaveText(UNREADABLE);
+    await expect(page.getByTestId('notifications-screen')).toBeVisible();
+    await expect(page.getByTestId('task-screen')).toHaveCount(0);
+  });
+
+  test('a tapped message whose task answers with an error record says so', async ({
+    context,
+    page,
+  }) => {
+    await signIn(context);
+    await page.route(
+      `${E2E_API_URL}/community-tasks/getV2/${SERVER_TASK}?**`,
+      page200(JSON.stringify({ name: 'Error', message: 'Task lookup failed' }), 'application/json'),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+
+    const meta = JSON.stringify({ community: STREETLIGHT.community, task: [SERVER_TASK, 'x'] });
+    await page.evaluate((text) => {
+      window.__korviaPush?.openedFromBackground({ data: { type: 'task_comment', meta: text } });
+    }, meta);
+
+    await expect(page.getByTestId('short-message')).toHaveText(UNREADABLE);
+    await expect(page.getByTestId('task-screen')).toHaveCount(0);
   });
 });
 

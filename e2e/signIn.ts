@@ -11,8 +11,10 @@ export async function chooseAccess(
   await expect(page.getByTestId('tutorial')).toBeVisible({ timeout: 10_000 });
   const carousel = page.getByTestId('paged-carousel');
   await carousel.hover();
+  // A slide is as wide as the window.
+  const slideWidth = page.viewportSize()?.width ?? 414;
   for (const dot of [1, 2]) {
-    await page.mouse.wheel(page.viewportSize()?.width ?? 414, 0);
+    await page.mouse.wheel(slideWidth, 0);
     // The current slide's dot is the one drawn fully opaque.
     await expect(page.getByTestId(`tutorial-dot-${dot}`)).toHaveCSS('opacity', '1');
   }

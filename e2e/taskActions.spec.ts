@@ -1,5 +1,3 @@
-import { readFile } from 'node:fs/promises';
-
 import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
@@ -64,17 +62,50 @@ test('a status change is documented with a comment and a photo', async ({ page }
   expect(typeof change.body?.complement).toBe('number');
 });
 
-test('the export hands the browser the task document', async ({ page }) => {
-  await openNotifiedTask(page);
-  await page.getByTestId('header-menu').click();
-  const download = page.waitForEvent('download');
-  await page.getByText('Export task to PDF').click();
-  const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^[\p{L}\p{N} ._-]+\.html$/u);
-  const html = await readFile((await file.path())!, 'utf8');
-  expect(html).toContain(`ID - ${TASK}`);
-  expect(html).toContain('@page');
-});
+for (const size of PHONE_AND_TABLET) {
+  test(`at ${size.width}x${size.height} the export opens the print dialog on the task document`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    // Headless Chromium prints nothing: the stub notes what the dialog would have been shown.
+    await page.addInitScript(() => {
+      window.print = () => {
+        const top = window.top as Window & { printed?: object[] };
+        top.printed = [
+          ...(top.printed ?? []),
+          {
+            title: document.title,
+            tabTitle: top.document.title,
+            html: document.documentElement.outerHTML,
+            inFrame: window !== top,
+          },
+        ];
+      };
+    });
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await openNotifiedTask(page);
+    await page.getByTestId('header-menu').click();
+    await page.getByText('Export task to PDF').click();
+
+    type Printed = { title: string; tabTitle: string; html: string; inFrame: boolean };
+    const printed = () =>
+      page.evaluate(() => (window as Window & { printed?: Printed[] }).printed ?? []);
+    await expect.poll(async () => (await printed()).length).toBe(1);
+    const [shown] = await printed();
+    // The server names the file Tarea_<id>.pdf; the dialog offers it without the extension.
+    expect(shown).toMatchObject({
+      title: `Tarea_${TASK}`,
+      tabTitle: `Tarea_${TASK}`,
+      inFrame: true,
+    });
+    expect(shown.html).toContain(`ID - ${TASK}`);
+    expect(shown.html).toContain('@page');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('task-screen')).toBeVisible();
+    expect(downloads).toEqual([]);
+  });
+}
 
 test('an assignment skips the comment and sends none', async ({ page }) => {
   await openNotifiedTask(page);

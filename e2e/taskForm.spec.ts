@@ -1,19 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './backend';
-import { openCommunityFromList } from './communityList';
 import { otherDashboard } from './dashboards';
-import { storedState } from './network';
+import {
+  choose,
+  fillStreetlight,
+  longPressMap,
+  NO_CONNECTION,
+  openCommunityMap,
+  placeOnMap,
+  signInWithPosition,
+  storedOffline,
+  writeComment,
+} from './offlineTask';
 import { pickDocument, pickPhoto } from './pickFiles';
-import { seedSession } from './session';
 import { openSideMenu } from './sideMenu';
 
 // The task form against the development back end, reached as a user reaches it here: a long
 // press on a community's map opens it to create a task, and the notifications list opens a
 // task whose menu opens its edit form.
-
-const NO_CONNECTION = 'It seems you have no internet connection';
-const CITY = 'Mantenimiento Urbano';
 
 type Logged = { method: string; path: string; body?: Record<string, unknown>; status?: number };
 
@@ -21,65 +26,8 @@ async function posts(): Promise<Logged[]> {
   return ((await backend.requests()) as Logged[]).filter((entry) => entry.method === 'POST');
 }
 
-/** The offline slice's queues and tasks as the app stored them, by id. */
-async function storedOffline(page: Page) {
-  const offline = ((await storedState(page)).offline ?? {}) as Record<string, { id: string }[]>;
-  const ids = (key: string) => (offline[key] ?? []).map((entry) => entry.id);
-  return {
-    tasks: ids('createTasksRequests'),
-    comments: ids('commentRequests'),
-    offlineTasks: ids('offlineTasks'),
-  };
-}
-
 async function storedTask(id: number) {
   return (await backend.state()).tasks.find((task) => task.id === id)!;
-}
-
-/** Signed in, with the device's position known, on the main dashboard. */
-async function signInWithPosition(page: Page): Promise<void> {
-  await seedSession(page.context(), { flags: { isOfflineMode: false, wsStatus: false } });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 14.6403, longitude: -90.5152 });
-  await page.goto('/');
-  await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
-}
-
-/** The city community's map, its clusters drawn. */
-async function openCommunityMap(page: Page): Promise<void> {
-  await signInWithPosition(page);
-  await openCommunityFromList(page, CITY);
-  await expect(page.locator('[data-testid^="map-cluster-"]').first()).toBeVisible();
-}
-
-/** Holds a press on an empty spot of the community's map (below its zoom buttons) until the form opens. */
-async function longPressMap(page: Page): Promise<void> {
-  const map = page.getByTestId('route-CommunityScreen').getByTestId('map-touch-layer');
-  const box = (await map.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 100, box.y + 100);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  await expect(page.getByTestId('create-task-screen')).toBeVisible();
-  await expect(page.getByTestId('task-form-community')).toContainText(CITY);
-}
-
-/** Picks an entry of one of the form's choice sheets. */
-async function choose(page: Page, field: string, entry: string): Promise<void> {
-  await page.getByTestId(field).click();
-  const row = page.getByRole('button', { name: entry, exact: true });
-  await row.click();
-  await expect(page.getByTestId(field)).toContainText(entry);
-  // Gone with its sheet, so that no later control is mistaken for it.
-  await expect(row).toHaveCount(0);
-}
-
-/** A streetlight out, with its required priority. */
-async function fillStreetlight(page: Page, description: string): Promise<void> {
-  await choose(page, 'task-form-type', 'Luminaria dañada');
-  await choose(page, 'task-form-sub-type', 'Lámpara apagada');
-  await page.getByTestId('task-form-description').fill(description);
-  await choose(page, 'custom-option-1', 'Alta');
 }
 
 /** Opens the edit form of a task of the administrator's own community; gives the task's id. */
@@ -238,14 +186,7 @@ test.describe('creating from the community map', () => {
     await fillStreetlight(page, description);
     await pickPhoto(page, page.getByTestId('task-form-add-media'));
     await expect(page.getByTestId('form-media')).toHaveCount(1);
-    // Without a network the pressed point has no address: the map picker gives the position.
-    await expect(page.getByTestId('task-form-save')).toBeDisabled();
-    await page.getByTestId('task-form-location').click();
-    await page.getByTestId('find-location').click();
-    await expect(page.getByTestId('choose-map-location-screen')).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.getByTestId('choose-this-location').click();
-    await expect(page.getByTestId('task-form-location')).toHaveText(/^\d+\.\d{4},  -\d+\.\d{4}$/);
+    await placeOnMap(page);
     await page.getByTestId('task-form-save').click();
 
     await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
@@ -260,9 +201,7 @@ test.describe('creating from the community map', () => {
     await expect(page.getByTestId('task-screen')).toBeVisible();
     await expect(page.getByTestId('task-description')).toContainText(description);
     const note = `Nota sin red ${Date.now()}`;
-    await page.getByTestId('comment-input').fill(note);
-    await page.getByTestId('comment-send').click();
-    await expect(page.getByText(note)).toBeVisible();
+    await writeComment(page, note);
     expect((await storedOffline(page)).comments).toHaveLength(1);
     expect(await posts()).toEqual([]);
 

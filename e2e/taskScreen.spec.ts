@@ -4,6 +4,7 @@ import { backend } from './backend';
 import { joinedRooms } from './dashboards';
 import { pickDocument, pickPhoto } from './pickFiles';
 import { clientWrites } from './tasks';
+import { PHONE_AND_TABLET } from './viewports';
 import {
   openNotifiedTask,
   STREETLIGHT,
@@ -134,4 +135,22 @@ test.describe('changes made by another client', () => {
     await expect(page.getByTestId('task-status-pill')).toHaveText(/En ruta/);
     expect(await taskReads()).toBe(reads);
   });
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-GT' });
+
+  for (const size of PHONE_AND_TABLET) {
+    test(`the posted line keeps one blank between its words (${size.width}px)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openNotifiedTask(page);
+      const posted = page.getByTestId('task-posted');
+      await expect(posted).toContainText('Publicada el ');
+      const text = (await posted.textContent()) ?? '';
+      expect(text).toMatch(/^Publicada el \S/);
+      expect(text).not.toMatch(/\s{2}/);
+    });
+  }
 });

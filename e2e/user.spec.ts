@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { TaskGroupByType } from '../src/services/records';
 import type { LoggedRequest } from '../devserver/src/RequestLog';
 import { backend } from './backend';
+import { boxOf, overlap, within } from './layout';
 import { askedAsAdmin, lastTo, sentTo } from './requestLog';
 import { seedSession } from './session';
 import { postTask } from './tasks';
@@ -132,5 +133,41 @@ for (const size of PHONE_AND_TABLET) {
     const task = page.getByTestId('task-screen');
     await expect(task).toBeVisible();
     await expect(task.getByText(first.description).first()).toBeVisible();
+  });
+}
+
+for (const size of PHONE_AND_TABLET) {
+  test(`a user's places show wholly inside the map, none under the search row (${size.width}px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('shortcut-HAPPENING_NOW').click();
+    // A user with a place of no tasks of theirs, far from their tasks, in the seed.
+    const tile = page.getByTestId('route-HappeningNowScreen').getByTestId('activity-user-4');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const screen = page.getByTestId('route-UserScreen');
+    await screen.getByTestId('user-tab-map').click();
+    const map = screen.getByTestId('map-tab');
+    const places = map.locator('[data-testid^="map-place-"]');
+    await expect(places.first()).toBeVisible();
+    // The camera fits half a second after the places come: wait until they stay put.
+    await expect
+      .poll(async () => {
+        const before = await places.first().boundingBox();
+        await page.waitForTimeout(700);
+        return JSON.stringify(before) === JSON.stringify(await places.first().boundingBox());
+      })
+      .toBe(true);
+    const mapBox = await boxOf(map.getByTestId('task-map'));
+    const row = await boxOf(map.getByTestId('tab-search-row'));
+    expect(await places.count()).toBeGreaterThan(0);
+    for (const place of await places.all()) {
+      const box = await boxOf(place);
+      expect(overlap(box, row)).toBe(false);
+      expect(within(box, mapBox)).toBe(true);
+    }
   });
 }

@@ -43,3 +43,6 @@ jest.mock('../src/platform/documentPicker', () =>
 jest.mock('../src/platform/videoPlayer', () => require('../src/platform/videoPlayer/jestStandIn'));
 jest.mock('../src/platform/mapSurface', () => require('../src/platform/mapSurface/index.web'));
 jest.mock('../src/platform/mail', () => require('../src/platform/mail/index.web'));
+jest.mock('../src/platform/listStorage', () =>
+  require('../src/platform/listStorage/memoryListStorage'),
+);

@@ -68,6 +68,7 @@ Promise.all([answers(`${apiUrl}/configuration/1`), answers(webUrl)]).then(
   () => {
     console.log(`\nKorvia is running: open ${webUrl}`);
     console.log(`Development back end: ${apiUrl}`);
+    console.log(`Web application address named by the app: ${settings.EXPO_PUBLIC_WEB_APP_URL}`);
     console.log(
       `Demo sign-in: admin@korvia.test / ${process.env.DEVSERVER_DEMO_PASSWORD ?? 'Korvia-demo-2026'}\n`,
     );

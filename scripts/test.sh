@@ -18,6 +18,9 @@ npx prettier --check . --log-level warn
 step 'unit and contract tests'
 TZ=America/Guatemala npx jest --ci
 
+step 'device config'
+npx tsx scripts/checkDeviceConfig.ts
+
 step 'bundles'
 export EXPO_OFFLINE=1
 bundles=$(mktemp -d)

@@ -5,12 +5,20 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Where the app sends people for the desktop web application, beside a development back end. */
+export function webAppUrl(apiUrl) {
+  return `${apiUrl}/web`;
+}
+
 /** The build-time settings of a web app that talks to the development back end at `apiUrl`. */
 export function webBuildSettings(apiUrl, mapKey) {
   return {
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_SOCKET_DOMAIN: apiUrl,
     EXPO_PUBLIC_MAP_SERVICES_URL: `${apiUrl}/maps`,
+    // The development back end stands in for the desktop web application at this address.
+    EXPO_PUBLIC_WEB_APP_URL: webAppUrl(apiUrl),
+    EXPO_PUBLIC_COMMUNITY_MANAGEMENT_URL: webAppUrl(apiUrl),
     // The development back end's map services take any key; a real one is never needed here.
     EXPO_PUBLIC_GOOGLE_MAP_API_KEY: mapKey,
   };

@@ -43,6 +43,26 @@ describe('demo fixture', () => {
     expect(seed.taskTypes.some((type) => !type.icon.startsWith('fa fa-'))).toBe(true);
   });
 
+  it("gives assignees a last position, so the demo sign-ins reach an assignee's last location", () => {
+    const placed = new Set(
+      seed.users.filter((user) => user.positionLat !== null && user.positionLng !== null),
+    );
+    const reachable = (viewerId: number) =>
+      seed.tasks.filter(
+        (task) =>
+          (task.createdBy === viewerId || task.assignee === viewerId) &&
+          [...placed].some((user) => user.id === task.assignee),
+      );
+
+    expect(placed.size).toBeGreaterThan(0);
+    expect(reachable(1).length).toBeGreaterThan(0);
+    expect(reachable(2).length).toBeGreaterThan(0);
+    for (const user of placed) {
+      expect(Math.abs(user.positionLat! - 14.62)).toBeLessThan(0.1);
+      expect(Math.abs(user.positionLng! + 90.51)).toBeLessThan(0.1);
+    }
+  });
+
   it('dates everything within the 120 days before the last day of 2026', () => {
     const earliest = Date.UTC(2026, 8, 2);
     const latest = Date.UTC(2027, 0, 1);

@@ -36,6 +36,50 @@ describe('dev server', () => {
     });
   });
 
+  describe('bodies nested past any record the app sends', () => {
+    const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+    it.each(['/user/login', '/community-tasks', '/__test/seed'])(
+      'are refused with 400 on %s, and the server goes on serving',
+      async (path) => {
+        const response = await fetch(server.url + path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: `{"email":${nested(10_000)}}`,
+        });
+
+        expect(response.status).toBe(400);
+        expect(await response.json()).toMatchObject({ name: 'ValidationError' });
+        expect((await request(server, 'GET', '/configuration/1')).status).toBe(200);
+      },
+    );
+
+    it('still takes the deepest record the app sends', async () => {
+      const reply = await request(server, 'POST', '/user/login', {
+        body: {
+          email: 'admin@korvia.test',
+          password: 'Korvia-demo-2026',
+          deep: JSON.parse(`{"a":${nested(20)}}`),
+        },
+      });
+
+      expect(reply.status).toBe(200);
+    });
+  });
+
+  describe('the web app address the invitations name', () => {
+    it.each(['/web', '/web/', '/web/communities/manage/3/details'])(
+      'answers %s with a page on what the web app offers',
+      async (path) => {
+        const response = await fetch(server.url + path);
+
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(await response.text()).toMatch(/<title>[^<]+<\/title>[\s\S]*invit/i);
+      },
+    );
+  });
+
   describe('bearer token check', () => {
     it('lets a minted token through and names its user', async () => {
       const token = server.mintToken(3);

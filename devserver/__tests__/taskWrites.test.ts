@@ -285,6 +285,26 @@ describe('task writes change the state as a back end would', () => {
     expect(task(reply.id)?.createdAt).toBe(stored);
   });
 
+  it.each([
+    ['onto a place', false, true, 'CUSTOM_LOC_UPDATE'],
+    ['away from its place', true, false, 'CUSTOM_LOC_UPDATE'],
+    ['from one loose position to another', false, false, 'TASK_UPDATED'],
+  ])('names an edit %s by where the task was and where it is', (_case, before, after, type) => {
+    const plaza = state.data.customLocations.find((place) => place.pId === 1)!;
+    const at = (placed: boolean) =>
+      placed
+        ? { positionLat: plaza.positionLat, positionLng: plaza.positionLng }
+        : { positionLat: 14.5001, positionLng: -90.6001 };
+    const { id } = openTask();
+    Object.assign(task(id)!, at(before));
+
+    const { events } = updateTask(state, OWNER, id, body({ taskSubType: null, ...at(after) }), NOW);
+
+    expect(events.map((pending) => pending.event === 'task' && pending.payload.type)).toEqual([
+      type,
+    ]);
+  });
+
   it('completes a task, stops its timers, and reopens it without a completion time', () => {
     const { id } = openTask();
     const completed = state.data.statuses.find(

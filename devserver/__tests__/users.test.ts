@@ -1,5 +1,6 @@
 import type { DevServer } from '../src/createDevServer';
 import { redactSecrets } from '../src/redactSecrets';
+import { AttemptLimit } from '../src/users/AttemptLimit';
 import { findInvitation } from '../src/users/findInvitation';
 import { request, startServer } from './devServerHarness';
 
@@ -77,6 +78,86 @@ describe('user routes', () => {
     expect(redactSecrets([{ oldPassword: 'a', nested: { password: 'b' }, email: 'c' }])).toEqual([
       { oldPassword: '[redacted]', nested: { password: '[redacted]' }, email: 'c' },
     ]);
+  });
+});
+
+describe('attempt limits', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => request(server, 'POST', '/__test/reset'));
+
+  const login = (password: string, email = 'admin@korvia.test') =>
+    request(server, 'POST', '/user/login', { body: { email, password } });
+  const checkPin = (pin: number) =>
+    request(server, 'POST', '/user/check-pin', {
+      body: { email: 'nuevo.tecnico@korvia.test', pin },
+    });
+  const setPassword = (pin: number) =>
+    request(server, 'POST', '/user/reset-password', {
+      body: { email: 'nuevo.tecnico@korvia.test', pin, password: 'Nueva-clave-1' },
+    });
+
+  it.each<[string, () => Promise<{ status: number }>, () => Promise<{ status: number }>]>([
+    ['passwords', () => login('otra'), () => login(PASSWORD)],
+    ['invitation codes', () => checkPin(111111), () => checkPin(482913)],
+    ['codes sent with a new password', () => setPassword(111111), () => checkPin(482913)],
+  ])(
+    'after ten wrong %s refuses the right one too, saying why and when to retry',
+    async (_case, wrong, right) => {
+      for (let attempt = 0; attempt < 10; attempt += 1) {
+        expect((await wrong()).status).not.toBe(429);
+      }
+
+      const refused = (await right()) as { status: number; body: unknown; headers: Headers };
+
+      expect(refused.status).toBe(429);
+      expect(refused.body).toEqual({ name: 'TooManyAttemptsError', message: expect.any(String) });
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    },
+  );
+
+  it('counts per address, unknown ones included, and forgets every count on reset', async () => {
+    for (let attempt = 0; attempt < 10; attempt += 1) await login('otra', 'nadie@korvia.test');
+
+    expect((await login('otra', 'nadie@korvia.test')).status).toBe(429);
+    expect((await login(PASSWORD)).status).toBe(200);
+
+    for (let attempt = 0; attempt < 10; attempt += 1) await login('otra');
+    await request(server, 'POST', '/__test/reset');
+    expect((await login(PASSWORD)).status).toBe(200);
+  });
+});
+
+describe('an attempt limit', () => {
+  const MINUTE = 60_000;
+
+  it('refuses from the tenth failure until the oldest counted one is fifteen minutes old', () => {
+    const limit = new AttemptLimit();
+    for (let minute = 0; minute < 9; minute += 1) limit.fail('a', minute * MINUTE);
+    expect(limit.waitMs('a', 9 * MINUTE)).toBe(0);
+
+    limit.fail('a', 9 * MINUTE);
+    expect(limit.waitMs('a', 9 * MINUTE)).toBe(6 * MINUTE);
+    expect(limit.waitMs('b', 9 * MINUTE)).toBe(0);
+    expect(limit.waitMs('a', 15 * MINUTE - 1)).toBe(1);
+    expect(limit.waitMs('a', 15 * MINUTE)).toBe(0);
+  });
+
+  it('starts again after a success or a clear', () => {
+    const limit = new AttemptLimit(2, MINUTE);
+    limit.fail('a', 0);
+    limit.fail('a', 1);
+    limit.fail('b', 0);
+    limit.fail('b', 1);
+    limit.succeed('a');
+    expect(limit.waitMs('a', 2)).toBe(0);
+    expect(limit.waitMs('b', 2)).toBeGreaterThan(0);
+    limit.clear();
+    expect(limit.waitMs('b', 2)).toBe(0);
   });
 });
 

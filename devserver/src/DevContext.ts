@@ -11,7 +11,7 @@ export interface DevContext {
   /** preHandler of the routes that need a signed-in user; sets `request.userId`. */
   requireToken: preHandlerAsyncHookHandler;
   mintToken(userId: number): string;
-  /** Emits to the sockets that announced any of the communities. */
+  /** Emits to the sockets that announced any of the communities and whose users may read it. */
   emitToCommunities<E extends RealtimeEvent>(
     communityIds: readonly number[],
     event: E,

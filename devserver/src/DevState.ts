@@ -1,6 +1,7 @@
 import { COLLECTION_NAMES, type CollectionName, type DevSeed } from './DevSeed';
 import { IdempotentReplies } from './IdempotentReplies';
 import { TokenStore, type TokenStoreOptions } from './TokenStore';
+import { AttemptLimit } from './users/AttemptLimit';
 import { withUploadOrigin } from './withUploadOrigin';
 
 function highestId(records: readonly { id: number }[]): number {
@@ -16,6 +17,8 @@ export class DevState {
   readonly tokens: TokenStore;
   /** The first replies to posts that carried an idempotency key. */
   readonly replies = new IdempotentReplies();
+  /** Failed sign-ins and invitation codes per e-mail address. */
+  readonly attempts = { login: new AttemptLimit(), invitation: new AttemptLimit() };
   private readonly counters = new Map<CollectionName, number>();
   private uploadOrigin = '';
 
@@ -30,12 +33,14 @@ export class DevState {
     this.resetCounters();
   }
 
-  /** Back to the fixture: data, counters, sessions and kept replies. */
+  /** Back to the fixture: data, counters, sessions, kept replies and attempt counts. */
   reset(): void {
     this.data = this.freshCopy();
     this.resetCounters();
     this.tokens.clear();
     this.replies.clear();
+    this.attempts.login.clear();
+    this.attempts.invitation.clear();
   }
 
   /** Replaces the collections the patch names; counters never fall below ids already given. */

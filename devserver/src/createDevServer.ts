@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 
 import { attachCommunityRooms, emitToCommunities, type RealtimeServer } from './communityRooms';
+import { nestsDeeperThan } from './bodyDepth';
 import type { DevContext, RouteRegistration } from './DevContext';
+import { DevError } from './DevError';
 import type { DevSeed } from './DevSeed';
 import { DevState } from './DevState';
 import { honourIdempotencyKeys, idempotencyKeyOf } from './honourIdempotencyKeys';
@@ -88,6 +90,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
     logged.set(request, entry);
   });
+  // Before anything walks the body: the log's copy and the readers recurse into it.
+  app.addHook('preValidation', async (request) => {
+    if (nestsDeeperThan(request.body)) {
+      throw new DevError(400, 'ValidationError', 'The body nests deeper than any request sends');
+    }
+  });
   app.addHook('preHandler', async (request) => {
     const entry = logged.get(request);
     if (entry && isJson(request) && request.body !== undefined) {
@@ -120,7 +128,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     requireToken: createRequireToken(state.tokens),
     mintToken: (userId) => state.tokens.mintToken(userId),
     emitToCommunities: (communityIds, event, payload) =>
-      emitToCommunities(io, communityIds, event, payload),
+      emitToCommunities(io, state, communityIds, event, payload),
   };
   for (const register of [...appRoutes, ...(options.extraRoutes ?? [])]) {
     register(app, context);
@@ -128,7 +136,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   if (options.testControls) {
     testControlRoutes(app, context);
   }
-  attachCommunityRooms(io, requests);
+  attachCommunityRooms(io, state, requests);
 
   await app.listen({ port: options.port ?? 3100, host: options.host ?? '127.0.0.1' });
   const url = listenAddress(app);

@@ -44,6 +44,12 @@ export const fields = {
     return value;
   },
 
+  /** A text no longer than the app's own field lets anyone type. */
+  boundedText(value: string, limit: number, name: string): string {
+    if (value.length > limit) throw invalid(name, `at most ${limit} characters`);
+    return value;
+  },
+
   optionalText(value: unknown, name: string): string | null {
     return value === null || value === undefined ? null : fields.text(value, name);
   },

@@ -12,14 +12,12 @@ declare module 'fastify' {
 
 const BEARER = /^Bearer (\S+)$/;
 
-/** Resolves the request's bearer token to a user id, or fails with the back end's 401 records. */
-function authenticate(request: FastifyRequest, tokens: TokenStore): number {
-  const header = request.headers.authorization;
-  if (header === undefined || header === '') {
+/** The user of a token, or the back end's 401 records: none, malformed, or unknown or expired. */
+export function userOfToken(token: string | undefined, tokens: TokenStore): number {
+  if (token === undefined || token === '') {
     throw new DevError(401, 'TokenExpiredError', 'No authorization token was provided');
   }
-  const token = BEARER.exec(header)?.[1];
-  const check = token === undefined ? { status: 'malformed' as const } : tokens.check(token);
+  const check = tokens.check(token);
   switch (check.status) {
     case 'valid':
       return check.userId;
@@ -29,6 +27,17 @@ function authenticate(request: FastifyRequest, tokens: TokenStore): number {
     case 'unknown':
       throw new DevError(401, 'TokenExpiredError', 'The session has expired, please sign in again');
   }
+}
+
+/** Resolves the request's bearer token to a user id, or fails with the back end's 401 records. */
+function authenticate(request: FastifyRequest, tokens: TokenStore): number {
+  const header = request.headers.authorization;
+  if (header === undefined || header === '') return userOfToken(undefined, tokens);
+  const token = BEARER.exec(header)?.[1];
+  if (token === undefined) {
+    throw new DevError(401, 'JsonWebTokenError', 'The authorization token is malformed');
+  }
+  return userOfToken(token, tokens);
 }
 
 /** The user whose valid token the request carries, or null; it never fails. */

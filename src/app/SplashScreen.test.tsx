@@ -40,7 +40,12 @@ const { shown: show } = captureShortMessages();
 
 const acme: Customer = { id: 1, name: 'Acme', userId: 10 };
 const globex: Customer = { id: 2, name: 'Globex', userId: 20 };
-const user = { id: 5, appVersion: '1.9.9,57', deviceType: 'android' } as User;
+const user = {
+  id: 5,
+  appVersion: '1.9.9,57',
+  deviceType: 'android',
+  language: 'en-US',
+} as User;
 
 function later<T>(value: T, ms = 0): Promise<T> {
   if (ms === 0) return Promise.resolve(value);
@@ -160,19 +165,20 @@ describe('SplashScreen route choice', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Main');
   });
 
-  it('reports the version only when it changed', async () => {
+  it('reports the device only when its version or the interface language changed', async () => {
     await start({});
     await advance(2500);
     expect(users.updateUserApi).not.toHaveBeenCalled();
 
-    users.getUser.mockImplementation(() => later({ ...user, appVersion: '1.9.8,50' }));
-    await mount();
-    await advance(2500);
-    expect(users.updateUserApi).toHaveBeenCalledWith({
-      appVersion: '1.9.9,57',
-      deviceType: 'android',
-      language: expect.any(String),
-    });
+    for (const stored of [{ appVersion: '1.9.8,50' }, { language: 'es' }]) {
+      users.updateUserApi.mockClear();
+      users.getUser.mockImplementation(() => later({ ...user, ...stored }));
+      await mount();
+      await advance(2500);
+      expect(users.updateUserApi.mock.calls).toEqual([
+        [{ appVersion: '1.9.9,57', deviceType: 'android', language: 'en-US' }],
+      ]);
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { setDateLocale } from '../common/dateLocale';
 import { currentLocale, t } from '../common/i18n';
@@ -18,6 +18,7 @@ import { setUser } from '../state/slices/authSlice';
 import { setCustomers, setSelectedCustomer, setSetting } from '../state/slices/globalSlice';
 import { Animations, Colors, Fonts, Metrics } from '../theme';
 import type { RootStackParamList } from './navigationTypes';
+import { resetRoot } from './resetRoot';
 import { runStartupChecks, type StartupDeps, type StartupOutcome } from './startupChecks';
 import { chooseStartRoute } from './startupChoices';
 
@@ -60,7 +61,8 @@ export function SplashScreen() {
       log: console.log,
     };
     // Whatever goes wrong in the checks, a route is chosen: the logo must never stay for good.
-    runStartupChecks(deps)
+    // The chain ends in its own catch, so nothing is left to await.
+    void runStartupChecks(deps)
       .catch((error: unknown): StartupOutcome => {
         console.log('The start-up checks failed', error);
         return { updateRequired: false, tokenRefused: false };
@@ -80,14 +82,18 @@ export function SplashScreen() {
       return;
     }
     let mounted = true;
-    secureToken
+    // A token that cannot be read counts as none; nothing else here can fail.
+    void secureToken
       .get()
       .catch(() => null)
       .then((token) => {
         if (!mounted) return;
         const { selectedCustomer } = store.getState().global;
         const signedIn = Boolean(token) && !outcome.tokenRefused;
-        navigation.navigate(chooseStartRoute(outcome.updateRequired, signedIn, selectedCustomer));
+        const route = chooseStartRoute(outcome.updateRequired, signedIn, selectedCustomer);
+        // The browser's Back must find no spent splash below; on phones it stays under the route.
+        if (Platform.OS === 'web') resetRoot(navigation, { name: route });
+        else navigation.navigate(route);
         setLeft(true);
       });
     return () => {

@@ -1,6 +1,11 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AuthStackParamList } from '../screens/account/authStackTypes';
+import type { MainStackParamList } from '../screens/home/navigation/mainStackTypes';
+
 export type RootStackParamList = {
   SplashScreen: undefined;
-  Auth: undefined;
-  Main: { screen: 'Home' } | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
   ForceUpdate: undefined;
 };

@@ -16,9 +16,16 @@ export function versionReport(device: DeviceInfo, language: string): VersionRepo
   };
 }
 
-/** The back end hears of the version only when it, or the platform, changed. */
+/**
+ * The back end hears of the version when it or the platform changed, and of the interface
+ * language when it is not the one stored, since the server words its messages by it.
+ */
 export function needsVersionReport(user: Partial<User>, report: VersionReport): boolean {
-  return user.appVersion !== report.appVersion || user.deviceType !== report.deviceType;
+  return (
+    user.appVersion !== report.appVersion ||
+    user.deviceType !== report.deviceType ||
+    user.language !== report.language
+  );
 }
 
 /**

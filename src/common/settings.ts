@@ -20,6 +20,10 @@ export interface Settings {
   GOOGLE_MAP_API_KEY: string;
   /** Base address of the outside map web services (geocoding, autocomplete). */
   MAP_SERVICES_URL: string;
+  /** Raster tiles under the browser map: an address with {z}, {x} and {y}; empty for none. */
+  MAP_TILE_URL: string;
+  /** The credit the tile server asks for, shown on the browser map under its tiles. */
+  MAP_TILE_ATTRIBUTION: string;
   IS_PRODUCTION: boolean;
   SUPPORT_EMAIL: string;
   APP_STORE_URL: string;
@@ -40,6 +44,8 @@ export const settings: Settings = {
   MAP_SERVICES_URL: withoutTrailingSlash(
     process.env.EXPO_PUBLIC_MAP_SERVICES_URL || 'http://localhost:3100/maps',
   ),
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL || '',
+  MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || '',
   IS_PRODUCTION: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@korvia.example',
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/korvia',

@@ -1,4 +1,5 @@
 import type { TaskStatus } from '../services/records';
+import { asText } from './asText';
 import { t } from './i18n';
 import type { TranslationKey } from './translations/keys';
 
@@ -46,14 +47,17 @@ export function sortTaskStatuses<T extends Pick<TaskStatus, 'id' | 'name' | 'par
   ]);
 }
 
-/** The three main names are shown translated; the server's other names as they come. */
+/**
+ * The three main names are shown translated; the server's other names as they come, and a name
+ * that is no text as none.
+ */
 export function getTaskStatusName(status: StatusLike | null | undefined): string | null {
   if (!status) {
     return null;
   }
   return Object.prototype.hasOwnProperty.call(mainStatusKeys, status.name)
     ? t(mainStatusKeys[status.name])
-    : status.name;
+    : asText(status.name);
 }
 
 /** The main Pending status only; a sub-status named "Pending" is not. */

@@ -1,3 +1,4 @@
+import { BadDataError } from '../services/BadDataError';
 import { noAnswer, refusal } from '../services/testing/httpFailures';
 import { captureShortMessages } from './testing/captureShortMessages';
 import { SHORT_TOAST_MS, toast, toastMessage } from './toast';
@@ -10,6 +11,7 @@ function namedError(name: string, message: string): Error {
 
 const authFailure = 'An error has occurred in your authentication.';
 const noConnection = 'It seems you have no internet connection';
+const wentWrong = 'Oops, something went wrong. Try again later';
 
 describe('toastMessage', () => {
   it.each<[string, unknown, string | null]>([
@@ -24,9 +26,31 @@ describe('toastMessage', () => {
     [
       'a request that ran out of time',
       Object.assign(noAnswer(), { code: 'ETIMEDOUT' }),
-      noConnection,
+      'The server is taking too long to answer. Please try again.',
     ],
-    ['a refusal', refusal(500), 'Request failed with status code 500'],
+    ['a server failure without words', refusal(500), wentWrong],
+    [
+      'a server failure with its own message',
+      refusal(503, { message: 'Down for upkeep' }),
+      'Down for upkeep',
+    ],
+    [
+      'a server failure with only an error text',
+      refusal(502, { error: 'Bad gateway' }),
+      'Bad gateway',
+    ],
+    ['a refusal without words', refusal(404, {}), wentWrong],
+    ['a refusal with its own message', refusal(403, 'Not yours'), 'Not yours'],
+    [
+      'a reworded community failure',
+      Object.assign(refusal(500), { message: 'Internal Server Error' }),
+      wentWrong,
+    ],
+    [
+      'a reply that does not fit its schema',
+      new BadDataError("The server's reply to GET http://host/community/3 is not a JSON record"),
+      "The server's answer could not be read. Please try again later.",
+    ],
     ['an error whose name is no key', new Error('boom'), 'boom'],
     ['a named record without message', { name: 'NotAKey' }, null],
     ['a name that is not a text', { name: 5, message: 'from message' }, 'from message'],

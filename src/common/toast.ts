@@ -1,6 +1,7 @@
-import { isNoAnswer } from '../services/apiProblem';
+import { apiProblem, isServiceFailure } from '../services/apiProblem';
 import { isMissingTranslation } from './createTranslator';
-import { t, tDynamic } from './i18n';
+import { problemText } from './problemText';
+import { tDynamic } from './i18n';
 import { showShortMessage, type ShortMessagePosition } from './shortMessages';
 
 export type ToastGravity = ShortMessagePosition;
@@ -13,22 +14,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * What `toast` shows for a value, or null for nothing. A failure without an answer from the
- * server says so in the user's language, not in the HTTP client's English. An error's name,
- * upper-cased, wins when the tables hold it as a key, so server error names read in the user's
- * language too.
+ * What `toast` shows for a value, or null for nothing. An error's name, upper-cased, wins when the
+ * tables hold it as a key, so server error names read in the user's language too; any other
+ * failure of a service call is worded by what went wrong, never in the HTTP client's English.
  */
 export function toastMessage(value: unknown): string | null {
   if (!value) {
     return null;
   }
-  if (isNoAnswer(value)) {
-    return t('NO_INTERNET_CONNECTION');
-  }
   let message: unknown;
   if (isRecord(value) && typeof value.name === 'string') {
     const translated = tDynamic(value.name.toUpperCase());
-    message = isMissingTranslation(translated) ? value.message : translated;
+    if (!isMissingTranslation(translated)) return translated;
+    message = isServiceFailure(value) ? problemText(apiProblem(value)) : value.message;
   } else {
     const own = isRecord(value) ? value.message : undefined;
     message = own !== undefined && own !== null && own !== '' ? own : value;
@@ -43,6 +41,8 @@ export function toast(value: unknown, gravity?: ToastGravity): void {
   if (message === null) {
     return;
   }
+  // Which request broke and where belongs to the log, not to the user's screen.
+  if (value instanceof Error && apiProblem(value).kind === 'badData') console.warn(value.message);
   if (gravity) {
     showShortMessage(message, gravity, SHORT_TOAST_MS);
   } else {

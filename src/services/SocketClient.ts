@@ -1,7 +1,8 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../common/settings';
-import { ANNOUNCE_EVENT, announcementsToReplay, rememberAnnouncement } from './announcementReplay';
+import { secureToken } from '../platform/secureToken';
+import { ANNOUNCE_EVENT, nextAnnouncement } from './communityAnnouncements';
 import {
   readRealtimeMessage,
   type RealtimeEvent,
@@ -18,38 +19,68 @@ export type RealtimeSocket = Socket<RealtimeServerEvents, RealtimeClientEvents>;
 export type { RealtimeEvent, RealtimeMessage } from './readRealtimeMessage';
 
 let current: RealtimeSocket | null = null;
-// The repair of a drop the server asked for, while it waits; letting go of the socket cancels it.
+// The repair the client library leaves to the app, while it waits; letting go of the socket
+// cancels it. Repairs in a row wait longer each time, up to the library's own longest delay.
 let pendingRepair: ReturnType<typeof setTimeout> | undefined;
+let repairsInARow = 0;
+
+// What each mounted screen announced, under the screen's own key, the latest last.
+const held = new Map<object, ConnectToCommunitiesMessage>();
+// What the current connection last asked for; the server forgets it when a connection ends.
+let sent: ConnectToCommunitiesMessage | null = null;
+
+/** Asks the current connection for what the screens hold now, when that changed. */
+function sendAnnouncement(): void {
+  if (!current?.connected) return;
+  const message = nextAnnouncement([...held.values()], sent);
+  if (!message) return;
+  sent = message;
+  current.emit(ANNOUNCE_EVENT, JSON.stringify(message));
+}
+
+/**
+ * The handshake's sign-in, read from the secure store at every connection attempt, so that the
+ * token of the latest sign-in goes and none is kept here.
+ */
+function signIn(send: (data: { token?: string }) => void): void {
+  secureToken.get().then(
+    (token) => send(token ? { token } : {}),
+    () => send({}),
+  );
+}
+
+function repairLater(socket: RealtimeSocket): void {
+  clearTimeout(pendingRepair);
+  const delay = Math.min(
+    socket.io.reconnectionDelay() * 2 ** repairsInARow,
+    socket.io.reconnectionDelayMax(),
+  );
+  repairsInARow += 1;
+  pendingRepair = setTimeout(() => {
+    pendingRepair = undefined;
+    if (current === socket && !socket.connected) socket.connect();
+  }, delay);
+}
 
 function open(onConnected?: () => void): RealtimeSocket {
-  const socket: RealtimeSocket = io(settings.SOCKET_DOMAIN);
-  let announcements: readonly string[] = [];
-  let connectedBefore = false;
+  const socket: RealtimeSocket = io(settings.SOCKET_DOMAIN, { auth: signIn });
 
-  socket.onAnyOutgoing((event: string, message: unknown) => {
-    announcements = rememberAnnouncement(announcements, event, message);
-  });
   socket.on('connect', () => {
-    for (const message of announcementsToReplay(announcements, connectedBefore, socket.recovered)) {
-      socket.emit(ANNOUNCE_EVENT, message);
-    }
-    connectedBefore = true;
+    repairsInARow = 0;
+    if (!socket.recovered) sent = null;
+    sendAnnouncement();
     onConnected?.();
     console.log('👉 socket connected!!!');
   });
   socket.on('disconnect', (reason) => {
     console.log('🙃 socket disconnected!!!');
-    // The client library repairs every drop but one the server asks for; that one is repaired
-    // too, after the library's own delay, unless the app has let go of this socket meanwhile.
-    if (reason === 'io server disconnect') {
-      pendingRepair = setTimeout(() => {
-        pendingRepair = undefined;
-        if (current === socket && !socket.connected) socket.connect();
-      }, socket.io.reconnectionDelay());
-    }
+    // The client library repairs every drop but one the server asks for.
+    if (reason === 'io server disconnect') repairLater(socket);
   });
   socket.on('connect_error', (error) => {
     console.log('😥 socket error!!!', error);
+    // A connection the server refused (no valid sign-in yet) is not retried by the library.
+    if (!socket.active) repairLater(socket);
   });
   return socket;
 }
@@ -119,10 +150,11 @@ function close(onDisconnect?: () => void): boolean {
   if (!socket) return false;
   clearTimeout(pendingRepair);
   pendingRepair = undefined;
+  repairsInARow = 0;
+  sent = null;
   socket.removeAllListeners('connect');
   socket.removeAllListeners('disconnect');
   socket.removeAllListeners('connect_error');
-  socket.offAnyOutgoing();
   onDisconnect?.();
   socket.close();
   current = null;
@@ -159,9 +191,19 @@ export const SocketClient = {
     };
   },
 
-  /** Asks for the events of these communities on the current socket; nothing without one. */
-  announce(message: ConnectToCommunitiesMessage): void {
-    current?.emit(ANNOUNCE_EVENT, JSON.stringify(message));
+  /**
+   * Holds `holder`'s wish for the events of these communities, in place of its earlier one. The
+   * socket asks for what all holders wish, now and on every new connection.
+   */
+  announce(holder: object, message: ConnectToCommunitiesMessage): void {
+    held.delete(holder);
+    held.set(holder, message);
+    sendAnnouncement();
+  },
+
+  /** Drops `holder`'s wish; the socket then asks for the others' only. */
+  release(holder: object): void {
+    if (held.delete(holder)) sendAnnouncement();
   },
 
   listen,

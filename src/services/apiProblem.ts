@@ -56,6 +56,30 @@ export function apiProblem(error: unknown): ApiProblem {
   return { kind: kindOfStatus(status), status, ...(message === undefined ? {} : { message }) };
 }
 
+/** Whether the value is the failure of a service call, rather than the app's own error or text. */
+export function isServiceFailure(error: unknown): boolean {
+  return isAxiosError(error) || (error instanceof Error && error.name === 'BadDataError');
+}
+
+/** The table keys that word a failure the server gave no words for. */
+export type ProblemKey =
+  'NO_INTERNET_CONNECTION' | 'SERVER_TOO_SLOW' | 'UNREADABLE_REPLY' | 'SOMETHING_WENT_WRONG';
+
+export type ProblemWording = { serverText: string } | { key: ProblemKey };
+
+/**
+ * How the user is told of a failure, the same whichever client or screen it came through: the
+ * server's own words when it gave any, else a key of the tables for what happened. The client's
+ * own English ("Request failed with status code 500") is never shown.
+ */
+export function problemWording(problem: ApiProblem): ProblemWording {
+  if (problem.message !== undefined) return { serverText: problem.message };
+  if (problem.kind === 'noAnswer') {
+    return { key: problem.timedOut === true ? 'SERVER_TOO_SLOW' : 'NO_INTERNET_CONNECTION' };
+  }
+  return { key: problem.kind === 'badData' ? 'UNREADABLE_REPLY' : 'SOMETHING_WENT_WRONG' };
+}
+
 /** Offline fallbacks key on this: the server could not be reached, as opposed to refusing. */
 export function isNoAnswer(error: unknown): boolean {
   return apiProblem(error).kind === 'noAnswer';

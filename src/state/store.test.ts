@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { subscribeShortMessages } from '../common/shortMessages';
+import { addCreateTasksRequests } from './slices/offlineSlice';
 import { setUser } from './slices/authSlice';
 import { setIsOfflineMode, setShowOnlyMyTasksInMap, setWsStatus } from './slices/flagsSlice';
 import { setNotifications } from './slices/notificationsSlice';
 import { makeStore } from './store';
+import { createRequest } from './testing/offlineFixtures';
 import { persistedRecord } from './testing/persistedRecord';
 import { restoredStore } from './testing/restoredStore';
 import type { Notification } from '../services/records';
@@ -76,6 +79,35 @@ describe('store persistence', () => {
     expect(store.getState().flags.isOfflineMode).toBe(false);
     expect(store.getState().flags.wsStatus).toBe(false);
     expect(store.getState().auth.user).toEqual(user);
+  });
+});
+
+describe('a write the device refuses', () => {
+  it("is logged each time and told once, in the user's language", async () => {
+    const shown: string[] = [];
+    subscribeShortMessages((message) => shown.push(message.text));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor } = await restoredStore();
+    await persistor.flush();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      store.dispatch(addCreateTasksRequests(createRequest('2024-05-01T10:00:00Z')));
+      await persistor.flush();
+      store.dispatch(addCreateTasksRequests(createRequest('2024-05-01T10:00:05Z')));
+      await persistor.flush();
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(shown).toEqual(['Changes may not be kept on this device']);
+    } finally {
+      setItem.mockImplementation(write);
+      warn.mockRestore();
+    }
+    // The next write that the device takes keeps the whole queue.
+    store.dispatch(setWsStatus(true));
+    await persistor.flush();
+    const raw = await AsyncStorage.getItem('root');
+    expect(JSON.parse(JSON.parse(raw as string).offline).createTasksRequests).toHaveLength(2);
   });
 });
 

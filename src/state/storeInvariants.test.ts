@@ -13,6 +13,7 @@ import { offlineSlice } from './slices/offlineSlice';
 import { commentRequest, createRequest, offlineTask } from './testing/offlineFixtures';
 import { expectStoreInvariants } from './testing/expectStoreInvariants';
 import { taskFixture } from './testing/taskFixture';
+import type { Task, TaskEvent } from '../services/records';
 
 type Creator = (payload: never) => Action;
 
@@ -108,26 +109,35 @@ describe.each(creators)('%s', (_name, creator) => {
 });
 
 describe('task ids by value', () => {
+  // Away from the depot, which would hold the task in its place.
+  const merged = (type: TaskEvent['type'], data: Task) =>
+    mainDashboardSlice.actions.updateTasksFromEvent({
+      event: { type, data: { ...data, positionLat: 1 } },
+      scope: { communityIds: [1] },
+      statuses: [],
+    });
+
   it('stores 34 and "34" as one task, counted once', () => {
-    const { addTask, updateTask, deleteTask } = mainDashboardSlice.actions;
     const steps = [
-      addTask({ ...taskFixture(34), id: '34' as never }),
-      addTask(taskFixture(34)),
-      updateTask({ ...taskFixture(34), id: '34' as never }),
+      merged('TASK_CREATED', { ...taskFixture(34), id: '34' as never }),
+      merged('TASK_CREATED', taskFixture(34)),
+      merged('TASK_UPDATED', { ...taskFixture(34), id: '34' as never }),
     ];
     const state = steps.reduce((current, action) => rootReducer(current, action), loaded());
     expect(state.mainDashboard.tasks.filter((task) => task.id === 34)).toHaveLength(1);
     expect(state.mainDashboard.counter.pendingCount).toBe(3);
-    const deleted = rootReducer(state, deleteTask({ ...taskFixture(34), id: '34' as never }));
+    const deleted = rootReducer(
+      state,
+      merged('TASK_DELETED', { ...taskFixture(34), id: '34' as never }),
+    );
     expect(deleted.mainDashboard.tasks.some((task) => task.id === 34)).toBe(false);
     expect(deleted.mainDashboard.counter.pendingCount).toBe(2);
   });
 
   it('adds one to a count stored as digit text as a number', () => {
-    const { setCounter, addTask } = mainDashboardSlice.actions;
+    const { setCounter } = mainDashboardSlice.actions;
     const counted = rootReducer(loaded(), setCounter({ pendingCount: '3' } as never));
-    expect(rootReducer(counted, addTask(taskFixture(9))).mainDashboard.counter.pendingCount).toBe(
-      4,
-    );
+    const added = rootReducer(counted, merged('TASK_CREATED', taskFixture(9)));
+    expect(added.mainDashboard.counter.pendingCount).toBe(4);
   });
 });

@@ -8,6 +8,7 @@ import { Spacing } from './Spacing';
 import { Styles } from './Styles';
 
 export { Animations, Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles };
+export { inkOn } from './inkOn';
 export type { AnimationName } from './Animations';
 export type { ColorName, StatusColorKey } from './Colors';
 export type { FontSizeName } from './createFonts';

@@ -12,6 +12,8 @@ interface Person {
   /** Organisations (by index into the customers) the person holds a seat in. */
   seats: number[];
   avatar?: boolean;
+  /** Where the person's device last reported itself, for the task screen's last-location map. */
+  lastPosition?: { lat: number; lng: number };
 }
 
 // Users 1 and 2 are the demo sign-ins: an organisation administrator and an ordinary member.
@@ -39,6 +41,7 @@ const PEOPLE: readonly Person[] = [
     email: 'luis.ramirez@korvia.test',
     role: 2,
     seats: [0, 1],
+    lastPosition: { lat: 14.62583, lng: -90.51392 },
   },
   {
     firstName: 'Sofía',
@@ -54,6 +57,7 @@ const PEOPLE: readonly Person[] = [
     role: 2,
     seats: [0],
     avatar: true,
+    lastPosition: { lat: 14.60297, lng: -90.50914 },
   },
   {
     firstName: 'Gabriela',
@@ -61,6 +65,7 @@ const PEOPLE: readonly Person[] = [
     email: 'gabriela.orellana@korvia.test',
     role: 2,
     seats: [0],
+    lastPosition: { lat: 14.64021, lng: -90.55118 },
   },
   {
     firstName: 'Diego',
@@ -142,8 +147,9 @@ export function buildPeople(prng: Prng, password: string): People {
       language: 'es',
       deviceToken: null,
       online: false,
-      positionLat: null,
-      positionLng: null,
+      // Fixed, not drawn, so the rest of the fixture stays as it was.
+      positionLat: person.lastPosition?.lat ?? null,
+      positionLng: person.lastPosition?.lng ?? null,
       createdAt: iso(REFERENCE_TIME - prng.int(200, 400) * DAY),
       ...hashPassword(password, prng.hex(16)),
     };

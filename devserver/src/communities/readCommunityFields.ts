@@ -1,4 +1,8 @@
-import type { CommunityPrivacy, CommunityStatus } from '../../../src/services/records';
+import {
+  type CommunityPrivacy,
+  type CommunityStatus,
+  TEXT_LIMITS,
+} from '../../../src/services/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 
@@ -24,10 +28,15 @@ export function readCommunityChanges(body: unknown): CommunityChanges {
   if (record.name !== undefined) {
     const name = fields.text(record.name, 'name').trim();
     if (name === '') throw invalid('name must not be empty');
-    changes.name = name;
+    changes.name = fields.boundedText(name, TEXT_LIMITS.communityName, 'name');
   }
   if (record.description !== undefined) {
-    changes.description = fields.optionalText(record.description, 'description') ?? '';
+    const description = fields.optionalText(record.description, 'description') ?? '';
+    changes.description = fields.boundedText(
+      description,
+      TEXT_LIMITS.communityDescription,
+      'description',
+    );
   }
   if (record.privacy !== undefined) changes.privacy = oneOrTwo(record.privacy, 'privacy');
   if (record.status !== undefined) changes.status = oneOrTwo(record.status, 'status');

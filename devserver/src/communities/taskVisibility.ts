@@ -1,5 +1,7 @@
+import type { Task } from '../../../src/services/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { memberRole } from '../general/communityAccess';
+import { visibleCommunities } from './visibleCommunities';
 
 type VisibilityData = Pick<
   DevSeed,
@@ -7,12 +9,27 @@ type VisibilityData = Pick<
 >;
 
 /**
- * Whether the viewer sees every task of the community: its owner, an organisation administrator,
- * its support teams and the members whose role may view tasks. Other members (their role lacks
- * the view right) see only their own tasks, as the app shows them.
+ * The communities whose tasks the viewer may read while working for the organisation: the same
+ * set the task reads keep to.
+ */
+export function readableCommunityIds(
+  data: DevSeed,
+  viewerId: number,
+  customerId: number,
+): number[] {
+  return visibleCommunities(data, viewerId, customerId).map(({ community }) => community.id);
+}
+
+/**
+ * Whether the viewer sees every task of the community: its owner and its organisation's owner,
+ * an organisation administrator, its support teams and the members whose role may view tasks or
+ * administer. Other members (their role lacks the view right) see only their own tasks, as the
+ * app shows them.
  */
 export function seesAllTasks(data: VisibilityData, userId: number, communityId: number): boolean {
-  if (data.communities.some((item) => item.id === communityId && item.pId === userId)) return true;
+  const community = data.communities.find((item) => item.id === communityId);
+  if (!community) return false;
+  if (community.pId === userId || community.customerId === userId) return true;
   if (data.users.some((user) => user.id === userId && user.role === 1)) return true;
   if (data.supportMembers.some((item) => item.pId === communityId && item.userId === userId)) {
     return true;
@@ -21,9 +38,13 @@ export function seesAllTasks(data: VisibilityData, userId: number, communityId: 
   return Boolean(role && (role.viewTasks || role.isAdmin));
 }
 
-/** A task the viewer created or holds. */
-export function isOwnTask(task: Pick<StoredTask, 'createdBy' | 'assignee'>, userId: number) {
-  return task.createdBy === userId || task.assignee === userId;
+/** A task the viewer created or holds; the socket's records carry the assignee as a record. */
+export function isOwnTask(
+  task: Pick<StoredTask, 'createdBy' | 'assignee'> | Pick<Task, 'createdBy' | 'assignee'>,
+  userId: number,
+): boolean {
+  const assignee = typeof task.assignee === 'object' ? task.assignee?.id : task.assignee;
+  return task.createdBy === userId || assignee === userId;
 }
 
 /**

@@ -8,6 +8,7 @@ import { mapServiceRoutes } from './mapServiceRoutes';
 import { taskRoutes } from './taskRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { userRoutes } from './userRoutes';
+import { webAppRoutes } from './webAppRoutes';
 
 /** The REST areas the app talks to, registered in this order. */
 export const appRoutes: readonly RouteRegistration[] = [
@@ -20,4 +21,5 @@ export const appRoutes: readonly RouteRegistration[] = [
   communityRoutes,
   dashboardRoutes,
   controlCenterRoutes,
+  webAppRoutes,
 ];

@@ -5,6 +5,7 @@ import { DevError } from '../DevError';
 import { COLLECTION_NAMES, type CollectionName, type DevSeed } from '../DevSeed';
 
 export const TEST_CONTROL_PREFIX = '/__test';
+const SEED_BODY_LIMIT = 64 * 1024 * 1024;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,7 +57,8 @@ export const testControlRoutes: RouteRegistration = (app, context) => {
         return { ok: true };
       });
 
-      controls.post('/seed', async (request) => {
+      // A seed of many thousand tasks is far above the default body limit of one megabyte.
+      controls.post('/seed', { bodyLimit: SEED_BODY_LIMIT }, async (request) => {
         state.replace(readSeedPatch(request.body));
         return { ok: true };
       });

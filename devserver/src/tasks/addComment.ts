@@ -4,6 +4,7 @@ import {
   type Comment,
   commentBodySchema,
   fields as recordFields,
+  TEXT_LIMITS,
 } from '../../../src/services/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
@@ -48,6 +49,7 @@ export function addComment(
   }
   requireMembership(data, userId, communityId);
   const { note, mediaGallery, files } = written;
+  fields.boundedText(note, TEXT_LIMITS.commentNote, 'note');
   if (note.trim() === '' && mediaGallery.length === 0 && files.length === 0) {
     throw new DevError(400, 'ValidationError', 'A comment needs a note, media or a file');
   }

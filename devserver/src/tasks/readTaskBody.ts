@@ -1,7 +1,9 @@
 import * as z from 'zod/mini';
 
 import {
+  customValueLimit,
   taskBodySchema,
+  TEXT_LIMITS,
   type TaskBody,
   type TaskCustomFieldInput,
 } from '../../../src/services/records';
@@ -27,10 +29,18 @@ function checkUploaded(list: string[], name: string): void {
   if (local !== undefined) throw invalid(`${name} holds ${local}, which is not an uploaded file`);
 }
 
+/** The form sends one value per field of the community, a text within the field's maximum. */
 function checkCustoms(data: DevSeed, communityId: number, customs: TaskCustomFieldInput[]): void {
-  for (const { CustomFieldId: fieldId } of customs) {
-    if (!data.customFields.some((field) => field.id === fieldId && field.pId === communityId)) {
+  const answered = new Set<number>();
+  for (const { CustomFieldId: fieldId, value } of customs) {
+    const field = data.customFields.find((f) => f.id === fieldId && f.pId === communityId);
+    if (!field) {
       throw invalid(`Custom field ${fieldId} is not a field of community ${communityId}`);
+    }
+    if (answered.has(fieldId)) throw invalid(`Custom field ${fieldId} is answered twice`);
+    answered.add(fieldId);
+    if (field.type === 0 && typeof value === 'string') {
+      fields.boundedText(value, customValueLimit(field.maxLength), `The value of field ${fieldId}`);
     }
   }
 }
@@ -38,6 +48,7 @@ function checkCustoms(data: DevSeed, communityId: number, customs: TaskCustomFie
 /** The fields of a task body, read with the app's schema and checked against the catalogues. */
 export function readTaskBody(data: DevSeed, body: unknown): TaskFields {
   const input = fields.body(body, taskFieldsSchema);
+  fields.boundedText(input.description, TEXT_LIMITS.taskDescription, 'description');
   const { pId, taskType, taskSubType, assigneeTeam, hasLocation, hasDelivery } = input;
   if (!data.communities.some((community) => community.id === pId)) {
     throw new DevError(404, 'NotFoundError', `Community ${pId} does not exist`);

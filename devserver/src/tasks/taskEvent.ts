@@ -24,8 +24,8 @@ export function isAtCustomLocation(
 }
 
 /**
- * The "task" message for a change. Tasks at custom places get the place types instead of the
- * plain ones, so a dashboard counts each task once.
+ * The "task" message for a change. A task at a custom place, before the change or after it, gets
+ * the place types instead of the plain ones: a task edited away from its place must leave it.
  */
 export function taskEvent(
   data: DevSeed,
@@ -35,7 +35,10 @@ export function taskEvent(
 ): TaskEvent {
   const [plain, atPlace] = TYPES[change];
   return {
-    type: isAtCustomLocation(data, task) ? atPlace : plain,
+    type:
+      isAtCustomLocation(data, task) || (before !== undefined && isAtCustomLocation(data, before))
+        ? atPlace
+        : plain,
     data: toListTask(data, task),
     ...(before && { oldTaskData: toListTask(data, before) }),
   };

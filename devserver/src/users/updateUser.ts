@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { TEXT_LIMITS } from '../../../src/services/records';
 import { DevError } from '../DevError';
 import type { DevSeed, StoredUser } from '../DevSeed';
 import { fields } from '../fields';
@@ -8,15 +9,16 @@ import { hashPassword, verifyPassword } from '../password';
 /** The text the app recognises for a wrong current password. */
 export const WRONG_PASSWORD_MESSAGE = 'data and hash arguments required';
 
-const TEXT_FIELDS = [
-  'email',
-  'firstName',
-  'lastName',
-  'appVersion',
-  'deviceType',
-  'language',
-  'lastRead',
-] as const;
+// The person's fields as the account form bounds them; the rest the app writes itself, short.
+const TEXT_FIELDS = {
+  email: TEXT_LIMITS.email,
+  firstName: TEXT_LIMITS.personName,
+  lastName: TEXT_LIMITS.personName,
+  appVersion: 100,
+  deviceType: 100,
+  language: 100,
+  lastRead: 100,
+} as const;
 
 function invalid(message: string): DevError {
   return new DevError(400, 'ValidationError', message);
@@ -33,8 +35,10 @@ export function newPasswordHash(password: string) {
 export function updateUser(data: DevSeed, user: StoredUser, body: unknown): void {
   const record = fields.record(body);
   const changes: Partial<StoredUser> = {};
-  for (const key of TEXT_FIELDS) {
-    if (record[key] !== undefined) changes[key] = fields.text(record[key], key);
+  for (const [key, limit] of Object.entries(TEXT_FIELDS) as [keyof typeof TEXT_FIELDS, number][]) {
+    if (record[key] !== undefined) {
+      changes[key] = fields.boundedText(fields.text(record[key], key), limit, key);
+    }
   }
   if (changes.email !== undefined) {
     const email = changes.email.trim().toLowerCase();

@@ -9,9 +9,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation tables', () => {
-  it('hold 534 English and 535 Spanish keys', () => {
-    expect(Object.keys(en)).toHaveLength(534);
-    expect(Object.keys(es)).toHaveLength(535);
+  it('hold 539 English and 540 Spanish keys', () => {
+    expect(Object.keys(en)).toHaveLength(539);
+    expect(Object.keys(es)).toHaveLength(540);
   });
 
   it('hold the same keys but for the Spanish-only one', () => {

@@ -10,13 +10,17 @@ import {
 import { Camera, CameraView } from 'expo-camera';
 import { File, Paths } from 'expo-file-system';
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { recordingName } from './recordingName';
 import type { AudioCapture, CameraSurfaceProps, CaptureSeam } from './types';
 
 export type * from './types';
 
-function CameraSurface({ mode, zoom, onReady, style, ref }: CameraSurfaceProps) {
+// iOS takes only its session presets; Android the closest size to the one asked for.
+const PICTURE_SIZE = Platform.OS === 'ios' ? 'Photo' : '2048x1536';
+
+function CameraSurface({ mode, zoom, onReady, onMountError, style, ref }: CameraSurfaceProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -47,8 +51,9 @@ function CameraSurface({ mode, zoom, onReady, style, ref }: CameraSurfaceProps) 
       zoom={zoom}
       mute={mode === 'picture'}
       videoQuality="720p"
-      pictureSize="2048x1536"
+      pictureSize={mode === 'picture' ? PICTURE_SIZE : undefined}
       onCameraReady={onReady}
+      onMountError={(event) => onMountError(event.message)}
     />
   );
 }
@@ -78,7 +83,7 @@ function useAudioCapture(): AudioCapture {
       if (!recorder.uri) throw new Error('The recorder wrote nothing');
       // The recorder may reuse its file; each clip keeps a name of its own until it is sent.
       const own = new File(Paths.cache, recordingName('audio', Date.now(), 'm4a'));
-      new File(recorder.uri).move(own);
+      await new File(recorder.uri).move(own);
       return own.uri;
     },
   };
@@ -115,9 +120,8 @@ export const capture: CaptureSeam = {
   useAudioCapture,
   useAudioPlayback,
   async requestPermissions(kind) {
-    const microphone = await requestRecordingPermissionsAsync();
-    if (kind === 'audio') return microphone.granted;
-    const cameraAnswer = await Camera.requestCameraPermissionsAsync();
-    return cameraAnswer.granted && (kind === 'image' || microphone.granted);
+    if (kind !== 'audio' && !(await Camera.requestCameraPermissionsAsync()).granted) return false;
+    // A photo is silent: only video and audio need the microphone.
+    return kind === 'image' || (await requestRecordingPermissionsAsync()).granted;
   },
 };

@@ -22,13 +22,15 @@ function startRecorder(stream: MediaStream) {
   return { recorder, done };
 }
 
-function CameraSurface({ mode, zoom, onReady, style, ref }: CameraSurfaceProps) {
+function CameraSurface({ mode, zoom, onReady, onMountError, style, ref }: CameraSurfaceProps) {
   const video = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const recording = useRef<ReturnType<typeof startRecorder> | null>(null);
   const ready = useRef(onReady);
+  const failed = useRef(onMountError);
   useEffect(() => {
     ready.current = onReady;
+    failed.current = onMountError;
   });
 
   useEffect(() => {
@@ -44,7 +46,9 @@ function CameraSurface({ mode, zoom, onReady, style, ref }: CameraSurfaceProps) 
         video.current.srcObject = opened;
         void video.current.play().then(() => ready.current());
       })
-      .catch((error: unknown) => console.warn(error));
+      .catch((error: unknown) => {
+        if (live) failed.current(String(error));
+      });
     return () => {
       live = false;
       stopAll(stream.current);

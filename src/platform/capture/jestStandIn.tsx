@@ -5,19 +5,29 @@ import type { AudioPlayback, CameraSurfaceProps, CaptureSeam } from './types';
 
 export type * from './types';
 
+function noCamera(message: string): void {
+  throw new Error(`No camera is mounted to fail with: ${message}`);
+}
+
 /** What tests can see and steer. */
 export const captureDevice = {
   granted: true,
   asked: [] as string[],
   taken: 0,
+  /** While set, permission requests wait for it. */
+  answer: null as Promise<boolean> | null,
+  /** Fails the mounted camera with the platform's message. */
+  failCamera: noCamera,
   reset() {
     this.granted = true;
     this.asked = [];
     this.taken = 0;
+    this.answer = null;
+    this.failCamera = noCamera;
   },
 };
 
-function CameraSurface({ onReady, zoom, mode, ref }: CameraSurfaceProps) {
+function CameraSurface({ onReady, onMountError, zoom, mode, ref }: CameraSurfaceProps) {
   const stop = useRef<(address: string) => void>(() => undefined);
   useImperativeHandle(ref, () => ({
     takePhoto: async () => `file:///photo-${++captureDevice.taken}.jpg`,
@@ -27,6 +37,12 @@ function CameraSurface({ onReady, zoom, mode, ref }: CameraSurfaceProps) {
       }),
     stopRecording: () => stop.current(`file:///video-${++captureDevice.taken}.mp4`),
   }));
+  useEffect(() => {
+    captureDevice.failCamera = onMountError;
+    return () => {
+      captureDevice.failCamera = noCamera;
+    };
+  }, [onMountError]);
   return <View testID="camera-surface" accessibilityHint={`${mode} ${zoom}`} onLayout={onReady} />;
 }
 
@@ -62,6 +78,6 @@ export const capture: CaptureSeam = {
   useAudioPlayback,
   async requestPermissions(kind) {
     captureDevice.asked.push(kind);
-    return captureDevice.granted;
+    return captureDevice.answer ?? captureDevice.granted;
   },
 };

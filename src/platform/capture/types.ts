@@ -14,6 +14,8 @@ export interface CameraSurfaceProps {
   /** 0 to 1, as the platform's camera reads it. */
   zoom: number;
   onReady: () => void;
+  /** The camera could not start; the message is the platform's, for the log. */
+  onMountError: (message: string) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraSurfaceHandle>;
 }
@@ -39,6 +41,6 @@ export interface CaptureSeam {
   CameraSurface: ComponentType<CameraSurfaceProps>;
   useAudioCapture: () => AudioCapture;
   useAudioPlayback: (uri: string | null) => AudioPlayback;
-  /** Camera and microphone, as the kind needs; true when granted. */
+  /** The camera for a photo, the microphone for audio, both for video; true when granted. */
   requestPermissions: (kind: 'video' | 'audio' | 'image') => Promise<boolean>;
 }

@@ -19,7 +19,7 @@ export const fileOpener: FileOpener = {
       const destination = new File(path);
       // The download client speaks HTTP only; a local file is copied instead.
       if (address.startsWith('file://')) {
-        new File(address).copy(destination);
+        await new File(address).copy(destination);
         return;
       }
       await File.downloadFileAsync(address, destination);

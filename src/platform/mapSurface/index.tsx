@@ -21,6 +21,7 @@ export function MapSurface({
   style,
   testID,
   children,
+  overlay,
   ref,
 }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
@@ -34,23 +35,27 @@ export function MapSurface({
     }),
     [],
   );
+  // The device map draws its callouts itself, under any view laid over it.
   return (
-    <MapView
-      ref={map}
-      provider={PROVIDER_GOOGLE}
-      initialRegion={initialRegion}
-      mapType={mapType}
-      minZoomLevel={minZoomLevel}
-      maxZoomLevel={maxZoomLevel}
-      showsUserLocation={showsUserLocation}
-      showsMyLocationButton={showsMyLocationButton}
-      onLongPress={onLongPress}
-      onRegionChangeComplete={onRegionChangeComplete}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </MapView>
+    <>
+      <MapView
+        ref={map}
+        provider={PROVIDER_GOOGLE}
+        initialRegion={initialRegion}
+        mapType={mapType}
+        minZoomLevel={minZoomLevel}
+        maxZoomLevel={maxZoomLevel}
+        showsUserLocation={showsUserLocation}
+        showsMyLocationButton={showsMyLocationButton}
+        onLongPress={onLongPress}
+        onRegionChangeComplete={onRegionChangeComplete}
+        style={style}
+        testID={testID}
+      >
+        {children}
+      </MapView>
+      {overlay}
+    </>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   Dimensions,
+  Image,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -19,9 +20,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { settings } from '../../common/settings';
 import { placeCallout, type MapBox } from './calloutPlacement';
 import { createCameraRig, type CameraView, type ScreenPoint } from './cameraRig';
 import { projectToWorld, worldScale, type ViewSize } from './mercator';
+import { isTileTemplate, visibleTiles } from './tiles';
 import type {
   CalloutLook,
   MapCalloutProps,
@@ -38,6 +41,8 @@ export type * from './types';
 const MAX_RECORDED_CALLS = 100;
 const DEFAULT_ANCHOR: MapMarkerAnchor = { x: 0.5, y: 1 };
 const TILE_SPACING = 256;
+// Buttons lie over every marker but the one whose callout is open.
+const OVERLAY_Z = 5000;
 const OPEN_CALLOUT_Z = 10000;
 const ZOOM_BUTTON = 44;
 const ZOOM_INSET = 10;
@@ -45,6 +50,7 @@ const ZOOM_GAP = 6;
 
 /** How far from the map's right edge its own zoom buttons reach, at its top. */
 export const SURFACE_CONTROLS_WIDTH = ZOOM_INSET + 2 * ZOOM_BUTTON + ZOOM_GAP;
+const TILE_TEMPLATE = isTileTemplate(settings.MAP_TILE_URL) ? settings.MAP_TILE_URL : null;
 
 /**
  * The camera moves asked of browser maps, oldest first (the last hundred), so that tests and
@@ -124,9 +130,30 @@ function TileGrid({ view: { camera, size }, color }: { view: CameraView; color: 
   );
 }
 
+/** The tile server's raster tiles under everything else, where the camera puts them. */
+function TileLayer({ view, template }: { view: CameraView; template: string }) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {visibleTiles(view, template).map((tile) => (
+        <Image
+          key={tile.key}
+          testID={`map-tile-${tile.z}-${tile.x}-${tile.y}`}
+          source={{ uri: tile.url }}
+          resizeMode="stretch"
+          style={[
+            styles.tile,
+            { left: tile.left, top: tile.top, width: tile.width, height: tile.height },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
 /**
- * A map of our own for the browser: no tiles (none can be fetched), the region projected in Web
- * Mercator, markers as positioned views; drag to pan, wheel or buttons to zoom.
+ * A map of our own for the browser: the region projected in Web Mercator over raster tiles from
+ * the tile address setting (without one, a plain ground with the tile borders), markers as
+ * positioned views; drag to pan, wheel or buttons to zoom.
  */
 export function MapSurface({
   initialRegion,
@@ -141,6 +168,7 @@ export function MapSurface({
   style,
   testID,
   children,
+  overlay,
   ref,
 }: MapSurfaceProps) {
   const [shownView, setShownView] = useState<CameraView | null>(null);
@@ -232,7 +260,11 @@ export function MapSurface({
         rig.layout({ width: layout.width, height: layout.height })
       }
     >
-      <TileGrid view={view} color={colors.grid} />
+      {TILE_TEMPLATE ? (
+        <TileLayer view={view} template={TILE_TEMPLATE} />
+      ) : (
+        <TileGrid view={view} color={colors.grid} />
+      )}
       <View
         ref={touchLayer}
         testID="map-touch-layer"
@@ -249,28 +281,36 @@ export function MapSurface({
               style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
             />
           ) : null}
+          <View pointerEvents="box-none" style={styles.overlay}>
+            {overlay}
+            <View style={[styles.zoomButtons, !zoomButtonsShown && styles.stepAside]}>
+              <Pressable
+                testID="map-zoom-in"
+                accessibilityRole="button"
+                accessibilityLabel={zoomLabels.zoomIn}
+                style={styles.zoomButton}
+                onPress={() => rig.zoomBy(1)}
+              >
+                <Text style={styles.zoomText}>+</Text>
+              </Pressable>
+              <Pressable
+                testID="map-zoom-out"
+                accessibilityRole="button"
+                accessibilityLabel={zoomLabels.zoomOut}
+                style={styles.zoomButton}
+                onPress={() => rig.zoomBy(-1)}
+              >
+                <Text style={styles.zoomText}>−</Text>
+              </Pressable>
+            </View>
+          </View>
         </View>
       </SurfaceContext.Provider>
-      <View style={[styles.zoomButtons, !zoomButtonsShown && styles.stepAside]}>
-        <Pressable
-          testID="map-zoom-in"
-          accessibilityRole="button"
-          accessibilityLabel={zoomLabels.zoomIn}
-          style={styles.zoomButton}
-          onPress={() => rig.zoomBy(1)}
-        >
-          <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable
-          testID="map-zoom-out"
-          accessibilityRole="button"
-          accessibilityLabel={zoomLabels.zoomOut}
-          style={styles.zoomButton}
-          onPress={() => rig.zoomBy(-1)}
-        >
-          <Text style={styles.zoomText}>−</Text>
-        </Pressable>
-      </View>
+      {TILE_TEMPLATE && settings.MAP_TILE_ATTRIBUTION ? (
+        <Text pointerEvents="none" testID="map-attribution" style={styles.attribution}>
+          {settings.MAP_TILE_ATTRIBUTION}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -378,7 +418,18 @@ const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1 },
+  tile: { position: 'absolute' },
+  attribution: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 4,
+    fontSize: 10,
+    color: '#333',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
   marker: { position: 'absolute' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: OVERLAY_Z },
   callout: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   unplaced: { bottom: '100%', opacity: 0 },
   bubble: { backgroundColor: '#fff', borderRadius: 6, padding: 8 },

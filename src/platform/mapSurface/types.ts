@@ -60,6 +60,8 @@ export interface MapSurfaceProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** The caller's buttons over the map; where the map can, an open callout lies above them. */
+  overlay?: ReactNode;
   ref?: Ref<MapSurfaceHandle>;
 }
 

@@ -1,30 +1,48 @@
+import { printableHtml } from './printableHtml';
 import type { PdfWriter } from './types';
 
 export type { PdfOptions, PdfWriter, WrittenPdf } from './types';
 
-/** The document with its print margins, for the browser's own PDF printing. */
-export function printableHtml(html: string, marginTop: number, marginBottom: number): string {
-  const page = `<style>@page { margin: ${marginTop}px 0 ${marginBottom}px 0; }</style>`;
-  return html.includes('</head>') ? html.replace('</head>', `${page}</head>`) : page + html;
+const FRAME_ID = 'pdf-print-frame';
+
+function loadFrame(html: string): Promise<HTMLIFrameElement> {
+  document.getElementById(FRAME_ID)?.remove();
+  const frame = document.createElement('iframe');
+  frame.id = FRAME_ID;
+  frame.setAttribute('aria-hidden', 'true');
+  // Out of sight, yet laid out: a frame that is not displayed prints nothing.
+  frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;';
+  const loaded = new Promise<HTMLIFrameElement>((resolve) =>
+    frame.addEventListener('load', () => resolve(frame), { once: true }),
+  );
+  frame.srcdoc = html;
+  document.body.appendChild(frame);
+  return loaded;
 }
 
 /**
- * Browsers write no PDF file from a script: the document goes to the browser as a download,
- * ready for its own "save as PDF" printing.
+ * Browsers write no PDF file from a script: the document opens in the browser's print dialog,
+ * whose "Save as PDF" is the web's way to one.
  */
 export const pdfWriter: PdfWriter = {
   async write(html, { fileName, marginTop, marginBottom }) {
-    const blob = new Blob([printableHtml(html, marginTop, marginBottom)], { type: 'text/html' });
-    const uri = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = uri;
-    link.download = `${fileName}.html`;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // The download holds its own copy once it starts.
-    setTimeout(() => URL.revokeObjectURL(uri), 60_000);
-    return { uri, handedOver: true };
+    const frame = await loadFrame(printableHtml(html, marginTop, marginBottom));
+    const view = frame.contentWindow;
+    if (!view) throw new Error('The document could not be opened for printing');
+    // "Save as PDF" offers the document's title as the file name; some browsers take the tab's.
+    view.document.title = fileName;
+    const tabTitle = document.title;
+    document.title = fileName;
+    view.addEventListener(
+      'afterprint',
+      () => {
+        document.title = tabTitle;
+        frame.remove();
+      },
+      { once: true },
+    );
+    view.focus();
+    view.print();
+    return { uri: frame.src, handedOver: true };
   },
 };

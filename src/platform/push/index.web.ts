@@ -31,6 +31,11 @@ function subscribe(listeners: Set<PushListener>, listener: PushListener): PushUn
   };
 }
 
+/** The in-memory service is always there. */
+export function isPushAvailable(): boolean {
+  return true;
+}
+
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
   backgroundHandler = handler;
 }

@@ -12,6 +12,6 @@ export type PushListener = (message: PushMessage) => void;
 /** Removes the listener it was returned for. */
 export type PushUnsubscribe = () => void;
 
-/** The answer to a request for permission to show notifications. */
+/** The answer to a request for permission to show notifications; "unavailable" without push. */
 export type PushPermission =
-  'authorized' | 'provisional' | 'denied' | 'not-determined' | 'ephemeral';
+  'authorized' | 'provisional' | 'denied' | 'not-determined' | 'ephemeral' | 'unavailable';

@@ -1,15 +1,25 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { currentLocale, t } from '../../common/i18n';
 import { toast } from '../../common/toast';
 import { mediaUploadPart } from '../../services/uploadPart';
 import { UserService } from '../../services/UserService';
+import { TEXT_LIMITS } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUser } from '../../state/selectors/authSelectors';
 import { updateUser } from '../../state/slices/authSlice';
-import { Colors, Fonts, FormStyles, Images, Metrics, Styles } from '../../theme';
+import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '../../theme';
 import { UiKit } from '../../ui';
 import { FormField } from '../../ui/base/FormField';
 import type { MediaItem } from '../../ui/base/MediaItem';
@@ -34,6 +44,9 @@ export function AccountScreen() {
   const [uploadedAvatar, setUploadedAvatar] = useState<string | null>(null);
   const [mediaShown, setMediaShown] = useState(false);
   const { busy: loading, run } = useBusyAction();
+  // Held across, a tablet is short: the two names share a row so that the button stays in view.
+  const windowSize = useWindowDimensions();
+  const namesInRow = windowSize.width > windowSize.height;
   const edit = (field: keyof AccountForm) => (text: string) =>
     setForm((previous) => ({ ...previous, [field]: text }));
 
@@ -102,24 +115,32 @@ export function AccountScreen() {
           </View>
         </Pressable>
         <View style={styles.divider} />
-        <FormField label={t('NAME')}>
-          <TextInput
-            testID="account-first-name"
-            style={Styles.input}
-            value={form.firstName}
-            onChangeText={edit('firstName')}
-            autoCapitalize="words"
-          />
-        </FormField>
-        <FormField label={t('LAST_NAME')}>
-          <TextInput
-            testID="account-last-name"
-            style={Styles.input}
-            value={form.lastName}
-            onChangeText={edit('lastName')}
-            autoCapitalize="words"
-          />
-        </FormField>
+        <View style={namesInRow ? styles.names : null}>
+          <View style={namesInRow ? [styles.name, styles.firstName] : null}>
+            <FormField label={t('NAME')}>
+              <TextInput
+                testID="account-first-name"
+                style={Styles.input}
+                value={form.firstName}
+                onChangeText={edit('firstName')}
+                maxLength={TEXT_LIMITS.personName}
+                autoCapitalize="words"
+              />
+            </FormField>
+          </View>
+          <View style={namesInRow ? [styles.name, styles.lastName] : null}>
+            <FormField label={t('LAST_NAME')}>
+              <TextInput
+                testID="account-last-name"
+                style={Styles.input}
+                value={form.lastName}
+                onChangeText={edit('lastName')}
+                maxLength={TEXT_LIMITS.personName}
+                autoCapitalize="words"
+              />
+            </FormField>
+          </View>
+        </View>
         <View style={styles.divider} />
         <FormField label={t('EMAIL')}>
           <TextInput
@@ -127,6 +148,7 @@ export function AccountScreen() {
             style={Styles.input}
             value={form.email}
             onChangeText={edit('email')}
+            maxLength={TEXT_LIMITS.email}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -142,16 +164,18 @@ export function AccountScreen() {
           <Image source={Images.lock} style={styles.lock} resizeMode="contain" />
           <Text style={styles.passwordText}>{t('CHANGE_PASSWORD')}</Text>
         </Pressable>
+        {/* In the scroll, after the form: on a short window it follows the fields instead of
+            lying over them, and on a tall one it still sits at the bottom. */}
+        <View style={[FormStyles.footer, styles.footer]}>
+          <UiKit.DefaultButton
+            testID="account-update"
+            title={t('UPDATE_DETAILS')}
+            disabled={!enabled}
+            loading={loading}
+            onPress={updateDetails}
+          />
+        </View>
       </ScrollView>
-      <View style={FormStyles.footer}>
-        <UiKit.DefaultButton
-          testID="account-update"
-          title={t('UPDATE_DETAILS')}
-          disabled={!enabled}
-          loading={loading}
-          onPress={updateDetails}
-        />
-      </View>
       <UiKit.MediaModal
         isVisible={mediaShown}
         cameraRoll
@@ -164,7 +188,8 @@ export function AccountScreen() {
   );
 }
 
-const AVATAR_SIZE = Metrics.getWidth(76);
+// A square: one scale for both sides, or a tablet stretches it tall.
+const AVATAR_SIZE = Metrics.getHeight(76);
 
 const styles = StyleSheet.create({
   avatarRow: {
@@ -173,8 +198,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.getWidth(48),
     marginVertical: Metrics.getHeight(24),
   },
-  avatarFrame: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: Metrics.getWidth(8) },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: Metrics.getWidth(8) },
+  avatarFrame: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: Metrics.getHeight(8) },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: Metrics.getHeight(8) },
   avatarText: { flex: 1, marginLeft: Metrics.getWidth(16) },
   avatarTitle: { ...Fonts.style.bold, fontSize: Fonts.size.h8 },
   avatarHint: {
@@ -183,6 +208,11 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.h11,
     marginTop: Metrics.getHeight(4),
   },
+  names: { flexDirection: 'row' },
+  name: { flex: 1 },
+  // Side by side, the fields stand one form margin apart rather than two.
+  firstName: { marginRight: -Spacing.formSide / 2 },
+  lastName: { marginLeft: -Spacing.formSide / 2 },
   divider: {
     height: 1,
     backgroundColor: Colors.divider,
@@ -197,4 +227,5 @@ const styles = StyleSheet.create({
   },
   lock: { width: Metrics.getWidth(16), height: Metrics.getHeight(16), marginRight: 8 },
   passwordText: { ...Fonts.style.bold, fontSize: Fonts.size.h10 },
+  footer: { marginTop: 'auto' },
 });

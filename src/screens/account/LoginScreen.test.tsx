@@ -7,6 +7,7 @@ import { GeneralService } from '../../services/GeneralService';
 import type { Customer, LoginReply } from '../../services/records';
 import { UserService } from '../../services/UserService';
 import { LoginScreen } from './LoginScreen';
+import { BadDataError } from '../../services/BadDataError';
 import { noAnswer, refusal } from '../../services/testing/httpFailures';
 import { acme, ana, globex, previousSession, userFixture } from './testing/previousSession';
 import { renderAuthRoute } from './testing/renderAuthRoute';
@@ -117,9 +118,9 @@ describe('LoginScreen sign-in', () => {
     expect(screen.queryByTestId('login')).toBeNull();
   });
 
-  it('sends no device report without a stored push token', async () => {
+  it('without a stored push token reports only an interface language the user is not stored in', async () => {
     await AsyncStorage.removeItem('deviceToken');
-    answer(reply(ana));
+    answer(reply({ ...ana, language: 'en-US' }));
     openLogin();
     logIn();
     await screen.findByTestId('route-Main');
@@ -202,6 +203,16 @@ describe('LoginScreen failures', () => {
       'no answer to the login',
       () => users.setLoginApi.mockRejectedValue(noAnswer()),
       t('NO_INTERNET_CONNECTION'),
+    ],
+    [
+      'a login that runs out of time',
+      () => users.setLoginApi.mockRejectedValue(Object.assign(noAnswer(), { code: 'ETIMEDOUT' })),
+      t('SERVER_TOO_SLOW'),
+    ],
+    [
+      'customers that cannot be read',
+      () => general.getCustomers.mockRejectedValue(new BadDataError('GET /customer/getByUser')),
+      t('UNREADABLE_REPLY'),
     ],
     [
       'a device type the back end does not allow',

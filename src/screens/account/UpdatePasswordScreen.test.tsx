@@ -72,11 +72,7 @@ describe('UpdatePasswordScreen', () => {
 
   it.each([
     ['no network', noAnswer(), t('NO_INTERNET_CONNECTION')],
-    [
-      'a server error',
-      refusal(500, { message: 'Try later' }),
-      'Request failed with status code 500',
-    ],
+    ['a server error', refusal(500, { message: 'Try later' }), 'Try later'],
   ])('%s is a short message, with no dialog and the screen kept', async (_label, failure, text) => {
     users.updateUserApi.mockRejectedValue(failure);
     openPassword();

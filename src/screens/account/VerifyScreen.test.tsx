@@ -71,17 +71,22 @@ describe('VerifyScreen', () => {
   });
 
   it.each([
-    ['an unknown code', refusal(404)],
-    ['no network', noAnswer()],
-  ])('%s shows the failure dialog; closing it keeps the fields', async (_label, failure) => {
+    ['an unknown code', refusal(404), t('VERIFY_ACCOUNT_FAILURE_MESSAGE')],
+    ['no network', noAnswer(), t('NO_INTERNET_CONNECTION')],
+    [
+      'too many wrong codes',
+      refusal(429, { message: 'Too many failed attempts' }),
+      'Too many failed attempts',
+    ],
+  ])('%s shows the failure dialog; closing it keeps the fields', async (_label, failure, text) => {
     users.checkPinApi.mockRejectedValue(failure);
     openVerify();
     fill('482913', 'nuevo@korvia.test');
     fireEvent.press(screen.getByTestId('verify-button'));
-    expect(await screen.findByText(t('VERIFY_ACCOUNT_FAILURE_MESSAGE'))).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('failure-modal-warning')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(t('TRY_AGAIN')));
-    await waitFor(() => expect(screen.queryByText(t('VERIFY_ACCOUNT_FAILURE_MESSAGE'))).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     expect(screen.getByTestId('verify-code').props.value).toBe('482913');
     expect(screen.getByTestId('verify-email').props.value).toBe('nuevo@korvia.test');
     expect(screen.getByTestId('verify-button')).toBeEnabled();

@@ -13,6 +13,7 @@ import type { AuthNavigation } from './authStackTypes';
 import { EmailField } from './EmailField';
 import { InvitationCodeField } from './InvitationCodeField';
 import { canVerify, invitationRecord, invitationRequest } from './invitationRequest';
+import { signInFailureText } from './signInFailure';
 
 /** Checks an invitation code with the invited address before registration. */
 export function VerifyScreen() {
@@ -20,6 +21,7 @@ export function VerifyScreen() {
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [failureShown, setFailureShown] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const { busy: loading, run } = useBusyAction();
 
   const verify = async () => {
@@ -30,7 +32,12 @@ export function VerifyScreen() {
         // Replacing keeps this screen off the stack: back from registration is the tutorial.
         navigation.replace('Register', { data: invitationRecord(request, reply) });
       },
-      { onFailure: () => setFailureShown(true) },
+      {
+        onFailure: (error) => {
+          setFailure(error);
+          setFailureShown(true);
+        },
+      },
     );
   };
 
@@ -60,7 +67,11 @@ export function VerifyScreen() {
       <UiKit.FailureModal
         isVisible={failureShown}
         title={t('VERIFY_ACCOUNT_FAILURE_TITLE')}
-        message={t('VERIFY_ACCOUNT_FAILURE_MESSAGE')}
+        // A wrong code reads as such; no connection or a locked address says what happened.
+        message={signInFailureText(
+          { step: 'credentials', error: failure },
+          t('VERIFY_ACCOUNT_FAILURE_MESSAGE'),
+        )}
         buttonTitle={t('TRY_AGAIN')}
         onClose={() => setFailureShown(false)}
       />

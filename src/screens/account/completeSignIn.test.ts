@@ -13,7 +13,7 @@ function deps(customers: unknown): SignInDeps {
       totalMemory: null,
       bundleIdentifier: 'app',
     },
-    language: 'en',
+    language: 'en-US',
     currentUser: () => ({}),
     setUser: jest.fn(),
     storeToken: jest.fn(async () => undefined),
@@ -38,5 +38,21 @@ describe('the customers of a sign-in', () => {
       kept,
     );
     expect(given.setCustomers).toHaveBeenCalledWith(kept);
+  });
+});
+
+describe('the device report of a sign-in', () => {
+  const report = { appVersion: '1.0.0,1', deviceType: 'android', language: 'en-US' };
+
+  it.each<[string, string | null, string | undefined, object[]]>([
+    ['a stored push token', 'push-1', 'en-US', [{ ...report, deviceToken: 'push-1' }]],
+    ['another stored language, without a push token', null, 'es', [report]],
+    ['a user stored without a language', null, undefined, [report]],
+    ['the same language and no push token', null, 'en-US', []],
+  ])('goes with %s', async (_case, deviceToken, language, sent) => {
+    const given = { ...deps([acme]), readDeviceToken: async () => deviceToken };
+    await completeSignIn({ token: 'tk', user: { id: 7, language } as never }, given);
+
+    expect(jest.mocked(given.updateUserApi).mock.calls.map(([fields]) => fields)).toEqual(sent);
   });
 });

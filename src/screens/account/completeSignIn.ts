@@ -24,7 +24,8 @@ export function deviceReport(device: DeviceInfo, language: string, deviceToken: 
 }
 
 /**
- * Puts the signed-in user, the token and the user id in place, reports the device and loads the
+ * Puts the signed-in user, the token and the user id in place, reports the device (when a push
+ * token is stored, or the interface language is not the user's stored one) and loads the
  * customers, in that order: the token must be stored before the requests that carry it. A
  * failure undoes the sign-in (token, user id, the user in the store) so no half session is left
  * behind, then is thrown on.
@@ -44,6 +45,9 @@ export async function completeSignIn(
     const deviceToken = await deps.readDeviceToken();
     if (deviceToken) {
       await deps.updateUserApi(deviceReport(deps.device, deps.language, deviceToken));
+    } else if (user.language !== deps.language) {
+      // Without a push token (the web) the language still has to reach the server's messages.
+      await deps.updateUserApi(versionReport(deps.device, deps.language));
     }
     const customers = usableCustomers(await deps.getCustomers());
     deps.setCustomers(customers);

@@ -1,4 +1,5 @@
 import { t } from '../../common/i18n';
+import { problemText } from '../../common/problemText';
 import { apiProblem } from '../../services/apiProblem';
 
 /** Where a sign-in stopped: the server judging what the user typed, or the steps after it. */
@@ -14,14 +15,12 @@ export const NOT_AUTHORIZED = 'not_authorized';
 
 /**
  * The dialog text for a failed sign-in. The screen's own text ("wrong password") only when the
- * server refused what the user typed; no answer is told as no connection, anything else as what
- * the server said.
+ * server refused what the user typed; anything else as every screen tells that failure.
  */
 export function signInFailureText({ step, error }: SignInFailure, refusedText: string): string {
   const problem = apiProblem(error);
   if (problem.message === NOT_AUTHORIZED) return t('NOT_AUTHORIZED');
-  if (problem.kind === 'noAnswer') return t('NO_INTERNET_CONNECTION');
   const refused = problem.kind === 'refused' || problem.kind === 'refusedToken';
   if (step === 'credentials' && refused) return refusedText;
-  return problem.message ?? t('SOMETHING_WENT_WRONG');
+  return problemText(problem);
 }

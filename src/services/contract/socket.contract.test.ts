@@ -1,14 +1,19 @@
 import { renderHook } from '@testing-library/react-native';
+import { inspect } from 'node:util';
 
 import { communityRoom } from '../../../devserver/src/communityRooms';
 import { settings } from '../../common/settings';
-import type { TaskCommentEvent, TaskEvent } from '../records';
+import type { ConnectToCommunitiesMessage, TaskCommentEvent, TaskEvent } from '../records';
 import { SocketClient, type RealtimeSocket } from '../SocketClient';
 import { useRealtimeEvent } from '../useRealtimeEvent';
-import { contractServer, takeRequests } from './contractServer';
+import { useSocketAnnouncement } from '../useSocketAnnouncement';
+import { contractServer, signInAs, signOut, takeRequests } from './contractServer';
 
-const contract = contractServer();
+const contract = contractServer({ signedInAs: 1 });
 let log: jest.SpyInstance;
+// The screens that announce in these tests.
+const dashboard = {};
+const communityScreen = {};
 
 async function waitFor(check: () => boolean, timeoutMs = 4000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -32,10 +37,16 @@ function inRoom(communityId: number): boolean {
 async function connectAndAnnounce(onConnected = jest.fn()): Promise<jest.Mock> {
   SocketClient.connect(onConnected);
   await waitFor(() => onConnected.mock.calls.length === 1);
-  SocketClient.announce(announcement);
+  SocketClient.announce(dashboard, announcement);
   await waitFor(() => inRoom(1) && inRoom(2));
   return onConnected;
 }
+
+/** The announcements the server received since the last look. */
+const announced = () =>
+  takeRequests(contract.server)
+    .filter((entry) => entry.kind === 'socket')
+    .map((entry) => entry.body);
 
 function taskEvent(): TaskEvent {
   const [stored] = contract.server.state.data.tasks;
@@ -46,6 +57,8 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  SocketClient.release(dashboard);
+  SocketClient.release(communityScreen);
   SocketClient.disconnect();
   await waitFor(() => contract.server.io.of('/').sockets.size === 0);
   log.mockRestore();
@@ -75,7 +88,7 @@ describe('connecting', () => {
     await waitFor(() => second.mock.calls.length === 1);
     const newListener = jest.fn();
     SocketClient.listen('task', newListener);
-    SocketClient.announce(announcement);
+    // The new socket asks for what the screens hold, without their announcing again.
     await waitFor(() => inRoom(1));
     contract.server.emitToCommunities([1], 'task', taskEvent());
 
@@ -130,17 +143,50 @@ describe('announcing and listening', () => {
   it('sends the announcement as the JSON text the server reads', async () => {
     await connectAndAnnounce();
 
-    const announced = takeRequests(contract.server).filter((entry) => entry.kind === 'socket');
-
-    expect(announced).toEqual([
-      expect.objectContaining({ method: 'EMIT', path: 'connectToCommunities', body: announcement }),
-    ]);
+    expect(announced()).toEqual([announcement]);
   });
 
-  it('sends nothing without a socket', () => {
-    SocketClient.announce(announcement);
-
+  it('sends nothing without a socket, and what is held once one connects', async () => {
+    SocketClient.announce(dashboard, announcement);
     expect(takeRequests(contract.server)).toEqual([]);
+
+    const connected = jest.fn();
+    SocketClient.connect(connected);
+    await waitFor(() => inRoom(1) && inRoom(2));
+
+    expect(announced()).toEqual([announcement]);
+  });
+
+  it('asks for every mounted screen’s communities, and lets go of a screen’s as it leaves', async () => {
+    const message = (communityIds: number[]): ConnectToCommunitiesMessage => ({
+      id: 1,
+      customerId: 1,
+      communityIds,
+    });
+    const announcing = (communityIds: number[]) => {
+      const wanted = message(communityIds);
+      return renderHook(() => useSocketAnnouncement(() => wanted, wanted));
+    };
+    await connectAndAnnounce();
+    SocketClient.release(dashboard);
+    await waitFor(() => !inRoom(1) && !inRoom(2));
+    const received = jest.fn();
+    SocketClient.listen('task', received);
+    announced();
+
+    const main = announcing([1]);
+    const pushed = announcing([2]);
+    await waitFor(() => inRoom(1) && inRoom(2));
+    pushed.unmount();
+    await waitFor(() => !inRoom(2));
+    contract.server.emitToCommunities([2], 'task', taskEvent());
+    contract.server.emitToCommunities([1], 'task', taskEvent());
+    await waitFor(() => received.mock.calls.length > 0);
+    main.unmount();
+    await waitFor(() => !inRoom(1));
+
+    expect(announced()).toEqual([message([1]), message([1, 2]), message([1]), message([])]);
+    expect(received).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (received: jest.Mock) => TaskEvent | TaskCommentEvent]>([
@@ -231,8 +277,60 @@ describe('a drop by the server', () => {
     await waitFor(() => received.mock.calls.length === 1);
     expect(SocketClient.socket).toBe(socket);
     expect(log).toHaveBeenCalledWith('🙃 socket disconnected!!!');
-    const announced = takeRequests(contract.server).filter((entry) => entry.kind === 'socket');
-    expect(announced.map((entry) => entry.body)).toEqual([announcement]);
+    expect(announced()).toEqual([announcement]);
+  });
+
+  it('is followed by one request for what the screens hold now, not by their history', async () => {
+    const connected = await connectAndAnnounce();
+    SocketClient.announce(dashboard, { ...announcement, communityIds: [2] });
+    SocketClient.announce(communityScreen, { ...announcement, communityIds: [1] });
+    SocketClient.release(communityScreen);
+    await waitFor(() => !inRoom(1));
+    takeRequests(contract.server);
+
+    contract.server.io.of('/').sockets.forEach((socket) => socket.conn.close());
+    await waitFor(() => connected.mock.calls.length === 2);
+    await waitFor(() => inRoom(2));
+
+    expect(announced()).toEqual([{ ...announcement, communityIds: [2] }]);
+  });
+});
+
+describe('signing in', () => {
+  it('retries a refused connection until a valid token is stored, then connects', async () => {
+    await signOut();
+    const connected = jest.fn();
+    SocketClient.announce(dashboard, announcement);
+
+    SocketClient.connect(connected);
+    await waitFor(() => log.mock.calls.some(([text]) => text === '😥 socket error!!!'));
+    await signInAs(contract.server, 1);
+    await waitFor(() => connected.mock.calls.length === 1);
+    await waitFor(() => inRoom(1) && inRoom(2));
+
+    const refusal = log.mock.calls.find(([text]) => text === '😥 socket error!!!')?.[1];
+    expect(refusal).toMatchObject({ message: 'No authorization token was provided' });
+  });
+
+  it('never writes the token to the log, nor the server to its request log', async () => {
+    const stale = await signInAs(contract.server, 1);
+    contract.server.state.tokens.revoke(stale);
+    const connected = jest.fn();
+    SocketClient.connect(connected);
+    await waitFor(() => log.mock.calls.some(([text]) => text === '😥 socket error!!!'));
+    const token = await signInAs(contract.server, 1);
+    await waitFor(() => connected.mock.calls.length === 1);
+    SocketClient.announce(dashboard, announcement);
+    await waitFor(() => inRoom(1));
+    SocketClient.disconnect();
+
+    const written = [
+      ...log.mock.calls.map((values: unknown[]) => inspect(values, { depth: 8 })),
+      JSON.stringify(contract.server.requests.list()),
+    ].join('\n');
+    expect(written).toContain('socket error');
+    expect(written).not.toContain(stale);
+    expect(written).not.toContain(token);
   });
 });
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { io, type Socket } from 'socket.io-client';
 
+import { announcedSocket, type AppSocket } from '../../../devserver/__tests__/devServerHarness';
 import type { DevServer } from '../../../devserver/src/createDevServer';
 import type { StoredTask } from '../../../devserver/src/DevSeed';
 import type {
@@ -8,8 +8,6 @@ import type {
   CommentBody,
   Community,
   MessageReply,
-  RealtimeClientEvents,
-  RealtimeServerEvents,
   Task,
   TaskBody,
   TaskCommentEvent,
@@ -324,30 +322,17 @@ describe('TaskService against the development back end', () => {
   });
 });
 
-type AppSocket = Socket<RealtimeServerEvents, RealtimeClientEvents>;
-
 describe('writes heard on the realtime socket', () => {
   const sockets: AppSocket[] = [];
   afterEach(() => sockets.splice(0).forEach((socket) => socket.disconnect()));
 
-  /** A socket that announced the communities, as a screen does, and what it receives. */
+  /** A signed-in socket that announced the communities, as a screen does, and what it receives. */
   async function listen(communityIds: number[]) {
-    const socket: AppSocket = io(contract.server.url, {
-      transports: ['websocket'],
-      forceNew: true,
-    });
+    const socket = await announcedSocket(contract.server, communityIds);
     sockets.push(socket);
     const heard: { event: string; payload: TaskEvent | TaskCommentEvent }[] = [];
     socket.on('task', (payload) => heard.push({ event: 'task', payload }));
     socket.on('task_comment', (payload) => heard.push({ event: 'task_comment', payload }));
-    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-    const announced = () =>
-      contract.server.requests.list().filter((entry) => entry.path === 'connectToCommunities')
-        .length;
-    const before = announced();
-    socket.emit('connectToCommunities', JSON.stringify({ id: 1, customerId: 1, communityIds }));
-    // The server joins the rooms as it logs the message.
-    await waitUntil(() => announced() > before);
     return heard;
   }
 

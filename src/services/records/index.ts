@@ -7,6 +7,7 @@ export * from './communities';
 export * from './controlCenter';
 export * as fields from './fields';
 export { listOf } from './fields';
+export * from './limits';
 export * from './notifications';
 export * from './offline';
 export * from './people';

@@ -18,6 +18,8 @@ export const userSchema = record({
   appVersion: optional(z.nullable(z.string())),
   /** "android" or "ios". */
   deviceType: optional(z.nullable(z.string())),
+  /** The interface locale last reported; the server words its messages by it. */
+  language: optional(z.nullable(z.string())),
 });
 export type User = z.infer<typeof userSchema>;
 

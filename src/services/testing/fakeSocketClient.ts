@@ -8,7 +8,7 @@ type SocketListener = (socket: FakeSocket | null) => void;
 const handlers = new Map<FakeSocket, Map<string, Set<Handler>>>();
 const socketListeners = new Set<SocketListener>();
 let current: FakeSocket | null = null;
-const announced: { socket: FakeSocket | null; message: ConnectToCommunitiesMessage }[] = [];
+const holders = new Map<object, ConnectToCommunitiesMessage>();
 
 const handlersOf = (socket: FakeSocket | null, event: string): Set<Handler> => {
   if (!socket) return new Set();
@@ -39,17 +39,21 @@ export const SocketClient = {
       socketListeners.delete(listener);
     };
   },
-  announce(message: ConnectToCommunitiesMessage): void {
-    announced.push({ socket: current, message });
+  announce(holder: object, message: ConnectToCommunitiesMessage): void {
+    holders.delete(holder);
+    holders.set(holder, message);
+  },
+  release(holder: object): void {
+    holders.delete(holder);
+  },
+  /** The announcements the mounted screens hold, the latest last. */
+  held(): ConnectToCommunitiesMessage[] {
+    return [...holders.values()];
   },
   /** Opens a new socket, replacing any, as the shell does. */
   open(name: string): void {
     current = { name };
     for (const listener of [...socketListeners]) listener(current);
-  },
-  /** The announcements sent on the socket of that name. */
-  announcementsOn(name: string): ConnectToCommunitiesMessage[] {
-    return announced.filter((entry) => entry.socket?.name === name).map((entry) => entry.message);
   },
   /** How many listeners of the event the current socket holds. */
   listeners(event: string): number {
@@ -63,6 +67,6 @@ export const SocketClient = {
     handlers.clear();
     socketListeners.clear();
     current = null;
-    announced.length = 0;
+    holders.clear();
   },
 };

@@ -10,7 +10,7 @@ export interface TaskLists {
 }
 
 /** Drops the entries with the id and, given a record, appends it. */
-export function replaced(list: Task[], id: number, record: Task | undefined): Task[] {
+function replaced(list: Task[], id: number, record: Task | undefined): Task[] {
   const kept = removeById(list, id).list;
   return record ? [...kept, record] : kept;
 }

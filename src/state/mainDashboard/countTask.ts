@@ -1,23 +1,30 @@
+import { mainStatusOf, type CountedStatus } from './mainStatusOf';
 import { updateCounter } from './updateCounter';
 import type { DashboardCounter } from '../slices/mainDashboardTypes';
 
 interface Counted {
+  taskStatus?: unknown;
   statusName?: unknown;
   timeBasedStatus?: unknown;
 }
+
+/** A sub-status counts under its parent; a status the catalogue lacks by the name it carries. */
+const countedName = (task: Counted, statuses: readonly CountedStatus[]) =>
+  mainStatusOf(task.taskStatus, statuses) ?? task.statusName;
 
 /** Takes `previous` off the counts (when given) and adds `next` (when given). */
 export function countTask(
   counter: DashboardCounter,
   previous: Counted | undefined,
   next: Counted | undefined,
+  statuses: readonly CountedStatus[] = [],
 ): DashboardCounter {
   let counted = counter;
   if (previous) {
-    counted = updateCounter(counted, previous.statusName, previous.timeBasedStatus, -1);
+    counted = updateCounter(counted, countedName(previous, statuses), previous.timeBasedStatus, -1);
   }
   if (next) {
-    counted = updateCounter(counted, next.statusName, next.timeBasedStatus, 1);
+    counted = updateCounter(counted, countedName(next, statuses), next.timeBasedStatus, 1);
   }
   return counted;
 }

@@ -1,28 +1,44 @@
 import {
   addCommentToTask,
-  addTask,
-  createTaskInCustomLocations,
-  deleteTask,
-  deleteTaskInCustomLocations,
   emptyCounter,
   mainDashboardSlice,
   setCounter,
   setMainDashboardData,
-  updateTask,
-  updateTaskInCustomLocations,
+  updateTasksFromEvent,
   type MainDashboardState,
 } from './mainDashboardSlice';
 import type { DashboardCounter } from './mainDashboardTypes';
-import type { CustomLocationGroup, Task } from '../../services/records';
+import type { CustomLocationGroup, Task, TaskEvent, TaskStatus } from '../../services/records';
+import type { TaskScope } from '../lists/taskScope';
 import { offlineTask } from '../testing/offlineFixtures';
 import { taskFixture } from '../testing/taskFixture';
 
 const reduce = mainDashboardSlice.reducer;
 
+const status = (id: number, name: string, parent: number | null = null): TaskStatus => ({
+  id,
+  name,
+  color: '#000',
+  parent,
+  order: id,
+});
+const statuses = [
+  status(1, 'Pending'),
+  status(2, 'Waiting', 1),
+  status(4, 'In Progress'),
+  status(5, 'On the road', 4),
+  status(7, 'Completed'),
+];
+
 const pending = (id: number, fields: Partial<Task> = {}) =>
-  taskFixture(id, { statusName: 'Pending', timeBasedStatus: 'onTime', ...fields });
+  taskFixture(id, { taskStatus: 1, statusName: 'Pending', timeBasedStatus: 'onTime', ...fields });
 const inProgress = (id: number, fields: Partial<Task> = {}) =>
-  taskFixture(id, { statusName: 'In Progress', timeBasedStatus: 'onRisk', ...fields });
+  taskFixture(id, {
+    taskStatus: 4,
+    statusName: 'In Progress',
+    timeBasedStatus: 'onRisk',
+    ...fields,
+  });
 
 const counter = (counts: Partial<DashboardCounter>): DashboardCounter => ({
   ...emptyCounter,
@@ -56,93 +72,140 @@ const placed = (state: MainDashboardState) =>
     group.locations.map((where) => (where.tasks ?? []).map((task) => task.id)),
   );
 
+// The dashboard shows communities 1 and 2 from the start of 2024-05-01 on.
+const shown: TaskScope = { communityIds: [1, 2], range: { start: '2024-05-01T06:00:00.000Z' } };
+const merged = (type: TaskEvent['type'], data: Task, scope: TaskScope = shown) =>
+  updateTasksFromEvent({ event: { type, data }, scope, statuses });
+
 describe('main dashboard pins and counter', () => {
   it.each([
     [
-      'addTask counts a new task and puts it last',
+      'a new task is counted and put last',
       loaded([pending(1)], { pendingCount: 1, onTimeCount: 1 }),
-      addTask(pending(2)),
+      merged('TASK_CREATED', pending(2)),
       [1, 2],
       { pendingCount: 2, onTimeCount: 2 },
     ],
     [
-      'addTask of a stored task replaces it instead of counting it twice',
+      'a creation of a stored task replaces it instead of counting it twice',
       loaded([pending(1), pending(2)], { pendingCount: 2, onTimeCount: 2 }),
-      addTask(pending(1)),
+      merged('TASK_CREATED', pending(1)),
       [2, 1],
       { pendingCount: 2, onTimeCount: 2 },
     ],
     [
-      'updateTask moves the counts from the stored copy to the new one and the task to the end',
+      'an update moves the counts from the stored copy to the new one and the task to the end',
       loaded([pending(1), pending(2)], { pendingCount: 2, onTimeCount: 2 }),
-      updateTask(inProgress(1)),
+      merged('TASK_UPDATED', inProgress(1)),
       [2, 1],
       { pendingCount: 1, onTimeCount: 1, progressCount: 1, onRiskCount: 1 },
     ],
     [
-      'updateTask of a task not stored appends and counts it',
+      'an update of a task not stored that the dashboard shows is added and counted',
       loaded([pending(1)], { pendingCount: 1, onTimeCount: 1 }),
-      updateTask(inProgress(5)),
+      merged('TASK_UPDATED', inProgress(5)),
       [1, 5],
       { pendingCount: 1, onTimeCount: 1, progressCount: 1, onRiskCount: 1 },
     ],
     [
-      'deleteTask takes off the counts of the stored copy, not those of the event',
+      'a deletion takes off the counts of the stored copy, not those of the message',
       loaded([pending(1), pending(2)], { pendingCount: 2, onTimeCount: 2 }),
-      deleteTask(inProgress(1)),
+      merged('TASK_DELETED', inProgress(1)),
       [2],
       { pendingCount: 1, onTimeCount: 1 },
     ],
     [
-      'deleteTask of a task counted in no count leaves the counts at zero',
-      loaded([taskFixture(1, { statusName: 'Completed', timeBasedStatus: 'overdue' })]),
-      deleteTask(pending(1)),
-      [],
-      {},
+      'a sub-status counts under its parent',
+      loaded([pending(1)], { pendingCount: 1, onTimeCount: 1 }),
+      merged('TASK_UPDATED', inProgress(1, { taskStatus: 5, statusName: 'On the road' })),
+      [1],
+      { progressCount: 1, onRiskCount: 1 },
     ],
     [
-      'a sub-status moves only the time-based count',
+      'a status the catalogue lacks counts by the main name it carries, else by none',
       loaded([]),
-      addTask(taskFixture(3, { statusName: 'Waiting', timeBasedStatus: 'critical' })),
+      merged('TASK_CREATED', taskFixture(3, { taskStatus: 99, statusName: 'Completed' })),
       [3],
-      { criticalCount: 1 },
+      { completedCount: 1, onTimeCount: 1 },
     ],
     [
       'a task without a time-based status moves only its status count',
       loaded([]),
-      addTask(taskFixture(3, { statusName: 'Completed', timeBasedStatus: undefined })),
+      merged('TASK_CREATED', inProgress(3, { timeBasedStatus: undefined })),
       [3],
-      { completedCount: 1 },
+      { progressCount: 1 },
+    ],
+    [
+      'a task leaving the shown communities takes its counts with it',
+      loaded([pending(1)], { pendingCount: 1, onTimeCount: 1 }),
+      merged('TASK_UPDATED', pending(1, { pId: 3 })),
+      [],
+      {},
     ],
   ])('%s', (_case, state, action, expectedIds, counts) => {
     const next = reduce(state, action);
     expect(ids(next)).toEqual(expectedIds);
     expect(next.counter).toEqual(counter(counts));
-    expect(next.customLocations).toBe(state.customLocations);
   });
 
-  it('updateTask and deleteTask remove every stored copy of the id', () => {
+  it.each([
+    ['the deletion of a task not stored', merged('TASK_DELETED', inProgress(9))],
+    ['a place deletion of a task no place holds', merged('CUSTOM_LOC_DELETE', inProgress(9))],
+    ['a task of another community', merged('TASK_CREATED', pending(9, { pId: 3 }))],
+    [
+      'a task completed before the day range',
+      merged(
+        'TASK_UPDATED',
+        taskFixture(9, { taskStatus: 7, completed: true, completedAt: '2024-04-30T00:00:00Z' }),
+      ),
+    ],
+    [
+      'only mine: someone else’s task',
+      merged('TASK_CREATED', pending(9, { assignee: 8 }), { ...shown, assignedTo: 7 }),
+    ],
+    [
+      'a message that is no task record',
+      updateTasksFromEvent({
+        event: { type: 'TASK_CREATED', data: { id: 'x' } },
+        scope: shown,
+        statuses,
+      } as never),
+    ],
+    [
+      'a message of an unknown type',
+      updateTasksFromEvent({
+        event: { type: 'TASK_ARCHIVED', data: pending(9) },
+        scope: shown,
+        statuses,
+      } as never),
+    ],
+  ])('%s changes nothing, the counters included', (_case, action) => {
+    const state = loaded([pending(1)], { pendingCount: 4, progressCount: 2, onRiskCount: 2 });
+    expect(reduce(state, action)).toBe(state);
+  });
+
+  it('never counts below zero', () => {
+    const state = loaded([taskFixture(1, { taskStatus: 7, timeBasedStatus: 'overdue' })]);
+    expect(reduce(state, merged('TASK_DELETED', pending(1))).counter).toEqual(emptyCounter);
+  });
+
+  it('removes every stored copy of the id', () => {
     const state = loaded([pending(1), pending(2), pending(1, { description: 'again' })], {
       pendingCount: 3,
       onTimeCount: 3,
     });
-    expect(ids(reduce(state, updateTask(inProgress(1))))).toEqual([2, 1]);
-    const deleted = reduce(state, deleteTask(pending(1)));
+    expect(ids(reduce(state, merged('TASK_UPDATED', inProgress(1))))).toEqual([2, 1]);
+    const deleted = reduce(state, merged('TASK_DELETED', pending(1)));
     expect(ids(deleted)).toEqual([2]);
     expect(deleted.counter).toEqual(counter({ pendingCount: 2, onTimeCount: 2 }));
-  });
-
-  it('deleteTask of a task that is not stored changes nothing', () => {
-    const state = loaded([pending(1)], { completedCount: 4 });
-    expect(reduce(state, deleteTask(taskFixture(9, { statusName: 'Completed' })))).toBe(state);
   });
 
   it('leaves earlier states as they were', () => {
     const state = loaded([pending(1), pending(2)], { pendingCount: 2, onTimeCount: 2 });
     const copy = JSON.parse(JSON.stringify(state));
-    reduce(state, updateTask(inProgress(1)));
-    reduce(state, deleteTask(pending(2)));
-    reduce(state, createTaskInCustomLocations(pending(7, { positionLat: 1, positionLng: 2 })));
+    reduce(state, merged('TASK_UPDATED', inProgress(1)));
+    reduce(state, merged('TASK_DELETED', pending(2)));
+    reduce(state, merged('CUSTOM_LOC_CREATE', pending(7, { positionLat: 1, positionLng: 2 })));
     expect(state).toEqual(copy);
   });
 
@@ -184,63 +247,63 @@ describe('main dashboard custom locations', () => {
 
   it.each([
     [
-      'createTaskInCustomLocations places the task and counts it',
+      'a task created at a place goes there and is counted',
       loaded([pending(1)], {}, groups([atFirst(5)])),
-      createTaskInCustomLocations(atFirst(6)),
+      merged('CUSTOM_LOC_CREATE', atFirst(6)),
+      [1],
       [[[5, 6], []], [[]]],
       { pendingCount: 1, onTimeCount: 1 },
     ],
     [
-      'createTaskInCustomLocations at a position with no group still counts the task',
+      'a task created at a position no place holds stands alone and is counted once',
       loaded([pending(1)]),
-      createTaskInCustomLocations(atFirst(6, { positionLat: 1.0000001 })),
+      merged('CUSTOM_LOC_CREATE', atFirst(6, { positionLat: 1.0000001 })),
+      [1, 6],
       [[[], []], [[]]],
       { pendingCount: 1, onTimeCount: 1 },
     ],
     [
-      'a repeated createTaskInCustomLocations keeps one copy counted once',
+      'a repeated creation keeps one copy counted once',
       loaded([pending(1)], { pendingCount: 1, onTimeCount: 1 }, groups([atFirst(6)])),
-      createTaskInCustomLocations(atFirst(6)),
+      merged('CUSTOM_LOC_CREATE', atFirst(6)),
+      [1],
       [[[6], []], [[]]],
       { pendingCount: 1, onTimeCount: 1 },
     ],
     [
-      'updateTaskInCustomLocations moves the task between places without counting',
+      'an update moves the task between places and from the loose pins, counted once',
       loaded([pending(1), pending(6)], { pendingCount: 2 }, groups([atFirst(6), atFirst(7)])),
-      updateTaskInCustomLocations(atSecond(6)),
+      merged('CUSTOM_LOC_UPDATE', atSecond(6)),
+      [1],
       [[[7], []], [[6]]],
-      { pendingCount: 2 },
+      { pendingCount: 1, progressCount: 1, onRiskCount: 1 },
     ],
     [
-      'deleteTaskInCustomLocations takes off the counts of the stored copy',
+      'an update edited away from its place gives a loose pin, not a second copy',
+      loaded([pending(1)], { pendingCount: 2 }, groups([atFirst(6)])),
+      merged('TASK_UPDATED', atFirst(6, { positionLat: 9 })),
+      [1, 6],
+      [[[], []], [[]]],
+      { pendingCount: 2, onTimeCount: 1 },
+    ],
+    [
+      'a deletion at a place takes off the counts of the stored copy',
       loaded([pending(1)], { progressCount: 1, onRiskCount: 1 }, groups([], [atSecond(6)])),
-      deleteTaskInCustomLocations(atFirst(6)),
+      merged('CUSTOM_LOC_DELETE', atFirst(6)),
+      [1],
       [[[], []], [[]]],
       {},
     ],
-    [
-      'deleteTaskInCustomLocations of a task in no place takes off the event task',
-      loaded([pending(1)], { pendingCount: 2, onTimeCount: 2 }),
-      deleteTaskInCustomLocations(atFirst(6)),
-      [[[], []], [[]]],
-      { pendingCount: 1, onTimeCount: 1 },
-    ],
-  ])('%s', (_case, state, action, expectedPlaces, counts) => {
+  ])('%s', (_case, state, action, expectedIds, expectedPlaces, counts) => {
     const next = reduce(state, action);
+    expect(ids(next)).toEqual(expectedIds);
     expect(placed(next)).toEqual(expectedPlaces);
     expect(next.counter).toEqual(counter(counts));
   });
 
-  it('updateTaskInCustomLocations takes the task out of the plain pins; the others leave them', () => {
-    const state = loaded([pending(1), pending(6)], {}, groups([atFirst(6)]));
-    expect(ids(reduce(state, updateTaskInCustomLocations(atSecond(6))))).toEqual([1]);
-    expect(reduce(state, createTaskInCustomLocations(atSecond(6))).tasks).toBe(state.tasks);
-    expect(reduce(state, deleteTaskInCustomLocations(atFirst(6))).tasks).toBe(state.tasks);
-  });
-
-  it('places only in places of the task community', () => {
+  it('places only in places of the task’s community and keeps untouched groups', () => {
     const state = loaded([]);
-    const next = reduce(state, createTaskInCustomLocations(atFirst(6, { pId: 2 })));
+    const next = reduce(state, merged('CUSTOM_LOC_CREATE', atFirst(6, { pId: 2 })));
     expect(placed(next)).toEqual([[[], [6]], [[]]]);
     expect(next.customLocations[1]).toBe(state.customLocations[1]);
   });
@@ -248,9 +311,7 @@ describe('main dashboard custom locations', () => {
 
 describe('main dashboard action types', () => {
   it('carry the slice name', () => {
-    expect(addTask(pending(1)).type).toBe('mainDashboard/addTask');
-    expect(createTaskInCustomLocations(pending(1)).type).toBe(
-      'mainDashboard/createTaskInCustomLocations',
-    );
+    expect(merged('TASK_CREATED', pending(1)).type).toBe('mainDashboard/updateTasksFromEvent');
+    expect(setCounter(emptyCounter).type).toBe('mainDashboard/setCounter');
   });
 });

@@ -9,22 +9,23 @@ import type {
   CustomLocationGroup,
   OfflineTask,
   Task,
+  TaskEvent,
   TaskStatus,
   TaskSubType,
   TaskType,
 } from '../../services/records';
 import { checkWith } from '../checks/checkWith';
-import { isRecord, TASK_IDS, uniqueList, usableRecord } from '../checks/usable';
+import { isRecord, TASK_IDS, uniqueList, usableList, usableRecord } from '../checks/usable';
 import { countTask } from '../mainDashboard/countTask';
-import { placeTaskInGroups } from '../mainDashboard/placeTaskInGroups';
-import { removeTaskFromGroups } from '../mainDashboard/removeTaskFromGroups';
 import { usableGroups } from '../mainDashboard/usableGroups';
 import { frozenList } from '../lists/frozenList';
-import { removeById } from '../lists/removeById';
+import { mergeTaskEvent } from '../lists/mergeTaskEvent';
 import { replaceById } from '../lists/replaceById';
+import type { TaskScope } from '../lists/taskScope';
 import { undrafted } from '../lists/undrafted';
 import type { StoredFields } from '../mergeStoredSlices';
 import { isOfflineTask } from '../offline/isOfflineTask';
+import { readTaskEvent } from './readTaskEvent';
 
 export interface MainDashboardState {
   /** Kept for the stored shape; nothing writes or reads it. */
@@ -63,17 +64,12 @@ const initialState: MainDashboardState = {
 const readTask = (task: Task) => usableRecord(task, TASK_IDS);
 const readCounter = checkWith(dashboardCounterSchema);
 
-/** Stores the task in place of any copy with its id, counting the old copy out and the new in. */
-function putTask(draft: MainDashboardState, action: PayloadAction<Task>): MainDashboardState {
-  const state = undrafted(draft);
-  const task = readTask(action.payload);
-  if (!task) return state;
-  const { list, removed } = replaceById(state.tasks, task);
-  return {
-    ...state,
-    tasks: frozenList(list, task),
-    counter: countTask(state.counter, removed, task),
-  };
+/** A "task" message with what the dashboard shows and the statuses it counts by. */
+export interface DashboardTaskEvent {
+  event: TaskEvent;
+  scope: TaskScope;
+  /** The merged catalogue: a sub-status counts under its parent. */
+  statuses: readonly TaskStatus[];
 }
 
 export const mainDashboardSlice = createSlice({
@@ -88,22 +84,29 @@ export const mainDashboardSlice = createSlice({
       state.tasks = frozenList(uniqueList(tasks ?? [], TASK_IDS) ?? []);
       state.customLocations = frozenList(usableGroups(locationsList ?? []) ?? []);
     },
-    // A repeated "TASK_CREATED" (after a socket reconnect) must not add a second pin.
-    addTask: putTask,
-    updateTask: putTask,
-    deleteTask(draft, action: PayloadAction<Task>) {
+    /**
+     * Merges the message into the pins and places, kept inside what the dashboard shows; the
+     * counters lose the copy that was counted and gain the one now shown.
+     */
+    updateTasksFromEvent(draft, action: PayloadAction<DashboardTaskEvent>) {
       const state = undrafted(draft);
-      const task = readTask(action.payload);
-      if (!task) return state;
-      const { list, removed } = removeById(state.tasks, task.id);
-      if (!removed) {
-        return state;
-      }
-      // The stored copy is the one that was counted; the event may carry a newer status.
+      const payload: unknown = action.payload;
+      if (!isRecord(payload) || !isRecord(payload.scope)) return state;
+      const event = readTaskEvent(action.payload.event);
+      if (!event || !Array.isArray(payload.scope.communityIds)) return state;
+      const lists = { tasks: state.tasks, groups: state.customLocations };
+      const { removed, added, lists: merged } = mergeTaskEvent(lists, event, action.payload.scope);
+      if (merged === lists) return state;
       return {
         ...state,
-        tasks: frozenList(list),
-        counter: countTask(state.counter, removed, undefined),
+        tasks: merged.tasks === state.tasks ? state.tasks : frozenList(merged.tasks, added),
+        customLocations: merged.groups,
+        counter: countTask(
+          state.counter,
+          removed,
+          added,
+          usableList(action.payload.statuses as TaskStatus[]) ?? [],
+        ),
       };
     },
     addCommentToTask(draft, action: PayloadAction<Task | OfflineTask>) {
@@ -121,40 +124,6 @@ export const mainDashboardSlice = createSlice({
       }
       return { ...state, tasks: frozenList(replaceById(state.tasks, task).list, task) };
     },
-    createTaskInCustomLocations(draft, action: PayloadAction<Task>) {
-      const state = undrafted(draft);
-      const task = readTask(action.payload);
-      if (!task) return state;
-      // A repeated create replaces the held copy instead of placing and counting it twice.
-      const { groups, removed } = removeTaskFromGroups(state.customLocations, task.id);
-      return {
-        ...state,
-        customLocations: placeTaskInGroups(groups, task),
-        counter: countTask(state.counter, removed, task),
-      };
-    },
-    updateTaskInCustomLocations(draft, action: PayloadAction<Task>) {
-      const state = undrafted(draft);
-      const task = readTask(action.payload);
-      if (!task) return state;
-      const { groups } = removeTaskFromGroups(state.customLocations, task.id);
-      return {
-        ...state,
-        customLocations: placeTaskInGroups(groups, task),
-        tasks: frozenList(removeById(state.tasks, task.id).list),
-      };
-    },
-    deleteTaskInCustomLocations(draft, action: PayloadAction<Task>) {
-      const state = undrafted(draft);
-      const task = readTask(action.payload);
-      if (!task) return state;
-      const { groups, removed } = removeTaskFromGroups(state.customLocations, task.id);
-      return {
-        ...state,
-        customLocations: groups,
-        counter: countTask(state.counter, removed ?? task, undefined),
-      };
-    },
     setCounter(state, action: PayloadAction<DashboardCounter>) {
       // Counts written as digit text are read as numbers, so one more is 4, never "31".
       state.counter = readCounter(action.payload) ?? state.counter;
@@ -169,14 +138,5 @@ export const mainDashboardStoredFields: StoredFields<MainDashboardState> = {
   counter: readCounter,
 };
 
-export const {
-  setMainDashboardData,
-  addTask,
-  updateTask,
-  deleteTask,
-  addCommentToTask,
-  createTaskInCustomLocations,
-  updateTaskInCustomLocations,
-  deleteTaskInCustomLocations,
-  setCounter,
-} = mainDashboardSlice.actions;
+export const { setMainDashboardData, updateTasksFromEvent, addCommentToTask, setCounter } =
+  mainDashboardSlice.actions;

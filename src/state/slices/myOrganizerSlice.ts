@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Task, UserListEntry } from '../../services/records';
-import { TASK_IDS, uniqueList, usableList, usableRecord } from '../checks/usable';
+import type { Task, TaskEvent, UserListEntry } from '../../services/records';
+import { isRecord, TASK_IDS, uniqueList, usableList } from '../checks/usable';
 import { frozenList } from '../lists/frozenList';
-import { removeById } from '../lists/removeById';
-import { replaceById } from '../lists/replaceById';
+import { mergeTaskEvent } from '../lists/mergeTaskEvent';
+import type { TaskScope } from '../lists/taskScope';
 import { undrafted } from '../lists/undrafted';
+import { readTaskEvent } from './readTaskEvent';
 import type { StoredFields } from '../mergeStoredSlices';
 
 export interface MyOrganizerState {
@@ -15,15 +16,10 @@ export interface MyOrganizerState {
 
 const initialState: MyOrganizerState = { tasks: [], users: [] };
 
-// A payload that is not a task record, or a list of records, changes nothing.
-const readTask = (task: Task) => usableRecord(task, TASK_IDS);
-
-/** Stores the task in place of any copy with its id, at the end of the list. */
-function putTask(draft: MyOrganizerState, action: PayloadAction<Task>): MyOrganizerState {
-  const state = undrafted(draft);
-  const task = readTask(action.payload);
-  if (!task) return state;
-  return { ...state, tasks: frozenList(replaceById(state.tasks, task).list, task) };
+/** A "task" message with what the organizer shows. */
+export interface OrganizerTaskEvent {
+  event: TaskEvent;
+  scope: TaskScope;
 }
 
 export const myOrganizerSlice = createSlice({
@@ -33,15 +29,19 @@ export const myOrganizerSlice = createSlice({
     setOrganizerTasks(state, action: PayloadAction<Task[]>) {
       state.tasks = uniqueList(action.payload, TASK_IDS) ?? state.tasks;
     },
-    // A repeated "TASK_CREATED" (after a socket reconnect) must not list the task twice.
-    addTask: putTask,
-    updateTask: putTask,
-    deleteTask(draft, action: PayloadAction<Task>) {
+    /**
+     * Merges the message into the list, kept inside what the organizer shows: a task of the
+     * user's choice comes last, one that left the choice goes.
+     */
+    updateTasksFromEvent(draft, action: PayloadAction<OrganizerTaskEvent>) {
       const state = undrafted(draft);
-      const task = readTask(action.payload);
-      if (!task) return state;
-      const { list, removed } = removeById(state.tasks, task.id);
-      return removed ? { ...state, tasks: frozenList(list) } : state;
+      const payload: unknown = action.payload;
+      if (!isRecord(payload) || !isRecord(payload.scope)) return state;
+      const event = readTaskEvent(action.payload.event);
+      if (!event || !Array.isArray(payload.scope.communityIds)) return state;
+      const lists = { tasks: state.tasks, groups: [] };
+      const { lists: merged, added } = mergeTaskEvent(lists, event, action.payload.scope);
+      return merged === lists ? state : { ...state, tasks: frozenList(merged.tasks, added) };
     },
     setUsers(state, action: PayloadAction<UserListEntry[]>) {
       state.users = usableList(action.payload) ?? state.users;
@@ -55,5 +55,4 @@ export const myOrganizerStoredFields: StoredFields<MyOrganizerState> = {
   users: (value) => usableList(value as UserListEntry[]),
 };
 
-export const { setOrganizerTasks, addTask, updateTask, deleteTask, setUsers } =
-  myOrganizerSlice.actions;
+export const { setOrganizerTasks, updateTasksFromEvent, setUsers } = myOrganizerSlice.actions;

@@ -1,8 +1,10 @@
-import { makePersistedStore } from '../store';
+import { makePersistedStore, type PersistenceOptions } from '../store';
 
 /** A persisted store, once it has read back what storage holds. */
-export async function restoredStore(): Promise<ReturnType<typeof makePersistedStore>> {
-  const app = makePersistedStore();
+export async function restoredStore(
+  options?: PersistenceOptions,
+): Promise<ReturnType<typeof makePersistedStore>> {
+  const app = makePersistedStore(options);
   await new Promise<void>((resolve) => {
     const check = () => {
       if (app.persistor.getState().bootstrapped) {

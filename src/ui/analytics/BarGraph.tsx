@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
   barLayouts,
+  FRAME_WIDTH,
   monthAnchors,
   PLOT_HEIGHT,
   tooltipHeight,
@@ -14,6 +15,7 @@ import {
 import { asRecords } from '../../common/asList';
 import { BarGraphTooltip } from './BarGraphTooltip';
 import { formatMonth } from './formatPeriodDate';
+import { Fonts } from '../../theme';
 
 export interface BarGraphProps {
   data?: readonly MonthlyRecord[] | null;
@@ -26,16 +28,16 @@ const MONTH_ROW_HEIGHT = 40;
 export function BarGraph({ data, section }: BarGraphProps) {
   const records = asRecords(data);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const [rowWidth, setRowWidth] = useState(0);
   const bars = barLayouts(records, section);
   const chosen = bars.find((bar) => bar.index === selectedIndex);
-  const anchors = monthAnchors(records.length, rowWidth);
+  const anchors = monthAnchors(records.length);
   const height = tooltipHeight(section);
   const tooltip = chosen ? tooltipPosition(chosen, height) : null;
 
   return (
     <View style={styles.box}>
-      <Svg width="100%" height={PLOT_HEIGHT} style={styles.plot}>
+      {/* The bars and their months in one frame, centred: each label stands under its bar. */}
+      <Svg width={FRAME_WIDTH} height={PLOT_HEIGHT} style={[styles.frame, styles.plot]}>
         {bars.map((bar) => (
           <G key={bar.index}>
             {bar.segments.map((segment) => (
@@ -73,32 +75,28 @@ export function BarGraph({ data, section }: BarGraphProps) {
         ) : null}
       </Svg>
       <View style={styles.divider} />
-      <View
-        testID="bar-month-row"
-        style={styles.monthRow}
-        onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
-      >
-        {rowWidth > 0 ? (
-          <Svg width="100%" height={MONTH_ROW_HEIGHT}>
-            {records.map((record, index) => (
-              <SvgText
-                key={`${record.month}-${index}`}
-                x={anchors[index]}
-                y={10}
-                fontSize={10}
-                fontWeight="400"
-                fill="#A2AFBD"
-                textAnchor="middle"
-                alignmentBaseline="middle"
-                rotation={-90}
-                originX={anchors[index]}
-                originY={10}
-              >
-                {formatMonth(record.month, 'MMM')}
-              </SvgText>
-            ))}
-          </Svg>
-        ) : null}
+      <View testID="bar-month-row" style={[styles.frame, styles.monthRow]}>
+        <Svg width={FRAME_WIDTH} height={MONTH_ROW_HEIGHT}>
+          {records.map((record, index) => (
+            <SvgText
+              key={`${record.month}-${index}`}
+              testID={`month-label-${index}`}
+              x={anchors[index]}
+              y={10}
+              fontSize={10}
+              fontFamily={Fonts.family.regular}
+              fontWeight="400"
+              fill="#A2AFBD"
+              textAnchor="middle"
+              alignmentBaseline="middle"
+              rotation={-90}
+              originX={anchors[index]}
+              originY={10}
+            >
+              {formatMonth(record.month, 'MMM')}
+            </SvgText>
+          ))}
+        </Svg>
       </View>
     </View>
   );
@@ -106,7 +104,8 @@ export function BarGraph({ data, section }: BarGraphProps) {
 
 const styles = StyleSheet.create({
   box: { height: 200 },
+  frame: { alignSelf: 'center', maxWidth: '100%' },
   plot: { marginBottom: 10 },
   divider: { width: '100%', height: 2, backgroundColor: '#ECECEC' },
-  monthRow: { marginTop: 11, marginHorizontal: 25, height: MONTH_ROW_HEIGHT },
+  monthRow: { marginTop: 11, width: FRAME_WIDTH, height: MONTH_ROW_HEIGHT },
 });

@@ -9,6 +9,7 @@ import {
 } from './barGraphGeometry';
 import { formatMonth } from './formatPeriodDate';
 import { shownValue } from './shownValue';
+import { Fonts } from '../../theme';
 
 interface BarGraphTooltipProps {
   record: MonthlyRecord;
@@ -30,6 +31,7 @@ export function BarGraphTooltip({ record, section, left, top, height }: BarGraph
         x={TOOLTIP_WIDTH / 2}
         y={15}
         fontSize={FONT_SIZE}
+        fontFamily={Fonts.family.regular}
         fill={TEXT_COLOR}
         textAnchor="middle"
       >
@@ -42,6 +44,7 @@ export function BarGraphTooltip({ record, section, left, top, height }: BarGraph
           x={10}
           y={30 + 15 * line + FONT_SIZE}
           fontSize={FONT_SIZE}
+          fontFamily={Fonts.family.regular}
           fill={TEXT_COLOR}
         >
           {`${t(label)}: ${shownValue(record[key])}`}

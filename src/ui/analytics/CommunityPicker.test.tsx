@@ -215,33 +215,39 @@ describe('CommunityPicker, variants', () => {
     expect(setActiveTaskSubType).toHaveBeenCalledWith(places[1]);
   });
 
+  it('draws the default icon for a place without one, and the kit text for an unknown name', () => {
+    const places = [
+      { id: 42, name: 'Yard', icon: null, location: 'North', task: 1, taskRatio: 50 },
+      { id: 43, name: 'Dock', icon: 'no-such-glyph', location: 'South', task: 1, taskRatio: 50 },
+    ] as unknown as LocationTaskCount[];
+    setup({ isCustomLocationSection: true, subTypes: places });
+    expect(within(right(0)).queryByText('Invalid Icon Name')).toBeNull();
+    expect(within(right(1)).getByText('Invalid Icon Name')).toBeTruthy();
+  });
+
   it.each([
     [
       'late',
       { timeMetric: 3600, timeResult: 2.5, time: 2 },
       'time-line-late',
-      ['2.5', 'hours', 'out of', '2', 'hours'],
+      '2.5 hours out of 2 hours',
     ],
     [
       'on time at the budget',
       { timeMetric: 3600, timeResult: 2, time: 2 },
       'time-line-on-time',
-      ['2.0', 'hours', 'out of', '2', 'hours'],
+      '2.0 hours out of 2 hours',
     ],
     [
       'without a unit label',
       { timeMetric: 1, timeResult: 2.04, time: 2 },
       'time-line-late',
-      ['2.0', 'out of', '2'],
+      '2.0 out of 2',
     ],
-  ])('shows the assignee time line %s', (_case, times, testID, texts) => {
+  ])('shows the assignee time line %s, its words one blank apart', (_case, times, testID, text) => {
     setup({ isAssigneeSection: true, subTypes: [{ ...subTypes[0], ...times }] });
     const line = within(right(0)).getByTestId(testID);
-    expect(
-      within(line)
-        .getAllByText(/./)
-        .map((node) => node.props.children),
-    ).toEqual(texts);
+    expect(within(line).getByText(/./)).toHaveTextContent(text, { exact: true });
   });
 
   it('shows no time line outside the assignee variant or without a unit', () => {

@@ -87,6 +87,7 @@ export function CommunityPicker<L extends PickerLeftRow, R extends PickerRightRo
     <View style={styles.picker}>
       <PickerColumn
         testID="picker-left"
+        markerRoom
         title={title}
         subTitle={members ? 'COMMUNITY_MEMBERS_MOST_TASK_CRITERIA' : undefined}
         search={searchType}

@@ -131,7 +131,7 @@ describe('HeatmapCustomLocations', () => {
     expect(getHeatMapInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the only location with tasks the whole area less the gap', async () => {
+  it('gives the only location with tasks the whole area less the gap, and its texts alone', async () => {
     const idle = {
       ...gate,
       id: 33,
@@ -145,7 +145,8 @@ describe('HeatmapCustomLocations', () => {
       height: 196,
     });
     expect(svgProps(view.root, 'heat-map-cell-33')).toMatchObject({ width: 0 });
-    expect(svgTexts(view.root)).toContain('0 / 0');
+    // Without room, the idle place writes nothing over the tile beside it.
+    expect(svgTexts(view.root)).toEqual(['4 / 40', 'Depot']);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -8,13 +8,14 @@ import { toast } from '../../common/toast';
 import { upperCaseKey } from '../../common/translations/keys';
 import { ControlCenterService } from '../../services/ControlCenterService';
 import type { Customer, HeatMapLocation } from '../../services/records';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, inkOn, Metrics } from '../../theme';
 import { Loading } from '../base/Loading';
 import {
   buildCellGroups,
-  cellCountText,
   HEAT_MAP_FILTERS,
   layoutCells,
+  TILE_FONT_SIZE,
+  tileTexts,
   type HeatMapCell,
   type HeatMapFilter,
 } from './heatMapCells';
@@ -109,27 +110,36 @@ export function HeatmapCustomLocations({
           </View>
         ) : (
           <Svg width="100%" height="100%">
-            {placed.map(({ cell, x0, y0, x1, y1 }) => (
-              <G key={`${cell.pId}-${cell.id}`}>
-                <Rect
-                  testID={`heat-map-cell-${cell.id}`}
-                  x={x0}
-                  y={y0}
-                  width={x1 - x0}
-                  height={y1 - y0}
-                  fill={cell.color ?? 'none'}
-                  stroke="#ffffff"
-                  strokeWidth={0}
-                  onPress={() => getCustomLocationListTasks(cell)}
-                />
-                <SvgText x={x0 + 10} y={y0 + 20} fill="#fff" fontSize={14}>
-                  {cellCountText(cell)}
-                </SvgText>
-                <SvgText x={x0 + 10} y={y0 + 40} fill="#fff" fontSize={14}>
-                  {cell.name ?? ''}
-                </SvgText>
-              </G>
-            ))}
+            {placed.map((tile) => {
+              const { cell, x0, y0, x1, y1 } = tile;
+              return (
+                <G key={`${cell.pId}-${cell.id}`}>
+                  <Rect
+                    testID={`heat-map-cell-${cell.id}`}
+                    x={x0}
+                    y={y0}
+                    width={x1 - x0}
+                    height={y1 - y0}
+                    fill={cell.color ?? 'none'}
+                    stroke="#ffffff"
+                    strokeWidth={0}
+                    onPress={() => getCustomLocationListTasks(cell)}
+                  />
+                  {tileTexts(tile).map(({ text, x, y }) => (
+                    <SvgText
+                      key={y}
+                      x={x}
+                      y={y}
+                      fill={inkOn(cell.color)}
+                      fontSize={TILE_FONT_SIZE}
+                      fontFamily={Fonts.family.regular}
+                    >
+                      {text}
+                    </SvgText>
+                  ))}
+                </G>
+              );
+            })}
           </Svg>
         )}
       </View>
@@ -143,7 +153,9 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginBottom: Metrics.getHeight(10) },
   tab: {
     paddingVertical: Metrics.getHeight(4),
-    marginHorizontal: Metrics.getWidth(8),
+    // Room around the label, so that the chosen tab's fill does not touch its letters.
+    paddingHorizontal: Metrics.getWidth(6),
+    marginHorizontal: Metrics.getWidth(4),
     borderRadius: 4,
   },
   chosenTab: { backgroundColor: Colors.darkBlue },

@@ -1,6 +1,7 @@
 import { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { TOOLTIP_HEIGHT, TOOLTIP_WIDTH, tooltipBox } from './horizontalBarGeometry';
+import { Fonts } from '../../theme';
 
 interface HorizontalBarTooltipProps {
   index: number;
@@ -21,7 +22,14 @@ export function HorizontalBarTooltip({ index, barEnd, text }: HorizontalBarToolt
         stroke="grey"
         fill="white"
       />
-      <SvgText x={5} y={20} fontSize={10} fill="black" fontWeight="400">
+      <SvgText
+        x={5}
+        y={20}
+        fontSize={10}
+        fontFamily={Fonts.family.regular}
+        fill="black"
+        fontWeight="400"
+      >
         {text}
       </SvgText>
     </G>

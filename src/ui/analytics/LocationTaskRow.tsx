@@ -1,15 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../common/asText';
-import { getTaskTypeIcon, isFontAwesomeIcon } from '../../common/getTaskTypeIcon';
 import { Colors, Metrics } from '../../theme';
-import { RemixIcon } from '../map/RemixIcon';
+import { TypeIcon } from '../map/TypeIcon';
 import { pickerStyles } from './pickerStyles';
 import { shareText, type PickerRightRow } from './pickerRows';
-
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 
 interface LocationTaskRowProps {
   row: PickerRightRow;
@@ -22,7 +17,6 @@ interface LocationTaskRowProps {
 export function LocationTaskRow({ row, position, chosen, onPress }: LocationTaskRowProps) {
   const light = chosen ? pickerStyles.chosenText : null;
   const iconColor = chosen ? Colors.white : Colors.darkBlue;
-  const icon = asText(row.icon);
   return (
     <Pressable
       testID={`picker-right-${position}`}
@@ -32,11 +26,12 @@ export function LocationTaskRow({ row, position, chosen, onPress }: LocationTask
       style={[pickerStyles.row, chosen ? pickerStyles.chosenRow : pickerStyles.otherRow]}
     >
       <View style={[pickerStyles.block, styles.block]}>
-        {isFontAwesomeIcon(icon) ? (
-          <FontAwesome name={getTaskTypeIcon(icon) as GlyphName} size={14} color={iconColor} />
-        ) : (
-          <RemixIcon name={icon} size={Metrics.getHeight(14)} color={iconColor} />
-        )}
+        <TypeIcon
+          icon={asText(row.icon)}
+          size={Metrics.getHeight(14)}
+          fontAwesomeSize={14}
+          color={iconColor}
+        />
         <View style={styles.names}>
           <Text style={[pickerStyles.name, light]}>{row.name ?? ''}</Text>
           <Text style={[pickerStyles.subName, light]}>{row.location ?? ''}</Text>

@@ -5,6 +5,7 @@ import { t } from '../../common/i18n';
 import type { TranslationKey } from '../../common/translations/keys';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { Search } from '../base/Search';
+import { MARKER_REACH } from './pickerStyles';
 
 interface PickerColumnProps {
   /** Translation keys of the title and, in the members variant, the line under it. */
@@ -13,6 +14,8 @@ interface PickerColumnProps {
   search: string;
   setSearch: (text: string) => void;
   testID: string;
+  /** Keeps room at the list's end for the marker of the chosen row, which the list would cut. */
+  markerRoom?: boolean;
   children: ReactNode;
 }
 
@@ -23,6 +26,7 @@ export function PickerColumn({
   search,
   setSearch,
   testID,
+  markerRoom = false,
   children,
 }: PickerColumnProps) {
   return (
@@ -33,9 +37,13 @@ export function PickerColumn({
         value={search}
         onChangeText={setSearch}
         placeholder={t('SEARCH')}
-        containerStyle={styles.search}
+        containerStyle={[styles.search, markerRoom && styles.searchBeside]}
       />
-      <ScrollView nestedScrollEnabled style={styles.list}>
+      <ScrollView
+        nestedScrollEnabled
+        style={styles.list}
+        contentContainerStyle={markerRoom ? styles.markerRoom : null}
+      >
         {children}
       </ScrollView>
     </View>
@@ -48,4 +56,7 @@ const styles = StyleSheet.create({
   subTitle: { color: '#A2AFBD', fontSize: Fonts.size.h15, height: Metrics.getHeight(25) },
   search: { borderRadius: 3 },
   list: { flex: 1 },
+  markerRoom: { paddingRight: MARKER_REACH },
+  // As wide as the rows below it.
+  searchBeside: { marginRight: MARKER_REACH },
 });

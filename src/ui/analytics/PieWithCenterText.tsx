@@ -4,6 +4,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import { asText } from '../../common/asText';
 import { lineMiddle, PIE_SIZE, pieSlicePaths } from './pieSlices';
 import { wrapWords } from './wrapWords';
+import { Fonts } from '../../theme';
 
 export interface PieItem {
   value: number;
@@ -32,6 +33,7 @@ export function PieWithCenterText({ value, text }: PieItem) {
             x="50%"
             y={`${lineMiddle(index)}%`}
             fontSize={8}
+            fontFamily={Fonts.family.regular}
             fill="#2A3C60"
             textAnchor="middle"
             alignmentBaseline="middle"

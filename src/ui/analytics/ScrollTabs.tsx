@@ -35,7 +35,9 @@ export function ScrollTabs({ data, selectedItem, onChangeItem }: ScrollTabsProps
               }}
               style={[styles.card, chosen ? styles.chosenCard : styles.otherCard]}
             >
-              <Text style={[styles.name, text]}>{item.name ?? ''}</Text>
+              <Text numberOfLines={2} style={[styles.name, text]} testID="scroll-tab-name">
+                {item.name ?? ''}
+              </Text>
               <View style={styles.foot}>
                 <View style={styles.avatar}>
                   {item.avatar ? (
@@ -58,6 +60,8 @@ export function ScrollTabs({ data, selectedItem, onChangeItem }: ScrollTabsProps
 }
 
 const CARD_WIDTH = Metrics.getWidth(110);
+// A long name widens its card this far, then wraps; a word longer still is cut at the edge.
+const CARD_MAX_WIDTH = Metrics.getWidth(180);
 const MARKER_SIZE = Metrics.getWidth(29);
 const AVATAR_SIZE = Metrics.getHeight(24);
 
@@ -65,7 +69,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   strip: { flexGrow: 0, marginBottom: Metrics.getHeight(15) },
   card: {
-    width: CARD_WIDTH,
+    minWidth: CARD_WIDTH,
+    maxWidth: CARD_MAX_WIDTH,
     height: Metrics.getWidth(115),
     borderRadius: 20,
     marginRight: Metrics.getWidth(7),
@@ -91,7 +96,7 @@ const styles = StyleSheet.create({
   // Turned about its centre, its lower corner points down from the middle of the card.
   marker: {
     position: 'absolute',
-    left: CARD_WIDTH / 2,
+    left: '50%',
     bottom: -Metrics.getHeight(14),
     width: MARKER_SIZE,
     height: Metrics.getHeight(29),

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../common/i18n';
 import { upperCaseKey } from '../../common/translations/keys';
+import { inkOn } from '../../theme';
 import type { MainStatusKey } from '../../services/records';
 import { figureLabel, MatrixFigure } from './MatrixFigure';
 import type { MatrixSlice } from './matrixSlice';
@@ -33,7 +34,9 @@ export function StatusMatrixPanel({ rows, dateLabel, open }: StatusMatrixPanelPr
             key={timeBased}
             style={[matrixStyles.chip, { backgroundColor: MATRIX_COLORS[timeBased] }]}
           >
-            <Text style={matrixStyles.chipText}>{t(timeBased)}</Text>
+            <Text style={[matrixStyles.chipText, { color: inkOn(MATRIX_COLORS[timeBased]) }]}>
+              {t(timeBased)}
+            </Text>
           </View>
         ))}
       </View>

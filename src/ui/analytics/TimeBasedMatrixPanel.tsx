@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../common/i18n';
 import { upperCaseKey } from '../../common/translations/keys';
 import type { MainStatusKey } from '../../services/records';
-import { Metrics } from '../../theme';
+import { inkOn, Metrics } from '../../theme';
 import { figureLabel, MatrixFigure } from './MatrixFigure';
 import type { MatrixSlice } from './matrixSlice';
 import { matrixStyles } from './matrixStyles';
@@ -46,7 +46,9 @@ export function TimeBasedMatrixPanel({
             key={row.status}
             style={[matrixStyles.chip, styles.chip, { backgroundColor: MATRIX_COLORS[row.status] }]}
           >
-            <Text style={matrixStyles.chipText}>{t(upperCaseKey(row.status))}</Text>
+            <Text style={[matrixStyles.chipText, { color: inkOn(MATRIX_COLORS[row.status]) }]}>
+              {t(upperCaseKey(row.status))}
+            </Text>
           </View>
         ))}
       </View>

@@ -83,12 +83,17 @@ describe('tooltipPosition', () => {
 });
 
 describe('monthAnchors', () => {
-  it('spreads the anchors from a fiftieth of a band to a third of a band before the end', () => {
-    const width = barBands(3).width;
-    const anchors = monthAnchors(3, 300);
-    expect(anchors[0]).toBeCloseTo(width / 50);
-    expect(anchors[2]).toBeCloseTo(300 - width / 3);
-    expect(anchors[1]).toBeCloseTo((anchors[0] + anchors[2]) / 2);
-    expect(monthAnchors(0, 300)).toEqual([]);
+  it.each([1, 3, 12])('puts each of %s labels under the middle of its bar', (count) => {
+    const records = Array.from({ length: count }, () => ({ totalTask: 4, pendingCount: 4 }));
+    const bars = barLayouts(records, 'posted');
+    const anchors = monthAnchors(count);
+    expect(anchors).toHaveLength(count);
+    bars.forEach((bar, index) => {
+      expect(anchors[index]).toBeCloseTo(bar.barX + bar.barWidth / 2);
+    });
+  });
+
+  it('has no anchor without months', () => {
+    expect(monthAnchors(0)).toEqual([]);
   });
 });

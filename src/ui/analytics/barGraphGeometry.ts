@@ -14,6 +14,8 @@ export const PLOT_WIDTH = 340;
 export const PLOT_HEIGHT = 150;
 export const TOOLTIP_WIDTH = 120;
 const TOOLTIP_RIGHT_LIMIT = 350;
+/** The drawing's width, tooltips included: the bars and the month row share it. */
+export const FRAME_WIDTH = TOOLTIP_RIGHT_LIMIT;
 const TOOLTIP_MARGIN = 10;
 
 /** Segments from the top of the bar down, with their colours. */
@@ -118,13 +120,10 @@ export function tooltipPosition(bar: BarLayout, height: number): { left: number;
   return { left, top: above < 0 ? bar.top + TOOLTIP_MARGIN : above };
 }
 
-/** Anchors of the month labels across a row of the given width. */
-export function monthAnchors(count: number, rowWidth: number): number[] {
-  const bandWidth = barBands(count).width;
-  const x = scaleLinear()
-    .domain([0, Math.max(0, count - 1)])
-    .range([bandWidth / 50, rowWidth - bandWidth / 3]);
-  return Array.from({ length: count }, (_, index) => x(index));
+/** Where each month's label stands: under the middle of its bar's band. */
+export function monthAnchors(count: number): number[] {
+  const bands = barBands(count);
+  return Array.from({ length: count }, (_, index) => bands.x(index) + bands.width / 2);
 }
 
 export const TOOLTIP_LINES: Readonly<

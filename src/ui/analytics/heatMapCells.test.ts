@@ -6,6 +6,7 @@ import {
   getMaxSize,
   heatMapStatusColor,
   layoutCells,
+  tileTexts,
 } from './heatMapCells';
 
 function place(id: number, pId: number, children: HeatMapLocation['children']): HeatMapLocation {
@@ -124,5 +125,53 @@ describe('layoutCells', () => {
 
   it('lays out nothing without cells', () => {
     expect(layoutCells([], 300, 200)).toEqual([]);
+  });
+});
+
+describe('tileTexts', () => {
+  const cell = { id: 7, pId: 1, size: 1, tasksRatio: 100, sizeBlock: 100 };
+  const tile = (name: string, width: number, height: number) => ({
+    cell: { ...cell, name },
+    x0: 20,
+    y0: 30,
+    x1: 20 + width,
+    y1: 30 + height,
+  });
+  const lines = (name: string, width: number, height: number) =>
+    tileTexts(tile(name, width, height)).map(({ text }) => text);
+
+  it.each<[string, string, number, number, string[]]>([
+    [
+      'a wide tile keeps the name on one line',
+      'Plaza Central',
+      200,
+      100,
+      ['1 / 100', 'Plaza Central'],
+    ],
+    [
+      'a narrow tile wraps the name at its blanks',
+      'Hospital Regional del Valle',
+      123,
+      150,
+      ['1 / 100', 'Hospital', 'Regional del', 'Valle'],
+    ],
+    ['a word too long for the tile is shortened', 'Subestación', 60, 100, ['1 /…', 'Sub…']],
+    [
+      'a low tile leaves out the lines below it',
+      'Hospital Regional del Valle',
+      123,
+      50,
+      ['1 / 100', 'Hospital'],
+    ],
+    ['a tile without room shows nothing', 'Plaza Central', 0, 100, []],
+  ])('%s', (_case, name, width, height, expected) => {
+    expect(lines(name, width, height)).toEqual(expected);
+  });
+
+  it('starts at 10 in from the left with baselines 20 apart from 20 down', () => {
+    expect(tileTexts(tile('Plaza Central', 200, 100))).toEqual([
+      { text: '1 / 100', x: 30, y: 50 },
+      { text: 'Plaza Central', x: 30, y: 70 },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { hierarchy, treemap, treemapSquarify } from 'd3-hierarchy';
 import { timeBaseStatusesJSON } from '../../common/constants';
 import type { HeatMapLocation, HeatMapStatusCount, TimeBasedStatus } from '../../services/records';
 import { sameId } from '../../common/sameId';
+import { wrapWords } from './wrapWords';
 
 export type HeatMapFilter = 'all' | TimeBasedStatus;
 
@@ -152,4 +153,41 @@ export function layoutCells(
 /** First text of a cell; a location without an entry for the filter has no tasks in it. */
 export function cellCountText(cell: HeatMapCell): string {
   return `${cell.size ?? 0} / ${cell.tasksRatio ?? 0}`;
+}
+
+export const TILE_FONT_SIZE = 14;
+const TILE_INSET = 10;
+const FIRST_BASELINE = 20;
+const LINE_STEP = 20;
+// Wider than the font's average character, so that a line never runs past its tile.
+const CHARACTER_WIDTH = 0.6 * TILE_FONT_SIZE;
+const DESCENT = 0.3 * TILE_FONT_SIZE;
+
+export interface TileText {
+  text: string;
+  x: number;
+  /** The baseline. */
+  y: number;
+}
+
+function shortened(text: string, room: number): string {
+  return text.length <= room ? text : `${text.slice(0, Math.max(0, room - 1))}…`;
+}
+
+/**
+ * The count and the name of a placed cell as lines that stay on its tile: the name wrapped at
+ * blanks, a word or a line too long for the tile shortened, and lines that would fall below the
+ * tile left out. A tile too small for one character shows nothing.
+ */
+export function tileTexts({ cell, x0, y0, x1, y1 }: PlacedCell): TileText[] {
+  const room = Math.floor((x1 - x0 - 2 * TILE_INSET) / CHARACTER_WIDTH);
+  if (room < 1) return [];
+  const name = (cell.name ?? '').split(' ').filter((word) => word !== '');
+  const lines = [cellCountText(cell), ...(name.length ? wrapWords(name.join(' '), room) : [])];
+  const texts: TileText[] = [];
+  lines.forEach((line, index) => {
+    const y = y0 + FIRST_BASELINE + index * LINE_STEP;
+    if (y + DESCENT <= y1) texts.push({ text: shortened(line, room), x: x0 + TILE_INSET, y });
+  });
+  return texts;
 }

@@ -12,6 +12,7 @@ export const matrixStyles = StyleSheet.create({
     paddingHorizontal: Metrics.getWidth(12),
     paddingVertical: Metrics.getHeight(2),
   },
-  chipText: { color: Colors.white, fontSize: Fonts.size.h13 },
+  // Its colour comes from the chip's: white or black, whichever reads on it.
+  chipText: { fontSize: Fonts.size.h13 },
   head: { borderLeftWidth: 2, paddingLeft: Metrics.getWidth(5) },
 });

@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../theme';
 
+// One scale for both sides, so that it stays a square on a tablet.
+const MARKER = Metrics.getHeight(16);
+const MARKER_BEYOND = 0.76 * MARKER;
+/** How far the chosen row's marker reaches past the row: its list keeps that room free. */
+export const MARKER_REACH = Math.ceil(MARKER_BEYOND + 0.21 * MARKER);
+
 /** Pieces every picker row shares. */
 export const pickerStyles = StyleSheet.create({
   row: {
@@ -22,13 +28,16 @@ export const pickerStyles = StyleSheet.create({
   chosenText: { color: Colors.white },
   block: { width: '75%' },
   figures: { alignItems: 'flex-end' },
-  // Points from the chosen left row to the right column.
+  // Points from the chosen left row to the right column. Turned, its corner reaches 0.71 of a
+  // side from its centre: standing 0.76 of a side past the row's edge, it reaches into the row
+  // less than the row's inner margin, clear of the count and the share.
   marker: {
     position: 'absolute',
-    right: -5,
-    top: '65%',
-    width: Metrics.getWidth(16),
-    height: Metrics.getHeight(16),
+    right: -MARKER_BEYOND,
+    top: '50%',
+    marginTop: -MARKER / 2,
+    width: MARKER,
+    height: MARKER,
     borderRadius: 4,
     backgroundColor: Colors.darkBlue,
     transform: [{ rotate: '45deg' }],

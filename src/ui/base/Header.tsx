@@ -66,7 +66,7 @@ export function Header({
       />
     );
   return (
-    <View style={[styles.bar, style, { backgroundColor: background }]}>
+    <View style={[styles.bar, style, { backgroundColor: background }]} testID="header">
       <StatusBar
         barStyle={isDarkContent ? 'dark-content' : 'light-content'}
         backgroundColor={background}

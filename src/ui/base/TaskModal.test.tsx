@@ -27,7 +27,8 @@ describe('TaskModal', () => {
   it.each<[boolean, string, TranslationKey, string, string | undefined, string]>([
     // on time, chip background, chip text, text colour, clock tint, bar
     [true, Colors.status, 'ON_TIME', Colors.black, undefined, Colors.black],
-    [false, Colors.red, 'OUT_OF_TIME', Colors.white, Colors.white, Colors.red],
+    // White does not read on the red: the text and the clock are black.
+    [false, Colors.red, 'OUT_OF_TIME', Colors.black, Colors.black, Colors.red],
   ])('on time %s: chip %s with %s, bar %s', (onTime, background, key, textColor, tint, bar) => {
     render(
       <TaskModal
@@ -91,9 +92,14 @@ function timerProps(overrides: Partial<TaskModalTimerProps> = {}): TaskModalTime
 }
 
 describe('TaskModalTimer', () => {
-  it.each<TimeBasedStatus>(['onTime', 'onRisk', 'overdue', 'critical'])(
-    'shows %s translated in white on its colour, with a black bar',
-    (status) => {
+  it.each<[TimeBasedStatus, string]>([
+    ['onTime', Colors.black],
+    ['onRisk', Colors.black],
+    ['overdue', Colors.black],
+    ['critical', Colors.white],
+  ])(
+    'shows %s translated on its colour in %s, which reads on it, with a black bar',
+    (status, ink) => {
       render(
         <TaskModalTimer
           {...timerProps({ timeBasedStatus: status, tagColor: getTimerColor(status) })}
@@ -102,8 +108,8 @@ describe('TaskModalTimer', () => {
       expect(screen.getByTestId('time-status-chip')).toHaveStyle({
         backgroundColor: getTimerColor(status),
       });
-      expect(screen.getByText(t(status))).toHaveStyle({ color: Colors.white });
-      expect(screen.getByTestId('time-status-icon')).toHaveStyle({ tintColor: Colors.white });
+      expect(screen.getByText(t(status))).toHaveStyle({ color: ink });
+      expect(screen.getByTestId('time-status-icon')).toHaveStyle({ tintColor: ink });
       expect(screen.getByTestId('time-status-fill')).toHaveStyle({ backgroundColor: Colors.black });
     },
   );

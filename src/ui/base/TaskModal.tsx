@@ -1,6 +1,6 @@
 import { t } from '../../common/i18n';
 import type { TaskSubType } from '../../services/records';
-import { Colors } from '../../theme';
+import { Colors, inkOn } from '../../theme';
 import type { SheetOptions } from './sheetLayout';
 import { elapsedProgress } from './timeProgress';
 import { TimeStatusSheet } from './TimeStatusSheet';
@@ -25,9 +25,9 @@ export function TaskModal({ data, elapsedTime, onTime, ...sheet }: TaskModalProp
           ? { text: t('ON_TIME'), textColor: Colors.black, background: Colors.status }
           : {
               text: t('OUT_OF_TIME'),
-              textColor: Colors.white,
+              textColor: inkOn(Colors.red),
               background: Colors.red,
-              iconTint: Colors.white,
+              iconTint: inkOn(Colors.red),
             }
       }
     />

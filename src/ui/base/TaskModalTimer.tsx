@@ -1,6 +1,6 @@
 import { t } from '../../common/i18n';
 import type { TaskSubType, TimeBasedStatus } from '../../services/records';
-import { Colors } from '../../theme';
+import { Colors, inkOn } from '../../theme';
 import type { SheetOptions } from './sheetLayout';
 import { timerProgress, type TimerReading } from './timeProgress';
 import { TimeStatusSheet } from './TimeStatusSheet';
@@ -46,9 +46,9 @@ export function TaskModalTimer({
       fillColor={Colors.black}
       chip={{
         text: t(timeBasedStatus),
-        textColor: Colors.white,
+        textColor: inkOn(tagColor),
         background: tagColor,
-        iconTint: Colors.white,
+        iconTint: inkOn(tagColor),
       }}
     />
   );

@@ -1,5 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 
+import { asText } from '../../common/asText';
+
 /** Elements of a sheet's list that take no row. */
 export type AbsentEntry = null | undefined | false | '';
 
@@ -51,7 +53,9 @@ export function shownRecord<T>(element: T, mapper?: (element: T) => ShownRecord)
   if (typeof element === 'string') {
     return { name: element };
   }
-  return mapper ? mapper(element) : (element as ShownRecord);
+  const shown = mapper ? mapper(element) : (element as ShownRecord);
+  // A name that is no text (a record of translations, say) is drawn as none.
+  return { ...shown, name: asText(shown.name) };
 }
 
 export function drawableIcon(record: ShownRecord): ReactElement | null {

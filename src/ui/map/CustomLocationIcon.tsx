@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics, Styles } from '../../theme';
+import { Colors, Fonts, inkOn, Metrics, Styles } from '../../theme';
 import { getCoordinate } from './model/getCoordinate';
+import { PLACE_DISC, PLACE_ROOM } from './model/placeMarkerSize';
 import { sortTasks } from './model/sortTasks';
 import { TypeIcon } from './TypeIcon';
 
@@ -40,7 +41,7 @@ export function CustomLocationIcon({ data, statuses, tasks }: CustomLocationIcon
               { left: HALF_WIDTH + x, top: HALF_HEIGHT + y, backgroundColor: bucket.color },
             ]}
           >
-            <Text style={styles.count}>{bucket.count}</Text>
+            <Text style={[styles.count, { color: inkOn(bucket.color) }]}>{bucket.count}</Text>
           </View>
         );
       })}
@@ -48,12 +49,15 @@ export function CustomLocationIcon({ data, statuses, tasks }: CustomLocationIcon
   );
 }
 
-const DISC_HEIGHT = Metrics.getHeight(60);
+const DISC_HEIGHT = Metrics.getHeight(PLACE_DISC.height);
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: Metrics.getWidth(24), paddingVertical: Metrics.getHeight(24) },
+  area: {
+    paddingHorizontal: Metrics.getWidth(PLACE_ROOM),
+    paddingVertical: Metrics.getHeight(PLACE_ROOM),
+  },
   disc: {
-    width: Metrics.getWidth(46),
+    width: Metrics.getWidth(PLACE_DISC.width),
     height: DISC_HEIGHT,
     borderRadius: DISC_HEIGHT / 2,
     alignItems: 'center',
@@ -68,5 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...Fonts.style.regular, fontSize: Fonts.size.h14, color: Colors.white },
+  count: { ...Fonts.style.regular, fontSize: Fonts.size.h14 },
 });

@@ -12,9 +12,11 @@ import { geolocation } from '../../platform/location';
 import { cameraCalls, clearCameraCalls, MapMarker } from '../../platform/mapSurface/index.web';
 import type { TaskStatus, TaskSubType, TaskType } from '../../services/records';
 import { renderWithStore } from '../../state/testing/renderWithStore';
+import { Metrics } from '../../theme';
 import { MapComponent, type MapComponentProps } from './MapComponent';
 import { MarkerGlyph } from './MarkerGlyph';
 import { getCustomSvgCluster } from './model/getCustomSvgCluster';
+import { fitInsets } from './model/planCameraFit';
 import { offlineAt, place, placeGroup, taskAt } from './testing/mapFixtures';
 
 jest.mock('../../platform/mapSurface', () =>
@@ -108,7 +110,7 @@ afterEach(() => {
 });
 
 describe('camera', () => {
-  it('fits the tasks 500 ms after they arrive, with an inset of 50 on each side', () => {
+  it('fits the tasks 500 ms after they arrive, with room for the largest marker', () => {
     renderMap({
       data: [taskAt(1, LAT, LNG), taskAt(2, 0, LNG)],
       offlineTasks: [offlineAt('a', LAT + 0.1, LNG)],
@@ -123,7 +125,7 @@ describe('camera', () => {
           { latitude: LAT, longitude: LNG },
           { latitude: LAT + 0.1, longitude: LNG },
         ],
-        options: { edgePadding: { top: 50, right: 50, bottom: 50, left: 50 }, animated: true },
+        options: { edgePadding: fitInsets(Metrics), animated: true },
       },
     ]);
     expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();

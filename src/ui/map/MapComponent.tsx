@@ -67,7 +67,7 @@ import {
   type VisibleMarker,
 } from './model/mapIndex';
 import type { MapTask } from './model/mapTask';
-import { centresOnUser, planCameraFit } from './model/planCameraFit';
+import { centresOnUser, fitInsets, planCameraFit } from './model/planCameraFit';
 import { PlaceGroupSheet } from './PlaceGroupSheet';
 import { PlaceTypesSheet } from './PlaceTypesSheet';
 import { SEGMENTED_MIN_WIDTH } from './SegmentedSwitch';
@@ -111,11 +111,7 @@ const INITIAL_REGION: MapRegion = {
   longitudeDelta: DEFAULT_LONGITUDE_DELTA,
 };
 const FIT_DELAY_MS = 500;
-const FIT_INSET = 50;
-const FIT_OPTIONS = {
-  edgePadding: { top: FIT_INSET, right: FIT_INSET, bottom: FIT_INSET, left: FIT_INSET },
-  animated: true,
-};
+const FIT_OPTIONS = { edgePadding: fitInsets(Metrics), animated: true };
 const SAME_POSITION_SHEET_DELAY_MS = 1000;
 const PLACE_SHEET_DELAY_MS = 1500;
 const SWITCH_FOLD_DELAY_MS = 300;
@@ -388,46 +384,50 @@ function MapComponentView({
         onLongPress={onLongPress}
         onRegionChangeComplete={setRegion}
         testID="task-map"
+        overlay={
+          <>
+            {showTasksButton ? (
+              <TasksSwitch
+                onlyMine={onlyMine}
+                maxWidth={switchRoom}
+                unfolded={switchUnfolded}
+                onUnfold={() => setSwitchUnfolded(true)}
+                onChoose={chooseTasks}
+              />
+            ) : null}
+            <MapControls
+              mapType={mapType}
+              clustering={clustering}
+              hasPlaces={groups.length > 0}
+              placesShown={placesShown}
+              inRow={
+                !controlsFitColumn(
+                  {
+                    mapHeight: size.height,
+                    buttons: groups.length > 0 ? 3 : 2,
+                    withSwitch: showTasksButton,
+                  },
+                  Metrics,
+                )
+              }
+              compact={controlsRowCompact(
+                {
+                  mapWidth: size.width,
+                  mapHeight: size.height,
+                  buttons: groups.length > 0 ? 3 : 2,
+                  withSwitch: showTasksButton,
+                },
+                Metrics,
+              )}
+              onToggleMapType={() => setMapType(mapType === 'hybrid' ? 'standard' : 'hybrid')}
+              onToggleClustering={toggleClustering}
+              onTogglePlaces={togglePlaces}
+            />
+          </>
+        }
       >
         {markers.map(renderMarker)}
       </MapSurface>
-      {showTasksButton ? (
-        <TasksSwitch
-          onlyMine={onlyMine}
-          maxWidth={switchRoom}
-          unfolded={switchUnfolded}
-          onUnfold={() => setSwitchUnfolded(true)}
-          onChoose={chooseTasks}
-        />
-      ) : null}
-      <MapControls
-        mapType={mapType}
-        clustering={clustering}
-        hasPlaces={groups.length > 0}
-        placesShown={placesShown}
-        inRow={
-          !controlsFitColumn(
-            {
-              mapHeight: size.height,
-              buttons: groups.length > 0 ? 3 : 2,
-              withSwitch: showTasksButton,
-            },
-            Metrics,
-          )
-        }
-        compact={controlsRowCompact(
-          {
-            mapWidth: size.width,
-            mapHeight: size.height,
-            buttons: groups.length > 0 ? 3 : 2,
-            withSwitch: showTasksButton,
-          },
-          Metrics,
-        )}
-        onToggleMapType={() => setMapType(mapType === 'hybrid' ? 'standard' : 'hybrid')}
-        onToggleClustering={toggleClustering}
-        onTogglePlaces={togglePlaces}
-      />
       <PlaceGroupSheet
         isVisible={groupSheetVisible}
         group={selectedGroup}

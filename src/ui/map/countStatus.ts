@@ -1,16 +1,13 @@
-import type { TaskStatus } from '../../services/records';
 import {
   getTasksByTimeStatus,
   type TimeStatusCounts,
   type TimeStatusTask,
 } from './getTasksByTimeStatus';
-import { sameId } from '../../common/sameId';
+import { mainStatusOf, type CountedStatus } from '../../state/mainDashboard/mainStatusOf';
 
 export interface StatusTask extends TimeStatusTask {
   taskStatus?: number | null;
 }
-
-export type CountedStatus = Pick<TaskStatus, 'id' | 'name' | 'parent'>;
 
 export interface StatusCounts<T> extends TimeStatusCounts<T> {
   pendingCount: number;
@@ -19,18 +16,6 @@ export interface StatusCounts<T> extends TimeStatusCounts<T> {
   pendingT: T[];
   inProgressT: T[];
   completedT: T[];
-}
-
-/** The main status a task counts under: its own, or one step up to its parent. */
-function mainStatusName(task: StatusTask, statuses: readonly CountedStatus[]): string | undefined {
-  const status = statuses.find((entry) => sameId(entry.id, task.taskStatus));
-  if (!status) {
-    return undefined;
-  }
-  if (!status.parent) {
-    return status.name;
-  }
-  return statuses.find((entry) => sameId(entry.id, status.parent))?.name;
 }
 
 /** Tasks by main status (a sub-status counts under its parent) and by time-based status. */
@@ -42,7 +27,7 @@ export function countStatus<T extends StatusTask>(
   const inProgressT: T[] = [];
   const completedT: T[] = [];
   for (const task of tasks ?? []) {
-    switch (mainStatusName(task, statuses ?? [])) {
+    switch (mainStatusOf(task.taskStatus, statuses ?? [])) {
       case 'Pending':
         pendingT.push(task);
         break;

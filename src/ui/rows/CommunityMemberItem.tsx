@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../common/asText';
 import { t } from '../../common/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 import { IconButton } from '../base/IconButton';
@@ -33,23 +34,12 @@ export function CommunityMemberItem({
 }: CommunityMemberItemProps) {
   const person = data ?? {};
   const name = fullName(person);
-  const roleText = role?.name || t(isSupport ? 'NO_TEAM' : 'NO_ROLE');
+  const roleText = asText(role?.name) || t(isSupport ? 'NO_TEAM' : 'NO_ROLE');
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.person}>
-        <View>
+        <View testID="member-avatar">
           <InitialsAvatar name={name} initials={personInitials(person)} />
-          {canDelete ? (
-            <IconButton
-              accessibilityLabel={t('REMOVE_NAMED', { name })}
-              onPress={onDelete}
-              style={styles.deletePlace}
-              faceStyle={styles.delete}
-              testID="member-delete"
-            >
-              <Image source={Images.close} style={styles.deleteIcon} />
-            </IconButton>
-          ) : null}
         </View>
         <View style={styles.text}>
           <Text numberOfLines={1} style={styles.name}>
@@ -57,6 +47,18 @@ export function CommunityMemberItem({
           </Text>
           {canUpdate ? null : <Text style={styles.role}>{roleText}</Text>}
         </View>
+        {/* At the row's end, apart from the avatar, so that it reads as the row's own action. */}
+        {canDelete ? (
+          <IconButton
+            accessibilityLabel={t('REMOVE_NAMED', { name })}
+            onPress={onDelete}
+            style={styles.deletePlace}
+            faceStyle={styles.delete}
+            testID="member-delete"
+          >
+            <Image source={Images.close} style={styles.deleteIcon} />
+          </IconButton>
+        ) : null}
       </View>
       {canUpdate ? (
         <View style={styles.choice}>
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   person: { flexDirection: 'row', alignItems: 'center' },
-  deletePlace: { position: 'absolute', top: -deleteSize / 4, left: -deleteSize / 4 },
+  deletePlace: { marginLeft: Metrics.getWidth(12) },
   delete: {
     width: deleteSize,
     height: deleteSize,

@@ -138,7 +138,8 @@ describe('TaskItem row', () => {
   it('draws another status in its colour, and a black bar without a status', () => {
     const { rerender } = render(<TaskItem data={listed} status={inProgress} />);
     expect(screen.getByTestId('task-bar')).toHaveStyle({ backgroundColor: '#f5a623' });
-    expect(screen.getByText('In progress')).toHaveStyle({ color: Colors.white });
+    // Black, which reads on the orange where white would not.
+    expect(screen.getByText('In progress')).toHaveStyle({ color: Colors.black });
     rerender(<TaskItem data={listed} />);
     expect(screen.getByTestId('task-bar')).toHaveStyle({ backgroundColor: Colors.black });
     expect(screen.queryByText('In progress')).toBeNull();

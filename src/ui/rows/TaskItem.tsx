@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../common/asText';
 import { getTaskStatusName, isTaskPending } from '../../common/taskStatuses';
 import type { Customer, TaskStatus } from '../../services/records';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { Colors, Fonts, Images, inkOn, Metrics } from '../../theme';
 import { FastImageAnimated } from '../base/FastImageAnimated';
 import { formatTimeLine } from './formatTimeLine';
 import { fullName, type PersonName } from './initials';
@@ -76,7 +76,12 @@ export function TaskItem({
               ]}
               testID="task-status-pill"
             >
-              <Text style={[styles.pillText, pending && styles.pendingPillText]}>
+              <Text
+                style={[
+                  styles.pillText,
+                  { color: inkOn(pending ? Colors.pending2 : status.color) },
+                ]}
+              >
                 {getTaskStatusName(status)}
               </Text>
             </View>
@@ -134,8 +139,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.textGray6,
   },
-  pillText: { ...Fonts.style.regular, fontSize: Fonts.size.h13, color: Colors.white },
-  pendingPillText: { color: Colors.black },
+  pillText: { ...Fonts.style.regular, fontSize: Fonts.size.h13 },
   unread: {
     minWidth: Metrics.getHeight(24),
     height: Metrics.getHeight(24),

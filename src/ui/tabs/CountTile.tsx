@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, inkOn, Metrics } from '../../theme';
 
 export interface CountTileProps {
   count: number;
   label?: string | null;
-  /** Light grey with a thin border and black text, else on `color` with white text. */
+  /** Light grey with a thin border, else on `color`; the text reads on either. */
   light: boolean;
   color?: string;
   onPress: () => void;
@@ -14,7 +14,7 @@ export interface CountTileProps {
 
 /** A coloured tile with a count and the status it counts. */
 export function CountTile({ count, label, light, color, onPress, testID }: CountTileProps) {
-  const text = light ? styles.dark : styles.white;
+  const text = { color: inkOn(light ? Colors.pending2 : color) };
   return (
     <Pressable
       testID={testID}
@@ -45,6 +45,4 @@ const styles = StyleSheet.create({
   light: { backgroundColor: Colors.pending2, borderWidth: 0.5, borderColor: Colors.gray },
   count: { ...Fonts.style.bold, fontSize: Fonts.size.h5 },
   label: { ...Fonts.style.regular, fontSize: Fonts.size.h13 },
-  dark: { color: Colors.black },
-  white: { color: Colors.white },
 });

@@ -53,7 +53,10 @@ export interface ListScreenProps {
   isCommunityPage?: boolean;
   isIncludesTransfer?: boolean;
   onSwitchTransfer?: () => void;
+  /** While the rows load, an empty list is not yet told as one. */
   loading?: boolean;
+  /** Says so when there are no rows; off where the owner shows its own label for it. */
+  emptyHint?: boolean;
   users?: readonly UserListEntry[];
 }
 
@@ -92,6 +95,8 @@ export function ListScreen({
   isCommunityPage = false,
   isIncludesTransfer = false,
   onSwitchTransfer,
+  loading = false,
+  emptyHint = true,
 }: ListScreenProps) {
   const isOffline = useAppSelector(selectIsOffline);
   const offlineTasks = useAppSelector(selectOfflineTasks);
@@ -125,19 +130,25 @@ export function ListScreen({
           onValueChange={flipTransfer}
         />
       ) : null}
-      {!isOffline && taskGroupByType.length > 0 ? (
+      {isOffline ? null : (
         <FlatList
           data={taskGroupByType}
           // A time-based page has one row per type and rating.
           keyExtractor={(row) => `${row.taskType}-${row.timeBasedStatus?.name ?? ''}`}
           contentContainerStyle={styles.rows}
           ListHeaderComponent={
-            fromDashboard ? null : (
+            fromDashboard || taskGroupByType.length === 0 ? null : (
               <Text style={styles.header}>
                 {filterOptions
                   ? t('RESULTS', { count: tasksLength })
                   : t('CURRENT_TASK', { count: tasksLength })}
               </Text>
+            )
+          }
+          // Said only once the rows are in: an empty list while they load means nothing yet.
+          ListEmptyComponent={
+            !emptyHint || loading || refreshing ? null : (
+              <Text style={styles.empty}>{t('NO_TASKS')}</Text>
             )
           }
           renderItem={({ item }) => (
@@ -167,7 +178,7 @@ export function ListScreen({
           removeClippedSubviews
           getItemLayout={rowLayout}
         />
-      ) : null}
+      )}
       {isOffline && offlineTasks.length > 0 ? (
         <View testID="offline-list">
           <Text style={styles.header}>{t('CURRENT_TASK', { count: offlineTasks.length })}</Text>
@@ -190,6 +201,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.white },
   // Room below the last row for the owner's floating buttons.
   rows: { paddingBottom: Metrics.getHeight(110) },
+  empty: {
+    ...Fonts.style.regular,
+    fontSize: Fonts.size.h10,
+    color: Colors.textGray3,
+    textAlign: 'center',
+    paddingVertical: Metrics.getHeight(24),
+  },
   header: {
     ...Fonts.style.regular,
     fontSize: Fonts.size.h11,

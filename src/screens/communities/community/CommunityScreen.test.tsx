@@ -103,11 +103,7 @@ describe('the community screen modes', () => {
     expect(asked(service.getGroupByTypeTasks)[0]).toMatch(
       /^customerId=10&startDate=[^&]+Z&communitiesIds%5B%5D=4&transfer=2&isFilter=true&groupByType=true$/,
     );
-    expect(SocketClient.announcementsOn('first')).toContainEqual({
-      id: ME,
-      customerId: 10,
-      communityIds: [4],
-    });
+    expect(SocketClient.held()).toEqual([{ id: ME, customerId: 10, communityIds: [4] }]);
     expect(SocketClient.listeners('task')).toBe(1);
     expect(SocketClient.listeners('task_comment')).toBe(1);
   });

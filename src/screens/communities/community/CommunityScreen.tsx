@@ -9,6 +9,7 @@ import type { MapPressEvent } from '../../../platform/mapSurface/types';
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
 import { Colors } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { ActionBar, actionBarButton } from '../../../ui/base/ActionBar';
 import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
@@ -136,6 +137,8 @@ export function CommunityScreen() {
 
   const maySeeAll = access.isAdmin || access.self.communityRole?.viewTasks === true;
   const hideToggle = params.happeningNowPage === true || params.fromFilterPage === true;
+  const showDayRange = mode !== 'filter';
+  const showCreate = access.canCreateTask || access.isAdmin;
   const title =
     look.subtitle === undefined ? (
       look.title
@@ -193,6 +196,7 @@ export function CommunityScreen() {
         </TabPage>
         <TabPage index={1} tab={screen.tab} built={screen.shownTabs.has(1)}>
           <ListScreen
+            loading={screen.loading}
             tasksLength={screen.counts.total}
             taskGroupByType={screen.rows}
             filterOptions={params.filterOptions}
@@ -216,18 +220,27 @@ export function CommunityScreen() {
             showViewOnMapButton
           />
         </TabPage>
-        {mode === 'filter' ? null : (
-          <DayRangeButton days={screen.date} onPress={() => openSheet('dayRange')} />
-        )}
-        {access.canCreateTask || access.isAdmin ? (
-          <UiKit.ActionButton
-            accessibilityLabel={t('CREATE_TASK')}
-            testID="community-create-task"
-            disabled={!mayCreate(access)}
-            onPress={() => onCreateTask()}
-          />
-        ) : null}
       </View>
+      {showDayRange || showCreate ? (
+        <ActionBar
+          centre={
+            showDayRange ? (
+              <DayRangeButton days={screen.date} onPress={() => openSheet('dayRange')} />
+            ) : null
+          }
+          end={
+            showCreate ? (
+              <UiKit.ActionButton
+                accessibilityLabel={t('CREATE_TASK')}
+                testID="community-create-task"
+                style={actionBarButton}
+                disabled={!mayCreate(access)}
+                onPress={() => onCreateTask()}
+              />
+            ) : null
+          }
+        />
+      ) : null}
       <DayRangeSheet
         isVisible={sheet === 'dayRange'}
         testID="community-day-range-sheet"

@@ -79,7 +79,10 @@ async function loaded(harness: ReturnType<typeof setUp>) {
 }
 
 const row = (taskType: number, count: number) => ({ taskType, pId: HERE, count });
-const created = (id: number) => ({ type: 'TASK_CREATED', data: taskFixture(id, { pId: HERE }) });
+const created = (id: number) => ({
+  type: 'TASK_CREATED' as const,
+  data: taskFixture(id, { pId: HERE }),
+});
 const lastPins = (out: { tasks: jest.Mock }) =>
   out.tasks.mock.calls.at(-1)?.[0].pins.map((task: { id: number }) => task.id);
 
@@ -124,8 +127,41 @@ describe('the community loads', () => {
 
   it('reloads the counts once per message when none is loading', async () => {
     const { loads, service } = setUp();
-    loads.receive({ data: { id: 70, note: 'a comment' } });
+    loads.receive({
+      data: {
+        id: 70,
+        task: 1,
+        author: 4,
+        note: 'a comment',
+        mediaGallery: [],
+        files: [],
+        createdAt: '',
+      },
+    });
     expect(service.getGroupByTypeTasks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'another community’s task changed, with transferred tasks shown',
+      {
+        type: 'TASK_UPDATED' as const,
+        data: taskFixture(5, { pId: 2, taskStatus: 3 }),
+        oldTaskData: taskFixture(5, { pId: 2 }),
+      },
+    ],
+    [
+      'a task of the community completed before the day range',
+      {
+        type: 'TASK_UPDATED' as const,
+        data: taskFixture(5, { pId: HERE, completed: true, completedAt: '2020-01-01T00:00:00Z' }),
+      },
+    ],
+  ])('shows nothing new for %s', async (_case, message) => {
+    const harness = setUp({ includesTransfer: true });
+    await loaded(harness);
+    harness.loads.receive(message);
+    expect(lastPins(harness.out)).toEqual([]);
   });
 
   it('decides the admin flag on the loaded community, not the route copy', async () => {

@@ -1,11 +1,13 @@
 import { latestOnly } from '../../../common/latestOnly';
 import { isNoAnswer } from '../../../services/apiProblem';
 import type { CommunityServiceApi } from '../../../services/CommunityService';
-import type { Community, TaskStatus } from '../../../services/records';
+import { getStartDate } from '../../../common/dates';
+import type { Community, TaskCommentEvent, TaskEvent, TaskStatus } from '../../../services/records';
 import {
   communityLoadQuery,
   communityPinsQuery,
   groupedCountsQuery,
+  keywordTaskId,
   mainStatusSet,
   type CommunityQueryInput,
   type DashboardStatus,
@@ -51,6 +53,9 @@ export interface CommunityInputs extends ScreenChoices {
   activeIndex: number | undefined;
   filterOptions: FilterOptions | null | undefined;
 }
+
+/** What the screen hears on the socket. */
+export type CommunityMessage = TaskEvent | TaskCommentEvent;
 
 export interface GroupedCounts {
   rows: GroupedRow[];
@@ -100,7 +105,7 @@ export function createCommunityLoads(
   const pinsLoad = latestOnly();
   const countsLoad = latestOnly();
   let countsInFlight = false;
-  let waiting: unknown[] = [];
+  let waiting: CommunityMessage[] = [];
 
   const queryInput = (inputs: CommunityInputs): CommunityQueryInput => ({
     ...inputs,
@@ -172,7 +177,10 @@ export function createCommunityLoads(
   const eventContext = (inputs: CommunityInputs): CommunityEventContext => ({
     communityId: community.id,
     userId: inputs.viewer.id,
+    startDate: getStartDate(inputs.date),
+    taskId: keywordTaskId(inputs.keyword),
     fromDashboard: inputs.fromDashboard,
+    happeningNowPage: inputs.happeningNowPage,
     activeIndex: inputs.activeIndex,
     status: inputs.status,
     statusSet,
@@ -183,7 +191,7 @@ export function createCommunityLoads(
   });
 
   /** Applies the messages; true when one of them asks for the counts again. */
-  function apply(messages: readonly unknown[]): boolean {
+  function apply(messages: readonly CommunityMessage[]): boolean {
     const context = eventContext(deps.read());
     let next = tasks;
     let reload = false;
@@ -247,7 +255,7 @@ export function createCommunityLoads(
       void loadCounts();
     },
     /** One "task" or "task_comment" message. */
-    receive(message: unknown): void {
+    receive(message: CommunityMessage): void {
       if (closed) return;
       if (countsInFlight) {
         waiting.push(message);

@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { followSocket } from '../../../services/followSocket';
-import { SocketClient } from '../../../services/SocketClient';
+import type { TaskCommentEvent, TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
-import { useAppSelector } from '../../../state/hooks';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 
 export interface CommunityAnnouncement {
   userId: number | undefined;
@@ -12,28 +10,21 @@ export interface CommunityAnnouncement {
   communityId: number;
 }
 
-const nothingToUndo = () => undefined;
-
 /**
  * Hands every "task" and "task_comment" message to `onMessage` while the screen is mounted,
- * focused or not, and announces the community once the socket is connected, again on a socket
- * that replaces it and at each change of focus.
+ * focused or not, and announces the community for as long.
  */
 export function useCommunitySocket(
-  onMessage: (message: unknown) => void,
+  onMessage: (message: TaskEvent | TaskCommentEvent) => void,
   announcement: CommunityAnnouncement,
 ): void {
-  const connected = useAppSelector((state) => state.flags.wsStatus);
-  const isFocused = useIsFocused();
   useRealtimeEvent('task', onMessage);
   useRealtimeEvent('task_comment', onMessage);
 
   const { userId, customerId, communityId } = announcement;
-  useEffect(() => {
-    if (!connected || userId === undefined) return undefined;
-    return followSocket(SocketClient, () => {
-      SocketClient.announce({ id: userId, customerId, communityIds: [communityId] });
-      return nothingToUndo;
-    });
-  }, [connected, isFocused, userId, customerId, communityId]);
+  const message = useCallback(
+    () => (userId === undefined ? null : { id: userId, customerId, communityIds: [communityId] }),
+    [userId, customerId, communityId],
+  );
+  useSocketAnnouncement(message, message);
 }

@@ -187,6 +187,7 @@ export function FilterTasksScreen() {
           style={styles.input}
           value={form.taskId}
           placeholder={t('ENTER_ID')}
+          placeholderTextColor={Colors.textGray4}
           keyboardType="number-pad"
           onChangeText={onChangeTaskId}
         />

@@ -11,7 +11,11 @@ import {
 } from 'react-native';
 
 import { t } from '../../../common/i18n';
-import type { CommunityPrivacy, CommunityStatus } from '../../../services/records';
+import {
+  type CommunityPrivacy,
+  type CommunityStatus,
+  TEXT_LIMITS,
+} from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { Colors, FormStyles, Metrics, Spacing, Styles } from '../../../theme';
@@ -93,6 +97,7 @@ export function CreateCommunityScreen() {
               style={Styles.input}
               value={form.name}
               editable={editable}
+              maxLength={TEXT_LIMITS.communityName}
               placeholder={t('ENTER_COMMUNITY_NAME')}
               placeholderTextColor={Colors.textGray5}
               onChangeText={(value) => change({ field: 'name', value })}
@@ -120,6 +125,7 @@ export function CreateCommunityScreen() {
             value={form.description}
             editable={editable}
             multiline
+            maxLength={TEXT_LIMITS.communityDescription}
             placeholder={t('ENTER_DESCRIPTION')}
             placeholderTextColor={Colors.textGray5}
             onChangeText={(value) => change({ field: 'description', value })}

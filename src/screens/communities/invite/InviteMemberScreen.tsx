@@ -36,7 +36,9 @@ export function InviteMemberScreen() {
         {t(
           isSupport ? 'INVITE_SUPPORT_MEMBER_DESCRIPTION1' : 'INVITE_COMMUNITY_MEMBER_DESCRIPTION1',
         )}
-        <Text style={styles.address}>{`${settings.WEB_APP_URL}.`}</Text>
+        <Text style={styles.address} testID="invite-web-address">
+          {`${settings.WEB_APP_URL}.`}
+        </Text>
         {'\n\n'}
         {t(
           isSupport ? 'INVITE_SUPPORT_MEMBER_DESCRIPTION2' : 'INVITE_COMMUNITY_MEMBER_DESCRIPTION2',

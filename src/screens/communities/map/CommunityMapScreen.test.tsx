@@ -21,6 +21,8 @@ jest.mock('../../../services/CommunityService', () => ({
 
 const service = jest.mocked(CommunityService);
 const norte = norteWithPlumbing();
+// Near the map's first centre, so that a marker shows before any camera move.
+const NEAR_START = { positionLat: 25.7742, positionLng: -80.1936 };
 const viewer = { id: 40, userId: ME, communityRole: { viewTasks: true } as CommunityRole };
 
 async function open(data: Partial<CommunityMapData> = {}) {
@@ -74,6 +76,31 @@ describe('the map of one type', () => {
       self: { id: 40, userId: ME, communityRole: { viewTasks: false } as CommunityRole },
     });
     expect(screen.getByText('Plumbing - 1 tasks')).toBeTruthy();
+  });
+
+  it.each([
+    ['posted in another community', { pId: 12 }],
+    ['completed before the day range', { completed: true, completedAt: '2020-01-01T00:00:00Z' }],
+  ])('shows no live task of the type %s', async (_case, fields) => {
+    await open();
+    await act(async () =>
+      SocketClient.deliver('task', {
+        type: 'TASK_UPDATED',
+        data: taskFixture(8, { pId: 4, taskType: 9, ...NEAR_START, ...fields }),
+      }),
+    );
+    expect(screen.queryByTestId('map-task-8')).toBeNull();
+  });
+
+  it('shows a live task of the type', async () => {
+    await open();
+    await act(async () =>
+      SocketClient.deliver('task', {
+        type: 'TASK_CREATED',
+        data: taskFixture(8, { pId: 4, taskType: 9, ...NEAR_START }),
+      }),
+    );
+    expect(screen.getByTestId('map-task-8')).toBeTruthy();
   });
 
   it('listens while open and leaves the count to the loads', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
+import type { TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
@@ -12,6 +13,7 @@ import { seesOnlyOwn } from '../community/model/viewerAccess';
 import {
   applyTypeMapEvent,
   typeMapQuery,
+  typeMapScope,
   visibleMapTasks,
   type TypeMapTasks,
 } from './model/typeMapModel';
@@ -62,20 +64,21 @@ export function useTypeMap(data: CommunityMapData) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onMessage = (message: unknown) => {
-    if (!data.taskType) return;
-    const context = {
-      communityId: data.community.id,
-      taskTypeId: data.taskType.id,
+  const onMessage = (event: TaskEvent) => {
+    const { taskType } = data;
+    if (!taskType) return;
+    const scope = typeMapScope({
+      ...data,
+      taskType,
+      status: data.status ?? undefined,
+      customerId: customer?.userId ?? 0,
       userId: user?.id,
-      showOnlyMyTasksInMap: data.showOnlyMyTasksInMap === true,
-      isIncludesTransfer: data.isIncludesTransfer === true,
       seesOnlyOwn: onlyOwn,
-    };
-    setLists((current) => applyTypeMapEvent(current, message, context));
+    });
+    setLists((current) => applyTypeMapEvent(current, event, scope));
   };
+  // Comments change nothing on the map.
   useRealtimeEvent('task', onMessage);
-  useRealtimeEvent('task_comment', onMessage);
 
   return { lists, setLists, count, loading, onlyOwn, userId: user?.id, customer };
 }

@@ -8,6 +8,7 @@ import type { CommunityRole, Member, SupportTeam } from '../../../services/recor
 import { Colors, Metrics, Spacing } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { IconButton } from '../../../ui/base/IconButton';
+import { ActionBar, actionBarButton } from '../../../ui/base/ActionBar';
 import { fullName } from '../../../ui/rows/initials';
 import type { CommunityRoutes } from '../communityRoutes';
 import { ConfirmSheet } from '../components/ConfirmSheet';
@@ -88,12 +89,17 @@ export function MembersScreen() {
         )}
       />
       {model.rights.canInvite ? (
-        <UiKit.ActionButton
-          accessibilityLabel={t(
-            isSupport ? 'INVITE_SUPPORT_MEMBER_TITLE' : 'INVITE_COMMUNITY_MEMBER_TITLE',
-          )}
-          testID="members-invite"
-          onPress={model.invite}
+        <ActionBar
+          end={
+            <UiKit.ActionButton
+              accessibilityLabel={t(
+                isSupport ? 'INVITE_SUPPORT_MEMBER_TITLE' : 'INVITE_COMMUNITY_MEMBER_TITLE',
+              )}
+              testID="members-invite"
+              style={actionBarButton}
+              onPress={model.invite}
+            />
+          }
         />
       ) : null}
       <SortSheet

@@ -82,6 +82,31 @@ describe('the one-type list screen', () => {
     expect(screen.getByText('Fresh')).toBeTruthy();
   });
 
+  it.each([
+    ['posted in another community', { pId: 12 }],
+    ['completed before the day range', { completed: true, completedAt: '2020-01-01T00:00:00Z' }],
+  ])('leaves out a task of the type %s', async (_case, fields) => {
+    await open();
+    await act(async () =>
+      SocketClient.deliver('task', {
+        type: 'TASK_UPDATED',
+        data: taskFixture(3, { pId: 4, taskType: 9, description: 'Elsewhere', ...fields }),
+      }),
+    );
+    expect(screen.queryByText('Elsewhere')).toBeNull();
+  });
+
+  it('lets a task moved to another community go', async () => {
+    await open();
+    await act(async () =>
+      SocketClient.deliver('task', {
+        type: 'TASK_UPDATED',
+        data: taskFixture(1, { pId: 12, taskType: 9, description: 'Mine' }),
+      }),
+    );
+    expect(screen.queryByText('Mine')).toBeNull();
+  });
+
   it('searches by digits only on a dashboard list', async () => {
     await open({ fromDashboard: true });
     const search = screen.getByTestId('type-list-search');

@@ -5,7 +5,7 @@ import { assigneeId } from '../../../common/assigneeId';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
-import type { Task, TaskStatus } from '../../../services/records';
+import type { Task, TaskEvent, TaskStatus, TaskType } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { selectUser } from '../../../state/selectors/authSelectors';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
@@ -13,8 +13,13 @@ import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors
 import { useAppSelector } from '../../../state/hooks';
 import { acceptsKeyword } from '../community/model/communityHeader';
 import type { CommunityCustomData } from '../communityRoutes';
-import { typeListQuery, type ListStatus } from './model/typeListQuery';
-import { applyTypeListEvent, groupBySubType, shownTasks } from './model/typeListTasks';
+import { typeListQuery, type ListStatus, type TypeListInput } from './model/typeListQuery';
+import {
+  applyTypeListEvent,
+  groupBySubType,
+  shownTasks,
+  typeListScope,
+} from './model/typeListTasks';
 
 const asListStatus = (status: ListStatus | readonly TaskStatus[] | null | undefined) =>
   Array.isArray(status) ? null : (status as ListStatus | null | undefined);
@@ -40,20 +45,22 @@ export function useTypeList(data: CommunityCustomData) {
   const status = asListStatus(data.taskStatus);
   const { taskType } = data;
 
+  // A place's list opened without its community still knows the community from the place.
+  const placeCommunity = data.customLocation ? { id: data.customLocation.pId } : undefined;
+  const listInput = (type: TaskType): TypeListInput => ({
+    ...data,
+    community: data.community ?? placeCommunity,
+    taskType: type,
+    taskStatus: status,
+    customerId: data.community?.customerId ?? customer?.userId ?? 0,
+  });
+
   const load = useCallback(() => {
     if (!taskType) return undefined;
     let closed = false;
     loadingRef.current = true;
     setLoading(true);
-    // A place's list opened without its community still knows the community from the place.
-    const placeCommunity = data.customLocation ? { id: data.customLocation.pId } : undefined;
-    const query = typeListQuery({
-      ...data,
-      community: data.community ?? placeCommunity,
-      taskType,
-      taskStatus: status,
-      customerId: data.community?.customerId ?? customer?.userId ?? 0,
-    });
+    const query = typeListQuery(listInput(taskType));
     CommunityService.getListTaskByType(query)
       .then((reply) => {
         if (closed) return;
@@ -86,22 +93,17 @@ export function useTypeList(data: CommunityCustomData) {
   );
   useEffect(() => () => closeLoad.current?.(), []);
 
-  const onMessage = (message: unknown) => {
+  const onMessage = (event: TaskEvent) => {
     if (!isFocused || loadingRef.current || !taskType) return;
-    setTasks((current) =>
-      applyTypeListEvent(current, message, {
-        taskTypeId: taskType.id,
-        userId: user?.id,
-        showOnlyMyTasksInMap: data.showOnlyMyTasksInMap === true,
-        seesOnlyOwn: data.seesOnlyOwn === true,
-        fromDashboard: data.fromDashboard === true,
-        taskStatus: status,
-        activeIndex: data.activeIndex,
-      }),
-    );
+    const scope = typeListScope({
+      ...listInput(taskType),
+      userId: user?.id,
+      seesOnlyOwn: data.seesOnlyOwn === true,
+    });
+    setTasks((current) => applyTypeListEvent(current, event, scope));
   };
+  // Comments change nothing on the list.
   useRealtimeEvent('task', onMessage);
-  useRealtimeEvent('task_comment', onMessage);
 
   const onSearchChange = (text: string) => {
     if (!acceptsKeyword(text)) return setSearchError(t('ERROR_ID'));

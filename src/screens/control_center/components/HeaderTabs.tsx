@@ -1,19 +1,46 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HEADER_NAVIGATION } from '../../../common/constants';
 import { t } from '../../../common/i18n';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { touchOutset } from '../../../ui/base/touchTarget';
+import { scrollToShow, type Span } from './tabStripScroll';
 
 export interface HeaderTabsProps {
   active: number;
   onChangeNav: (index: number) => void;
 }
 
-/** One tab per section; the row wraps when it does not fit. */
+/** One tab per section, in one row that scrolls sideways when it does not fit. */
 export function HeaderTabs({ active, onChangeNav }: HeaderTabsProps) {
+  const strip = useRef<ScrollView>(null);
+  const tabs = useRef<Span[]>([]);
+  const shown = useRef<Span>({ start: 0, length: 0 });
+
+  // The active tab follows the sections as the screen scrolls: keep it in view.
+  useEffect(() => {
+    const tab = tabs.current[active];
+    const offset = tab ? scrollToShow(tab, shown.current, PADDING) : null;
+    if (offset !== null) strip.current?.scrollTo({ x: offset, animated: true });
+  }, [active]);
+
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+      scrollEventThrottle={16}
+      onLayout={({ nativeEvent }) => {
+        shown.current = { ...shown.current, length: nativeEvent.layout.width };
+      }}
+      onScroll={({ nativeEvent }) => {
+        shown.current = { ...shown.current, start: nativeEvent.contentOffset.x };
+      }}
+    >
       {HEADER_NAVIGATION.map((key, index) => {
         const chosen = index === active;
         return (
@@ -23,6 +50,12 @@ export function HeaderTabs({ active, onChangeNav }: HeaderTabsProps) {
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
             onPress={() => onChangeNav(index)}
+            onLayout={({ nativeEvent }) => {
+              tabs.current[index] = {
+                start: nativeEvent.layout.x,
+                length: nativeEvent.layout.width,
+              };
+            }}
             style={tabTarget}
           >
             <View style={[styles.tab, chosen && styles.chosen]}>
@@ -31,18 +64,21 @@ export function HeaderTabs({ active, onChangeNav }: HeaderTabsProps) {
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
+const PADDING = Metrics.getWidth(8);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Metrics.getWidth(8) },
-  tabPlace: { marginRight: Metrics.getWidth(4), marginVertical: Metrics.getHeight(3) },
+  strip: { flexGrow: 0 },
+  row: { paddingHorizontal: PADDING },
   tab: {
     paddingHorizontal: Metrics.getWidth(10),
     paddingVertical: Metrics.getHeight(6),
     borderRadius: 4,
   },
+  tabPlace: { marginRight: Metrics.getWidth(4), marginVertical: Metrics.getHeight(3) },
   chosen: { backgroundColor: Colors.darkBlue },
   text: { fontSize: Fonts.size.h11, color: Colors.darkBlue },
   chosenText: { color: Colors.white },

@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   label: { ...Fonts.style.regular, fontSize: Fonts.size.h11, color: Colors.textBlack },
   icon: {
-    width: Metrics.getWidth(14),
-    height: Metrics.getWidth(14),
+    width: Metrics.getHeight(14),
+    height: Metrics.getHeight(14),
     marginLeft: Metrics.getWidth(8),
   },
 });

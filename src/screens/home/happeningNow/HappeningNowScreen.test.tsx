@@ -105,7 +105,7 @@ describe('the load', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(shown).toEqual(['Request failed with status code 500']);
+    expect(shown).toEqual(['Oops, something went wrong. Try again later']);
     expect(screen.getByText('Fuga en la plaza')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
@@ -145,7 +145,7 @@ describe('the taps', () => {
       'shows a server error and opens nothing',
       () => Promise.reject(refusal(500)),
       false,
-      ['Request failed with status code 500'],
+      ['Oops, something went wrong. Try again later'],
     ],
   ])('a top task %s', async (_case, answer, opens, messages) => {
     service.getOneCommunity.mockImplementation(answer);

@@ -14,7 +14,7 @@ import {
   setShowOnlyMyTasksInMap,
   setWsStatus,
 } from '../../../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../../../state/slices/globalSlice';
+import { setSelectedCommunity, setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { addOfflineTask } from '../../../state/slices/offlineSlice';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { makeStore, type AppStore } from '../../../state/store';
@@ -165,7 +165,7 @@ describe('the community picker', () => {
     fireEvent.press(screen.getByText('Apply selection'));
     await settle();
     expect(queries(service.getPins)[1]).toContain('communitiesIds%5B%5D=9&communitiesIds%5B%5D=4');
-    expect(fakeSocket.announcementsOn('first').at(-1)?.communityIds).toEqual([9, 4]);
+    expect(fakeSocket.held().at(-1)?.communityIds).toEqual([9, 4]);
   });
 
   it('filters by name, and "All" empties the selection to announce every community', async () => {
@@ -183,7 +183,7 @@ describe('the community picker', () => {
     fireEvent.press(screen.getByText('Apply selection'));
     await settle();
     expect(screen.getByTestId('community-field')).toHaveTextContent('All communites');
-    expect(fakeSocket.announcementsOn('first').at(-1)).toEqual({
+    expect(fakeSocket.held().at(-1)).toEqual({
       id: ME,
       customerId: 10,
       communityIds: [4, 9],
@@ -192,19 +192,20 @@ describe('the community picker', () => {
 });
 
 describe('live events', () => {
-  it('listen on every socket and announce on it once it is connected', async () => {
-    const { store } = await mount();
+  it('listen on every socket, and hold the announcement for all of them until unmounted', async () => {
+    const { view } = await mount();
+    const all = { id: ME, customerId: 10, communityIds: [4, 9] };
     expect(fakeSocket.listeners('task')).toBe(0);
+    expect(fakeSocket.held()).toEqual([all]);
     act(() => fakeSocket.open('first'));
     expect(fakeSocket.listeners('task')).toBe(1);
-    expect(fakeSocket.announcementsOn('first')).toEqual([]);
-    act(() => store.dispatch(setWsStatus(true)));
-    const all = { id: ME, customerId: 10, communityIds: [4, 9] };
-    expect(fakeSocket.announcementsOn('first')).toEqual([all]);
     // The shell replaces the socket (the return from the background, say).
     act(() => fakeSocket.open('second'));
     expect(fakeSocket.listeners('task')).toBe(1);
-    expect(fakeSocket.announcementsOn('second')).toEqual([all]);
+    expect(fakeSocket.held()).toEqual([all]);
+
+    view.unmount();
+    expect(fakeSocket.held()).toEqual([]);
   });
 
   it('add a created task to the map and the counters', async () => {
@@ -218,6 +219,60 @@ describe('live events', () => {
     );
     expect(screen.getByTestId('map-task-3')).toBeTruthy();
     expect(within(screen.getByTestId('counter-pending')).getByText('5')).toBeTruthy();
+  });
+
+  it.each([
+    ['created in a community of another organisation', { type: 'TASK_CREATED', pId: 12 }],
+    ['updated in a community not shown', { type: 'TASK_UPDATED', pId: 12 }],
+    ['placed in a community not shown', { type: 'CUSTOM_LOC_UPDATE', pId: 12 }],
+    [
+      'updated after its completion before the day range',
+      { type: 'TASK_UPDATED', pId: 4, completed: true, completedAt: '2020-01-01T00:00:00Z' },
+    ],
+  ] as const)('leave the map and the counters alone for a task %s', async (_case, fields) => {
+    const { store } = await mount();
+    connect(store);
+    const { type, ...task } = fields;
+    act(() =>
+      fakeSocket.deliver('task', {
+        type,
+        data: taskFixture(3, { positionLat: LAT + 0.3, positionLng: LNG, ...task }),
+      }),
+    );
+    expect(screen.queryByTestId('map-task-3')).toBeNull();
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('4PENDING', { exact: false });
+    expect(screen.getByTestId('counter-onTime')).toHaveTextContent('5', { exact: false });
+  });
+
+  it('leave out a task of a community the picked ones do not hold', async () => {
+    const { store } = await mount();
+    act(() => {
+      store.dispatch(setSelectedCommunity([sur()]));
+    });
+    connect(store);
+    act(() =>
+      fakeSocket.deliver('task', {
+        type: 'TASK_CREATED',
+        data: taskFixture(3, { pId: 4, positionLat: LAT + 0.3, positionLng: LNG }),
+      }),
+    );
+    expect(screen.queryByTestId('map-task-3')).toBeNull();
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('4PENDING', { exact: false });
+  });
+
+  it('count a task moved to a sub-status under its parent', async () => {
+    const { store } = await mount();
+    connect(store);
+    const [first] = pins.tasks;
+    act(() =>
+      fakeSocket.deliver('task', {
+        type: 'TASK_UPDATED',
+        data: { ...first, taskStatus: 4, statusName: 'Waiting on parts' },
+        oldTaskData: first,
+      }),
+    );
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('3PENDING', { exact: false });
+    expect(screen.getByTestId('counter-inProgress')).toHaveTextContent('4', { exact: false });
   });
 
   it('keep a task created during a load and show it after the load', async () => {
@@ -267,6 +322,36 @@ describe('the counters', () => {
     });
     expect(within(screen.getByTestId('counter-pending')).getByText('3')).toBeTruthy();
     expect(within(screen.getByTestId('counter-completed')).getByText('0')).toBeTruthy();
+  });
+  it('count the tasks held at places while offline, as the server does', async () => {
+    const atPlace = taskFixture(5, { pId: 4, taskStatus: 2, positionLat: 1, positionLng: 2 });
+    const place = { id: 60, name: 'Plaza', icon: '', location: '', pId: 4, tasks: [atPlace] };
+    service.getPins.mockResolvedValue({
+      ...pins,
+      locationsList: [{ positionLat: 1, positionLng: 2, locations: [place] }],
+    });
+    const { store } = await mount();
+    act(() => {
+      store.dispatch(setIsOfflineMode(true));
+    });
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('2PENDING', { exact: false });
+    expect(screen.getByTestId('counter-inProgress')).toHaveTextContent('1', { exact: false });
+    expect(screen.getByTestId('counter-onTime')).toHaveTextContent('3', { exact: false });
+  });
+
+  it('come back from the server when the network returns', async () => {
+    const { store } = await mount();
+    act(() => {
+      store.dispatch(setIsOfflineMode(true));
+    });
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('2PENDING', { exact: false });
+    service.getCounter.mockResolvedValue({ ...counts, pending: 6 });
+    act(() => {
+      store.dispatch(setIsOfflineMode(false));
+    });
+    await settle();
+    expect(screen.getByTestId('counter-pending')).toHaveTextContent('6PENDING', { exact: false });
+    expect(service.getPins).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   type CompositeNavigationProp,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { AppStateHelp } from '../../../common/AppStateHelp';
@@ -74,6 +74,7 @@ export function MainDashboardScreen() {
   const date = useAppSelector(selectDate);
   const isOffline = useAppSelector(selectIsOffline);
   const onlyMine = useAppSelector((state) => state.flags.showOnlyMyTasksInMap);
+  const windowSize = useWindowDimensions();
 
   const [activeIndex, setActiveIndex] = useState(0);
   const [isOpenMessage, setIsOpenMessage] = useState(false);
@@ -175,7 +176,7 @@ export function MainDashboardScreen() {
             onDashboard={onDashboard}
           />
           <View style={styles.divider} />
-          <DashboardShortcuts onOpen={openShortcut} />
+          <DashboardShortcuts onOpen={openShortcut} inRow={windowSize.width > windowSize.height} />
         </ScrollView>
         {isOpenMessage ? (
           <UiKit.CustomMessage

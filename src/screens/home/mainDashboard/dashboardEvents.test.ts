@@ -1,25 +1,46 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CustomLocationGroup, Task } from '../../../services/records';
+import type { CustomLocationGroup, Task, TaskEvent, TaskStatus } from '../../../services/records';
 import {
   emptyCounter,
   mainDashboardSlice,
   setCounter,
   setMainDashboardData,
+  type DashboardTaskEvent,
   type MainDashboardState,
 } from '../../../state/slices/mainDashboardSlice';
 import type { DashboardCounter } from '../../../state/slices/mainDashboardTypes';
 import { taskFixture } from '../../../state/testing/taskFixture';
-import { createDashboardEvents, dashboardEventOutcome, type EventContext } from './dashboardEvents';
+import {
+  createDashboardEvents,
+  dashboardEventAction,
+  dashboardScope,
+  type EventContext,
+} from './dashboardEvents';
 
 const ME = 7;
+const statuses: TaskStatus[] = [
+  { id: 1, name: 'Pending', color: '#eaeaea', order: 0 },
+  { id: 2, name: 'Por asignar', color: '#bd10e0', parent: 1, order: 1 },
+  { id: 4, name: 'In Progress', color: '#f5a623', order: 2 },
+  { id: 7, name: 'Completed', color: '#7ed321', order: 3 },
+];
 const reduce = mainDashboardSlice.reducer;
-const everything: EventContext = { userId: ME, showOnlyMyTasksInMap: false, selectedCommunity: [] };
+// The customer's communities are 1 and 3; the day range starts on 2024-05-01.
+const everything: EventContext = {
+  userId: ME,
+  showOnlyMyTasksInMap: false,
+  selectedCommunity: [],
+  communities: [{ id: 1 }, { id: 3 }],
+  startDate: '2024-05-01T06:00:00.000Z',
+  statuses,
+};
 
 // Task 1 (Pending, onTime) stands alone in community 1; task 2 (In Progress, overdue) lies at
 // place 50 of community 1.
 const stored = taskFixture(1, { assignee: ME });
 const atPlace = taskFixture(2, {
+  taskStatus: 4,
   statusName: 'In Progress',
   timeBasedStatus: 'overdue',
   positionLat: 14.7,
@@ -47,10 +68,8 @@ function dashboard(): MainDashboardState {
   ].reduce(reduce, reduce(undefined, { type: 'init' }));
 }
 
-function applied(message: unknown, context: EventContext = everything) {
-  const outcome = dashboardEventOutcome(message, context);
-  const state = outcome.actions.reduce<MainDashboardState>(reduce, dashboard());
-  const placeIds = state.customLocations[0].locations[0].tasks?.map((task) => task.id);
+function applied(event: TaskEvent, context: EventContext = everything) {
+  const state = reduce(dashboard(), dashboardEventAction(event, context));
   const changed = Object.fromEntries(
     Object.entries(state.counter).filter(
       ([key, value]) => counted[key as keyof DashboardCounter] !== value,
@@ -58,54 +77,42 @@ function applied(message: unknown, context: EventContext = everything) {
   );
   return {
     ids: state.tasks.map((task) => task.id),
-    placeIds,
+    placeIds: state.customLocations[0].locations[0].tasks?.map((task) => task.id),
     changed,
-    reload: outcome.reloadCounter,
   };
 }
 
-const done = { statusName: 'Completed', timeBasedStatus: 'onTime' } as const;
+const done = { taskStatus: 7, statusName: 'Completed', timeBasedStatus: 'onTime' } as const;
 const movedAway = taskFixture(1, { ...done, pId: 3, assignee: ME });
 const norte = { id: 1 };
 const sur = { id: 3 };
+const created = (data: Task): TaskEvent => ({ type: 'TASK_CREATED', data });
 
-describe('the dashboard event table', () => {
-  it.each<[string, unknown, EventContext, number[], number[], Partial<DashboardCounter>, boolean]>([
+describe('what the dashboard takes from a message', () => {
+  it.each<[string, TaskEvent, EventContext, number[], number[], Partial<DashboardCounter>]>([
     [
-      'a creation appends and counts',
-      { type: 'TASK_CREATED', data: taskFixture(3) },
+      'a creation in a community of the customer appends and counts',
+      created(taskFixture(3, { pId: 3 })),
       everything,
       [1, 3],
       [2],
       { pendingCount: 2, onTimeCount: 2 },
-      false,
     ],
     [
-      'a creation replayed after a reconnect stays one pin',
-      { type: 'TASK_CREATED', data: stored },
+      'a creation outside the customer’s communities is left out',
+      created(taskFixture(3, { pId: 2 })),
       everything,
       [1],
       [2],
       {},
-      false,
     ],
     [
-      'an update moves the counters',
-      { type: 'TASK_UPDATED', data: taskFixture(1, done) },
-      everything,
+      'a creation outside the picked communities is left out',
+      created(taskFixture(3, { pId: 3 })),
+      { ...everything, selectedCommunity: [norte] },
       [1],
       [2],
-      { pendingCount: 0, completedCount: 1 },
-      false,
-    ],
-    [
-      'an update of an unknown task adds it',
-      { type: 'TASK_UPDATED', data: taskFixture(9) },
-      everything,
-      [1, 9],
-      [2],
-      { pendingCount: 2, onTimeCount: 2 },
-      false,
+      {},
     ],
     [
       'an update into a picked community is kept',
@@ -114,214 +121,135 @@ describe('the dashboard event table', () => {
       [1],
       [2],
       { pendingCount: 0, completedCount: 1 },
-      false,
     ],
     [
-      'an update out of the picked communities takes the old copy off',
+      'an update out of the picked communities takes the stored copy off',
       { type: 'TASK_UPDATED', data: movedAway, oldTaskData: stored },
       { ...everything, selectedCommunity: [norte] },
       [],
       [2],
       { pendingCount: 0, onTimeCount: 0 },
-      false,
     ],
     [
-      'a deletion removes and counts out',
-      { type: 'TASK_DELETED', data: stored },
-      everything,
+      'an update without an old copy out of the picked communities takes it off too',
+      { type: 'TASK_UPDATED', data: movedAway },
+      { ...everything, selectedCommunity: [norte] },
       [],
       [2],
       { pendingCount: 0, onTimeCount: 0 },
-      false,
     ],
     [
-      'a deletion of an unknown task changes nothing',
-      { type: 'TASK_DELETED', data: taskFixture(9) },
+      'a sub-status counts under its parent',
+      { type: 'TASK_UPDATED', data: { ...stored, taskStatus: 2, statusName: 'Por asignar' } },
       everything,
       [1],
       [2],
       {},
-      false,
     ],
     [
-      'a task created at a place joins it',
+      'a task completed before the day range is left out',
       {
-        type: 'CUSTOM_LOC_CREATE',
-        data: { ...atPlace, id: 4, statusName: 'Pending', timeBasedStatus: 'onTime' },
+        type: 'TASK_UPDATED',
+        data: taskFixture(9, { ...done, completed: true, completedAt: '2024-04-30T00:00:00Z' }),
       },
-      everything,
-      [1],
-      [2, 4],
-      { pendingCount: 2, onTimeCount: 2 },
-      false,
-    ],
-    [
-      'a task created at no known place still counts',
-      { type: 'CUSTOM_LOC_CREATE', data: taskFixture(4, { positionLat: 1 }) },
-      everything,
-      [1],
-      [2],
-      { pendingCount: 2, onTimeCount: 2 },
-      false,
-    ],
-    [
-      'an update at a place moves it and reloads the counters',
-      { type: 'CUSTOM_LOC_UPDATE', data: { ...atPlace, ...done } },
       everything,
       [1],
       [2],
       {},
-      true,
     ],
     [
-      'an update that leaves the picked communities leaves the place',
-      { type: 'CUSTOM_LOC_UPDATE', data: { ...atPlace, pId: 3 }, oldTaskData: atPlace },
-      { ...everything, selectedCommunity: [norte] },
-      [1],
-      [],
-      { progressCount: 0, overdueCount: 0 },
-      true,
-    ],
-    [
-      'a deletion at a place removes and counts out',
-      { type: 'CUSTOM_LOC_DELETE', data: atPlace },
-      everything,
-      [1],
-      [],
-      { progressCount: 0, overdueCount: 0 },
-      false,
-    ],
-    [
-      'a deletion at no place still counts out, never below zero',
-      { type: 'CUSTOM_LOC_DELETE', data: taskFixture(8, done) },
-      everything,
-      [1],
-      [2],
-      { onTimeCount: 0 },
-      false,
-    ],
-    [
-      'a sub-status moves only the time-based counter',
-      {
-        type: 'TASK_CREATED',
-        data: taskFixture(5, { statusName: 'Waiting', timeBasedStatus: 'critical' }),
-      },
-      everything,
-      [1, 5],
-      [2],
-      { criticalCount: 1 },
-      false,
-    ],
-    [
-      'only mine: a task of someone else is ignored',
-      { type: 'TASK_CREATED', data: taskFixture(6, { assignee: 8 }) },
+      'only mine: a task of someone else is left out',
+      created(taskFixture(6, { assignee: 8 })),
       { ...everything, showOnlyMyTasksInMap: true },
       [1],
       [2],
       {},
-      false,
     ],
     [
-      'only mine: so is a deletion of someone else’s task',
-      { type: 'TASK_DELETED', data: { ...stored, assignee: 8 } },
+      'only mine: a task handed to someone else leaves',
+      { type: 'CUSTOM_LOC_UPDATE', data: { ...atPlace, assignee: 8 } },
       { ...everything, showOnlyMyTasksInMap: true },
       [1],
-      [2],
-      {},
-      false,
+      [],
+      { progressCount: 0, overdueCount: 0 },
     ],
     [
-      'only mine: an assignee given as a record counts',
+      'only mine: a task handed to me arrives',
       {
-        type: 'TASK_CREATED',
+        type: 'TASK_UPDATED',
         data: taskFixture(6, { assignee: { id: ME, firstName: 'A', lastName: 'B' } }),
       },
       { ...everything, showOnlyMyTasksInMap: true },
       [1, 6],
       [2],
       { pendingCount: 2, onTimeCount: 2 },
-      false,
     ],
     [
-      'an unknown type is ignored',
-      { type: 'TASK_ARCHIVED', data: stored },
-      everything,
+      'only mine without a user shows nothing new',
+      created(taskFixture(6, { assignee: ME })),
+      { ...everything, showOnlyMyTasksInMap: true, userId: undefined },
       [1],
       [2],
       {},
-      false,
     ],
-  ])('%s', (_case, message, context, ids, placeIds, changed, reload) => {
-    expect(applied(message, context)).toEqual({ ids, placeIds, changed, reload });
+  ])('%s', (_case, event, context, ids, placeIds, changed) => {
+    expect(applied(event, context)).toEqual({ ids, placeIds, changed });
   });
 
-  it.each([
-    ['nothing', undefined],
-    ['a text', 'TASK_CREATED'],
-    ['no task', { type: 'TASK_CREATED' }],
-    ['a task without an id', { type: 'TASK_CREATED', data: { description: 'x' } }],
-    ['a text id', { type: 'TASK_DELETED', data: { id: '1' } }],
-  ])('a message with %s changes nothing', (_case, message) => {
-    expect(dashboardEventOutcome(message, everything)).toEqual({
-      actions: [],
-      reloadCounter: false,
+  it('builds its scope from the picked communities, else from the customer’s', () => {
+    expect(dashboardScope(everything)).toEqual({
+      communityIds: [1, 3],
+      range: { start: everything.startDate },
     });
-  });
-
-  it('takes an update whose old copy is malformed for an update without one', () => {
-    const message = { type: 'TASK_UPDATED', data: movedAway, oldTaskData: { name: 'x' } };
-    expect(applied(message, { ...everything, selectedCommunity: [norte] }).ids).toEqual([1]);
+    expect(
+      dashboardScope({ ...everything, selectedCommunity: [sur], showOnlyMyTasksInMap: true }),
+    ).toEqual({ communityIds: [3], range: { start: everything.startDate }, assignedTo: ME });
   });
 });
 
 describe('events during a pins load', () => {
   function harness(context: EventContext = everything) {
     const dispatched: UnknownAction[] = [];
-    const reloadCounter = jest.fn();
     const state = { context };
     const events = createDashboardEvents({
       getContext: () => state.context,
       dispatch: (action) => dispatched.push(action),
-      reloadCounter,
     });
-    const ids = () => dispatched.map((action) => (action.payload as Task).id);
-    return { events, dispatched, ids, reloadCounter, state };
+    const ids = () =>
+      dispatched
+        .map((action) => action.payload as DashboardTaskEvent)
+        .map((payload) => [payload.event.data.id, payload.scope.assignedTo]);
+    return { events, ids, state };
   }
-  const created = (id: number, fields: Partial<Task> = {}) => ({
-    type: 'TASK_CREATED',
-    data: taskFixture(id, fields),
-  });
 
   it('applies at once while no load runs', () => {
     const { events, ids } = harness();
-    events.receive(created(1));
-    expect(ids()).toEqual([1]);
+    events.receive(created(taskFixture(1)));
+    expect(ids()).toEqual([[1, undefined]]);
   });
 
   it('holds messages until the last load in flight has landed, then applies them in order', () => {
-    const { events, ids, reloadCounter } = harness();
+    const { events, ids } = harness();
     events.loadStarted();
     events.loadStarted();
-    events.receive(created(1));
+    events.receive(created(taskFixture(1)));
     events.receive({ type: 'CUSTOM_LOC_UPDATE', data: taskFixture(2) });
     events.loadEnded();
     expect(ids()).toEqual([]);
-    events.receive(created(3));
+    events.receive(created(taskFixture(3)));
     events.loadEnded();
-    expect(ids()).toEqual([1, 2, 3]);
-    expect(reloadCounter).toHaveBeenCalledTimes(1);
+    expect(ids().map(([id]) => id)).toEqual([1, 2, 3]);
     events.loadEnded();
-    events.receive(created(4));
-    expect(ids()).toEqual([1, 2, 3, 4]);
+    events.receive(created(taskFixture(4)));
+    expect(ids().map(([id]) => id)).toEqual([1, 2, 3, 4]);
   });
 
   it('judges held messages by the state the load left', () => {
     const { events, ids, state } = harness();
     events.loadStarted();
-    events.receive(created(1, { assignee: 8 }));
-    events.receive(created(2, { assignee: ME }));
+    events.receive(created(taskFixture(1)));
     state.context = { ...everything, showOnlyMyTasksInMap: true };
     events.loadEnded();
-    expect(ids()).toEqual([2]);
+    expect(ids()).toEqual([[1, ME]]);
   });
 });

@@ -171,19 +171,21 @@ describe('the pins load', () => {
     const reply = deferred<PinsResult>();
     getPins.mockReturnValueOnce(reply.promise);
     const load = dashboard.getPins();
-    dashboard.events.receive({ type: 'TASK_CREATED', data: taskFixture(3) });
-    dashboard.events.receive({ type: 'TASK_CREATED', data: taskFixture(1) });
+    // Judged once the load has brought the communities: Norte (4) is one of them.
+    dashboard.events.receive({ type: 'TASK_CREATED', data: taskFixture(3, { pId: 4 }) });
+    dashboard.events.receive({ type: 'TASK_CREATED', data: taskFixture(1, { pId: 4 }) });
     expect(ids()).toEqual([]);
-    reply.resolve(pins);
+    reply.resolve({ ...pins, tasks: [taskFixture(1, { pId: 4 }), taskFixture(2, { pId: 4 })] });
     await load;
     expect(ids()).toEqual([2, 3, 1]);
   });
 
   it('applies held events also when the load fails', async () => {
-    const { dashboard, getPins, ids } = harness();
+    const { store, dashboard, getPins, ids } = harness();
+    store.dispatch(setCommunities([norte(), sur()]));
     getPins.mockRejectedValueOnce(refusal(500));
     const load = dashboard.getPins();
-    dashboard.events.receive({ type: 'TASK_CREATED', data: taskFixture(3) });
+    dashboard.events.receive({ type: 'TASK_CREATED', data: taskFixture(3, { pId: 9 }) });
     await load;
     expect(ids()).toEqual([3]);
   });
@@ -229,11 +231,17 @@ describe('the counter load', () => {
     expect(showFailure).toHaveBeenCalledTimes(shown);
   });
 
-  it('is reloaded, not moved, after an update at a custom location', async () => {
-    const { dashboard, getCounter } = harness();
-    dashboard.events.receive({ type: 'CUSTOM_LOC_UPDATE', data: taskFixture(4) });
+  it('is moved, not reloaded, by an update at a custom location', async () => {
+    // A reload could land after later messages and wipe what they counted.
+    const { store, dashboard, getCounter } = harness();
+    store.dispatch(setCommunities([norte()]));
+    dashboard.events.receive({ type: 'CUSTOM_LOC_UPDATE', data: taskFixture(4, { pId: 4 }) });
     await Promise.resolve();
-    expect(getCounter).toHaveBeenCalledTimes(1);
+    expect(getCounter).not.toHaveBeenCalled();
+    expect(store.getState().mainDashboard.counter).toMatchObject({
+      pendingCount: 1,
+      onTimeCount: 1,
+    });
   });
 });
 

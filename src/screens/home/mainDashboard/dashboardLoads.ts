@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { getStartDate } from '../../../common/dates';
 import type { DashboardPinsQuery } from '../../../services/MainDashboardService';
 import type {
   Community,
@@ -51,11 +52,14 @@ function selectionOf(state: RootState): DashboardSelection | null {
   };
 }
 
-export function eventContextOf(state: RootState): EventContext {
+export function eventContextOf(state: RootState, now = new Date()): EventContext {
   return {
     userId: state.auth.user.id,
     showOnlyMyTasksInMap: state.flags.showOnlyMyTasksInMap,
     selectedCommunity: state.global.selectedCommunity,
+    communities: state.global.communities,
+    startDate: getStartDate(state.global.date, now),
+    statuses: state.global.statuses,
   };
 }
 
@@ -107,9 +111,8 @@ export function createMainDashboard(deps: DashboardLoadsDeps): MainDashboard {
 
   const dashboard: MainDashboard = {
     events: createDashboardEvents({
-      getContext: () => eventContextOf(deps.getState()),
+      getContext: () => eventContextOf(deps.getState(), now()),
       dispatch: deps.dispatch,
-      reloadCounter: () => void dashboard.getCounterData(),
     }),
 
     async getPins() {

@@ -27,7 +27,7 @@ describe('offlineCounter', () => {
       taskFixture(3, { taskStatus: 3, timeBasedStatus: 'overdue' }),
       taskFixture(4, { taskStatus: 99, timeBasedStatus: 'onTime' }),
     ];
-    expect(offlineCounter(tasks, [offlineTask('2026-01-01T00:00:00Z')], statuses)).toEqual({
+    expect(offlineCounter(tasks, [], [offlineTask('2026-01-01T00:00:00Z')], statuses)).toEqual({
       pendingCount: 2,
       progressCount: 1,
       completedCount: 1,
@@ -38,8 +38,28 @@ describe('offlineCounter', () => {
     });
   });
 
+  it('counts the tasks held at places as the server counts them online', () => {
+    const place = (id: number, taskIds: number[]) => ({
+      id,
+      name: `Place ${id}`,
+      icon: '',
+      location: '',
+      pId: 1,
+      tasks: taskIds.map((taskId) => taskFixture(taskId, { taskStatus: 4 })),
+    });
+    const groups = [
+      { positionLat: 1, positionLng: 2, locations: [place(10, [5, 6]), place(11, [])] },
+      { positionLat: 3, positionLng: 4, locations: [place(12, [7])] },
+    ];
+    expect(offlineCounter([taskFixture(1)], groups, [], statuses)).toMatchObject({
+      pendingCount: 1,
+      progressCount: 3,
+      onTimeCount: 4,
+    });
+  });
+
   it('gives zeros for nothing stored', () => {
-    expect(Object.values(offlineCounter([], [], statuses))).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(Object.values(offlineCounter([], [], [], statuses))).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 });
 

@@ -219,11 +219,26 @@ describe('ListScreen', () => {
     expect(screen.UNSAFE_queryAllByType(Switch)).toHaveLength(0);
   });
 
-  it('with no rows shows no list and no refresh, the search row and the switch staying', () => {
-    inStore(<ListScreen {...base} taskGroupByType={[]} isCommunityPage />);
-    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+  it('with no rows says there are none and still refreshes, the search row and the switch staying', () => {
+    const onRefresh = jest.fn();
+    inStore(<ListScreen {...base} taskGroupByType={[]} isCommunityPage onRefresh={onRefresh} />);
+    expect(screen.getByText('No tasks for now')).toBeTruthy();
+    expect(screen.queryByText(/current task/)).toBeNull();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tab-search-row')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Switch)).toHaveLength(1);
+  });
+
+  it.each([
+    ['loading', { loading: true }],
+    ['refreshing', { refreshing: true }],
+    ['told not to', { emptyHint: false }],
+  ])('says nothing of an empty list while %s', (_name, props) => {
+    inStore(<ListScreen {...base} taskGroupByType={[]} {...props} />);
+    expect(screen.queryByText('No tasks for now')).toBeNull();
   });
 
   it.each([
@@ -234,7 +249,9 @@ describe('ListScreen', () => {
     inStore(<ListScreen {...base} status={status} onRefresh={onRefresh} />);
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     expect(refresh.props.tintColor).toBe(color);
-    act(() => refresh.props.onRefresh());
+    act(() => {
+      refresh.props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

@@ -1,31 +1,24 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { SocketClient } from '../../../services/SocketClient';
+import type { TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
-import { useSocketAnnouncement } from '../useSocketAnnouncement';
 import { dashboardAnnouncement } from './dashboardLoads';
 
 /**
  * The dashboard's hold on the realtime socket: its "task" listener on whichever socket is open,
- * and the announcement of its communities once the socket is connected, again on a socket that
- * replaces it and whenever the communities are replaced. Gives back the announcement, for the
- * picker's apply and the return to the foreground.
+ * and the announcement of its communities, renewed whenever the communities are replaced. Gives
+ * back the announcement, for the picker's apply and the return to the foreground.
  */
-export function useDashboardSocket(onMessage: (message: unknown) => void): () => void {
+export function useDashboardSocket(onMessage: (event: TaskEvent) => void): () => void {
   const store = useStore<RootState>();
   const communities = useAppSelector(selectCommunities);
   useRealtimeEvent('task', onMessage);
 
-  const announce = useCallback(() => {
-    const message = dashboardAnnouncement(store.getState());
-    if (message) SocketClient.announce(message);
-  }, [store]);
-
-  useSocketAnnouncement(announce, communities);
-
-  return announce;
+  const announcement = useCallback(() => dashboardAnnouncement(store.getState()), [store]);
+  return useSocketAnnouncement(announcement, communities);
 }

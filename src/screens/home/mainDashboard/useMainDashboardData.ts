@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
@@ -13,7 +13,10 @@ import {
   selectSelectedCustomer,
   selectStatuses,
 } from '../../../state/selectors/globalSelectors';
-import { selectDashboardTasks } from '../../../state/selectors/mainDashboardSelectors';
+import {
+  selectCustomLocations,
+  selectDashboardTasks,
+} from '../../../state/selectors/mainDashboardSelectors';
 import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
 import { setCounter } from '../../../state/slices/mainDashboardSlice';
 import { createMainDashboard } from './dashboardLoads';
@@ -29,16 +32,25 @@ export interface MainDashboardData {
   onForeground(): void;
 }
 
-/** While offline the counters come from the stored and the offline tasks. */
-function useOfflineCounter(): void {
+/**
+ * While offline the counters come from the stored and the offline tasks; when the network comes
+ * back, from the server again.
+ */
+function useOfflineCounter(reloadCounter: () => void): void {
   const dispatch = useAppDispatch();
   const isOffline = useAppSelector(selectIsOffline);
   const tasks = useAppSelector(selectDashboardTasks);
+  const groups = useAppSelector(selectCustomLocations);
   const offlineTasks = useAppSelector(selectOfflineTasks);
   const statuses = useAppSelector(selectStatuses);
   useEffect(() => {
-    if (isOffline) dispatch(setCounter(offlineCounter(tasks, offlineTasks, statuses)));
-  }, [dispatch, isOffline, tasks, offlineTasks, statuses]);
+    if (isOffline) dispatch(setCounter(offlineCounter(tasks, groups, offlineTasks, statuses)));
+  }, [dispatch, isOffline, tasks, groups, offlineTasks, statuses]);
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    if (wasOffline.current && !isOffline) reloadCounter();
+    wasOffline.current = isOffline;
+  }, [isOffline, reloadCounter]);
 }
 
 /** The main dashboard's data: its loads, their triggers, the live events and the offline count. */
@@ -60,7 +72,8 @@ export function useMainDashboardData(): MainDashboardData {
     }),
   );
   const announce = useDashboardSocket(dashboard.events.receive);
-  useOfflineCounter();
+  const reloadCounter = useCallback(() => void dashboard.getCounterData(), [dashboard]);
+  useOfflineCounter(reloadCounter);
 
   const isFocused = useIsFocused();
   const date = useAppSelector(selectDate);

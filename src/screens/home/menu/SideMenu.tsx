@@ -4,6 +4,7 @@ import { formatISO } from 'date-fns';
 import { useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -108,6 +109,13 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       dispatch(updateUser(user ?? { lastRead: lastReadAt }));
     } catch (error) {
       toast(error);
+      return;
+    }
+    if (Platform.OS === 'web') {
+      // Closed on its own first: the browser's history then drops the open drawer's entry, and
+      // Back from the list leads straight to the screen below, as a phone's back key does.
+      navigation.closeDrawer();
+      setTimeout(() => navigation.navigate('Notifications'));
       return;
     }
     openRoute('Notifications');

@@ -163,7 +163,7 @@ describe('the notifications screen', () => {
 
     await userEvent.press(row(1));
 
-    expect(shown.mock.calls).toEqual([['Request failed with status code 404']]);
+    expect(shown.mock.calls).toEqual([['Community 12 does not exist']]);
     expect(screen.queryByTestId('route-TaskScreen')).toBeNull();
     expect(store.getState().notifications.notifications).toEqual([deleted]);
   });

@@ -184,7 +184,7 @@ describe('the task sheet', () => {
     fireEvent.press(section(9).getByText('Sur'));
     fireEvent.press(sheet().getByText('Sur leak'));
     await settle();
-    expect(shown).toEqual(['Request failed with status code 500', 'You don`t have permission']);
+    expect(shown).toEqual(['Community lookup failed', 'You don`t have permission']);
     expect(opened.TaskScreen).toBeUndefined();
     expect(screen.getByTestId('organizer-sheet')).toBeTruthy();
   });
@@ -267,11 +267,7 @@ describe('live updates', () => {
       fakeSocket.open('first');
       store.dispatch(setWsStatus(true));
     });
-    expect(fakeSocket.announcementsOn('first')).toContainEqual({
-      id: ME,
-      customerId: 10,
-      communityIds: [4, 9],
-    });
+    expect(fakeSocket.held()).toEqual([{ id: ME, customerId: 10, communityIds: [4, 9] }]);
     act(() =>
       fakeSocket.deliver('task', {
         type: 'TASK_CREATED',
@@ -279,6 +275,24 @@ describe('live updates', () => {
       }),
     );
     expect(section(9).getByText('Total of 2 tasks')).toBeTruthy();
+  });
+  it.each([
+    ['of a community of another organisation', { pId: 12 }],
+    ['completed before the day range', { completed: true, completedAt: '2020-01-01T00:00:00Z' }],
+  ])('leaves out a task assigned to the user %s', async (_case, fields) => {
+    const { store } = await open();
+    act(() => {
+      fakeSocket.open('first');
+      store.dispatch(setWsStatus(true));
+    });
+    act(() =>
+      fakeSocket.deliver('task', {
+        type: 'TASK_UPDATED',
+        data: taskFixture(20, { pId: 9, taskType: 5, assignee: ME, ...fields }),
+      }),
+    );
+    expect(store.getState().myOrganizer.tasks.map((task) => task.id)).toEqual([1, 2, 3]);
+    expect(section(9).getByText('Total of 1 tasks')).toBeTruthy();
   });
 });
 

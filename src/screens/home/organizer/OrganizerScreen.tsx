@@ -21,6 +21,7 @@ import {
 import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
+import { ActionBar, actionBarButton } from '../../../ui/base/ActionBar';
 import { TabPage } from '../../../ui/tabs/TabPage';
 import { TapTabBar } from '../../../ui/tabs/TapTabBar';
 import type { MainStackParamList } from '../navigation/mainStackTypes';
@@ -115,14 +116,19 @@ export function OrganizerScreen() {
             <Text style={styles.pillText}>{t('NO_PENDING_TASKS')}</Text>
           </View>
         ) : null}
-        {organizer.createAllowed ? (
-          <UiKit.ActionButton
-            accessibilityLabel={t('CREATE_TASK')}
-            testID="organizer-create"
-            onPress={organizer.onCreateTask}
-          />
-        ) : null}
       </View>
+      {organizer.createAllowed ? (
+        <ActionBar
+          end={
+            <UiKit.ActionButton
+              accessibilityLabel={t('CREATE_TASK')}
+              testID="organizer-create"
+              style={actionBarButton}
+              onPress={organizer.onCreateTask}
+            />
+          }
+        />
+      ) : null}
       <UiKit.Loading loading={organizer.busy || organizer.listLoading} />
     </View>
   );

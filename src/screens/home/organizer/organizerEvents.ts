@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { assigneeId } from '../../../common/assigneeId';
-import { readRealtimeMessage } from '../../../services/readRealtimeMessage';
-import type { Task } from '../../../services/records';
-import { addTask, deleteTask, updateTask } from '../../../state/slices/myOrganizerSlice';
+import type { Community, Task, TaskEvent } from '../../../services/records';
+import type { TaskScope } from '../../../state/lists/taskScope';
+import { updateTasksFromEvent } from '../../../state/slices/myOrganizerSlice';
 
 /** What the organizer's choice makes of a task: the user's own when assigned, or created. */
 export interface OwnerChoice {
@@ -20,25 +20,30 @@ export function isOwnTask(
   return createdByMe ? task.createdBy === userId : assigneeId(task.assignee) === userId;
 }
 
-/**
- * The organizer slice's actions for one "task" message. Neither the day range, the customer nor
- * the community is tested: the organizer takes every change of the user's own tasks.
- */
-export function organizerEventActions(message: unknown, choice: OwnerChoice): UnknownAction[] {
-  const event = readRealtimeMessage('task', message);
-  if (!event) return [];
-  const { data } = event;
-  switch (event.type) {
-    case 'TASK_CREATED':
-    case 'CUSTOM_LOC_CREATE':
-      return isOwnTask(data, choice) ? [addTask(data)] : [];
-    case 'TASK_UPDATED':
-    case 'CUSTOM_LOC_UPDATE':
-      return [isOwnTask(data, choice) ? updateTask(data) : deleteTask(data)];
-    case 'TASK_DELETED':
-    case 'CUSTOM_LOC_DELETE':
-      return [deleteTask(data)];
-    default:
-      return [];
-  }
+/** What the organizer shows, as the store holds it when a message arrives. */
+export interface OrganizerContext extends OwnerChoice {
+  /** The selected customer's communities. */
+  communities: readonly Pick<Community, 'id'>[];
+  /** The start of the day range, as the load sends it. */
+  startDate: string;
+}
+
+/** The customer's communities, the day range and the user's own tasks of the choice. */
+export function organizerScope({
+  userId,
+  createdByMe,
+  communities,
+  startDate,
+}: OrganizerContext): TaskScope {
+  if (userId === undefined) return { communityIds: [] };
+  return {
+    communityIds: communities.map((community) => community.id),
+    range: { start: startDate },
+    ...(createdByMe ? { createdBy: userId } : { assignedTo: userId }),
+  };
+}
+
+/** The store action that merges one "task" message into the organizer. */
+export function organizerEventAction(event: TaskEvent, context: OrganizerContext): UnknownAction {
+  return updateTasksFromEvent({ event, scope: organizerScope(context) });
 }

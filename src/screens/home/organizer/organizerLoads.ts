@@ -11,6 +11,7 @@ import type { RootState } from '../../../state/store';
 import type { CreateTaskScreenParams } from '../../tasks/taskRoutes';
 import type { CommunityAccess } from '../mainDashboard/communityAccess';
 import { inFlight } from '../mainDashboard/inFlight';
+import type { OrganizerContext } from './organizerEvents';
 
 export interface OrganizerDeps {
   getState: () => RootState;
@@ -60,6 +61,20 @@ export function organizerQuery(
     mine: createdByMe ? 1 : 2,
     transfer: 2,
     isFilter: true,
+  };
+}
+
+/** What the organizer shows at this moment, for its live messages. */
+export function organizerContext(
+  state: RootState,
+  createdByMe: boolean,
+  now = new Date(),
+): OrganizerContext {
+  return {
+    userId: state.auth.user.id,
+    createdByMe,
+    communities: state.global.communities,
+    startDate: getStartDate(state.global.date, now),
   };
 }
 

@@ -1,8 +1,8 @@
-import type { Community, TaskStatus, TaskSubType } from '../../../services/records';
+import type { Community, TaskEvent, TaskStatus, TaskSubType } from '../../../services/records';
 import { myOrganizerSlice, setOrganizerTasks } from '../../../state/slices/myOrganizerSlice';
 import { offlineTask } from '../../../state/testing/offlineFixtures';
 import { taskFixture } from '../../../state/testing/taskFixture';
-import { organizerEventActions, type OwnerChoice } from './organizerEvents';
+import { organizerEventAction, type OrganizerContext } from './organizerEvents';
 import { counterTiles, organizerSections } from './organizerSections';
 import { organizerLists } from './organizerTasks';
 
@@ -16,13 +16,19 @@ describe('the socket table', () => {
     taskFixture(1, { createdBy: ME, assignee: OTHER }),
     taskFixture(2, { createdBy: OTHER, assignee: ME }),
   ];
-  const ids = (message: unknown, createdByMe: boolean) => {
-    const choice: OwnerChoice = { userId: ME, createdByMe };
-    const initial = reduce(undefined, setOrganizerTasks(start));
-    return organizerEventActions(message, choice)
-      .reduce(reduce, initial)
-      .tasks.map((task) => task.id);
-  };
+  // The customer's communities are 1 and 2; the day range starts on 2024-05-01.
+  const context = (fields: Partial<OrganizerContext> = {}): OrganizerContext => ({
+    userId: ME,
+    createdByMe: false,
+    communities: [{ id: 1 }, { id: 2 }],
+    startDate: '2024-05-01T06:00:00.000Z',
+    ...fields,
+  });
+  const initial = reduce(undefined, setOrganizerTasks(start));
+  const after = (event: TaskEvent, fields: Partial<OrganizerContext> = {}) =>
+    reduce(initial, organizerEventAction(event, context(fields)));
+  const ids = (event: TaskEvent, createdByMe: boolean) =>
+    after(event, { createdByMe }).tasks.map((task) => task.id);
   const mine = { createdBy: ME, assignee: ME };
   const others = { createdBy: OTHER, assignee: OTHER };
 
@@ -73,17 +79,36 @@ describe('the socket table', () => {
     expect(ids({ type, data }, true)).toEqual(created);
   });
 
-  it.each([
-    ['an unknown type', { type: 'TASK_MOVED', data: taskFixture(3, mine) }],
-    ['a message without a task', { type: 'TASK_CREATED', data: { description: 'x' } }],
-    ['no record', 'TASK_CREATED'],
-  ])('ignores %s', (_case, message) => {
-    expect(organizerEventActions(message, { userId: ME, createdByMe: false })).toEqual([]);
+  it.each<[string, TaskEvent, Partial<OrganizerContext>]>([
+    ['an unknown type', { type: 'TASK_MOVED' as never, data: taskFixture(3, mine) }, {}],
+    [
+      'a task of another community',
+      { type: 'TASK_CREATED', data: taskFixture(3, { ...mine, pId: 5 }) },
+      {},
+    ],
+    [
+      'a task completed before the day range',
+      {
+        type: 'TASK_UPDATED',
+        data: taskFixture(3, { ...mine, completed: true, completedAt: '2024-04-30T00:00:00Z' }),
+      },
+      {},
+    ],
+    [
+      'a new task of mine in a signed-out store',
+      { type: 'TASK_CREATED', data: taskFixture(3, mine) },
+      { userId: undefined, createdByMe: true },
+    ],
+  ])('leaves the list as it was for %s', (_case, event, fields) => {
+    expect(after(event, fields)).toBe(initial);
   });
 
-  it('adds nothing for a signed-out store', () => {
-    const message = { type: 'TASK_CREATED', data: taskFixture(3, mine) };
-    expect(organizerEventActions(message, { userId: undefined, createdByMe: true })).toEqual([]);
+  it('takes off a task of the list that went to another organisation', () => {
+    const event: TaskEvent = {
+      type: 'TASK_UPDATED',
+      data: taskFixture(2, { pId: 5, assignee: ME }),
+    };
+    expect(after(event).tasks.map((task) => task.id)).toEqual([1]);
   });
 });
 

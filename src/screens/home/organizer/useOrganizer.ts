@@ -6,13 +6,14 @@ import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
 import { OrganizerService } from '../../../services/OrganizerService';
+import type { TaskEvent } from '../../../services/records';
 import { useAppSelector } from '../../../state/hooks';
 import { selectDate, selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 import { resolveCommunityAccess, type CommunityAccess } from '../mainDashboard/communityAccess';
 import type { MainStackNavigation } from '../navigation/mainStackTypes';
-import { organizerEventActions } from './organizerEvents';
-import { createOrganizer } from './organizerLoads';
+import { organizerEventAction } from './organizerEvents';
+import { createOrganizer, organizerContext } from './organizerLoads';
 import { useOrganizerSocket } from './useOrganizerSocket';
 
 export interface OrganizerScreenData {
@@ -70,9 +71,8 @@ export function useOrganizer(fromDashboard: boolean): OrganizerScreenData {
     if (isFocused) organizer.focusLoad(fromDashboard, createdByMe);
   }, [organizer, isFocused, customer, date, createdByMe, fromDashboard]);
 
-  const onMessage = (message: unknown) => {
-    const choice = { userId: store.getState().auth.user.id, createdByMe };
-    for (const action of organizerEventActions(message, choice)) store.dispatch(action);
+  const onMessage = (event: TaskEvent) => {
+    store.dispatch(organizerEventAction(event, organizerContext(store.getState(), createdByMe)));
   };
   const announce = useOrganizerSocket(onMessage);
 

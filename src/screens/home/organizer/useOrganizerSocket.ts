@@ -2,14 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ConnectToCommunitiesMessage } from '../../../services/records';
-import { SocketClient } from '../../../services/SocketClient';
+import type { ConnectToCommunitiesMessage, TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
-import { useSocketAnnouncement } from '../useSocketAnnouncement';
 
 /** The announcement of every stored community of the selected customer. */
 export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMessage | null {
@@ -24,28 +23,21 @@ export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMes
 }
 
 /**
- * The organizer's "task" listener while it is mounted, and the announcement of its communities
- * once the socket is connected, on a socket that replaces it, and again at each change of focus,
- * offline flag or stored communities. Gives back the announcement, for the return to the
- * foreground.
+ * The organizer's "task" listener while it is mounted, and the announcement of its communities,
+ * renewed at each change of focus, offline flag or stored communities. Gives back the
+ * announcement, for the return to the foreground.
  */
-export function useOrganizerSocket(onMessage: (message: unknown) => void): () => void {
+export function useOrganizerSocket(onMessage: (event: TaskEvent) => void): () => void {
   const store = useStore<RootState>();
   const isOffline = useAppSelector(selectIsOffline);
   const communities = useAppSelector(selectCommunities);
   const isFocused = useIsFocused();
   useRealtimeEvent('task', onMessage);
 
-  const announce = useCallback(() => {
-    const message = organizerAnnouncement(store.getState());
-    if (message) SocketClient.announce(message);
-  }, [store]);
-
+  const announcement = useCallback(() => organizerAnnouncement(store.getState()), [store]);
   const renewal = useMemo(
     () => [isFocused, isOffline, communities],
     [isFocused, isOffline, communities],
   );
-  useSocketAnnouncement(announce, renewal);
-
-  return announce;
+  return useSocketAnnouncement(announcement, renewal);
 }

@@ -87,7 +87,7 @@ describe('the load', () => {
     await open();
     expect(screen.getByTestId('status-total')).toHaveTextContent('37');
     expect(screen.queryByTestId(/^tile-/)).toBeNull();
-    expect(shown).toEqual(['Request failed with status code 500']);
+    expect(shown).toEqual(['Boom']);
   });
 
   it('offline, tiers the stored communities that carry counts and still shows the failure', async () => {

@@ -1,5 +1,5 @@
 import { t, tDynamic } from '../../../common/i18n';
-import { Colors, type StatusColorKey } from '../../../theme';
+import { Colors, inkOn, type StatusColorKey } from '../../../theme';
 
 export type Tier = 'first' | 'second' | 'third';
 
@@ -10,7 +10,6 @@ export interface TileLook {
 }
 
 const DARK = Colors.textBlack;
-const WHITE = Colors.white;
 
 /** Backgrounds of the second and third tiers where they differ from the status colour. */
 const SHADES: Partial<Record<StatusColorKey, Partial<Record<Tier, string>>>> = {
@@ -19,23 +18,17 @@ const SHADES: Partial<Record<StatusColorKey, Partial<Record<Tier, string>>>> = {
   completed: { second: '#568F17', third: '#97C763' },
 };
 
-/** First-tier counts that stand out from their tile. */
-const FIRST_COUNTS: Partial<Record<StatusColorKey, string>> = {
-  inProgress: '#7D5919',
-  completed: '#3E6C0B',
-};
-
 /** The status word's colour: the status's own, but the normal text colour for pending. */
 export function statusColor(status: StatusColorKey): string {
   return status === 'pending' ? DARK : Colors[status];
 }
 
-/** A tile's background and text colours for the status and its tier. */
+/** A tile's background and text colours for the status and its tier: texts that read on it. */
 export function tileLook(status: StatusColorKey, tier: Tier): TileLook {
   const background = SHADES[status]?.[tier] ?? Colors[status];
   if (status === 'pending') return { background, name: DARK, count: DARK };
-  const count = tier === 'first' ? (FIRST_COUNTS[status] ?? WHITE) : WHITE;
-  return { background, name: WHITE, count };
+  const ink = inkOn(background);
+  return { background, name: ink, count: ink };
 }
 
 /** The translation key of a status word: "inProgress" reads "INPROGRESS". */

@@ -102,11 +102,7 @@ describe('the user screen', () => {
     expect(screen.getByTestId(`group-${plumbing.id}`)).toBeTruthy();
     expect(taskIds(service.getUserTasks)).toEqual([null]);
     expect(taskIds(service.getGroupByTypeTasks)).toEqual([null]);
-    expect(SocketClient.announcementsOn('first')).toContainEqual({
-      id: LUIS.id,
-      customerId: 10,
-      communityIds: [4, 9],
-    });
+    expect(SocketClient.held()).toEqual([{ id: LUIS.id, customerId: 10, communityIds: [4, 9] }]);
     expect(screen.queryByTestId('no-pending-tasks')).toBeNull();
   });
 
@@ -142,13 +138,16 @@ describe('the user screen', () => {
     expect(screen.getByText('No pending tasks for now')).toBeTruthy();
   });
 
-  it('takes a live task and loads the counts again', async () => {
+  it('takes a live task of the user and loads the counts again', async () => {
     await open();
     service.getGroupByTypeTasks.mockResolvedValue([
       { taskType: plumbing.id, pId: 4, taskStatus: 1, count: 3 },
     ]);
     await act(async () => {
-      SocketClient.deliver('task', { type: 'TASK_CREATED', data: userTask(9) });
+      SocketClient.deliver('task', {
+        type: 'TASK_CREATED',
+        data: userTask(9, { assignee: LUIS.id }),
+      });
     });
     expect(service.getGroupByTypeTasks).toHaveBeenCalledTimes(2);
     expect(screen.getByText('3 tasks - from Norte')).toBeTruthy();

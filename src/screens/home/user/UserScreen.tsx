@@ -71,6 +71,8 @@ export function UserScreen() {
         <TabPage index={1} tab={screen.tab} built={screen.shownTabs.has(1)}>
           <ListScreen
             loading={screen.loading}
+            // The screen's own label tells that the user has no tasks.
+            emptyHint={false}
             tasksLength={screen.count}
             taskGroupByType={screen.rows}
             communities={screen.communities}

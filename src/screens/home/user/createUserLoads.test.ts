@@ -12,13 +12,14 @@ interface Pending<T> {
 }
 
 /** Both services answer only when the test says, in any order. */
-function harness(fields: Partial<UserQueryInput> = {}) {
-  const input: UserQueryInput = {
+function harness(fields: Partial<UserQueryInput & { communityIds: number[] }> = {}) {
+  const input = {
     customerId: 10,
     date: 0,
     userId: 30,
     isIncludesTransfer: false,
     keyword: '',
+    communityIds: [4, 9],
     ...fields,
   };
   const pins: Pending<PinsResult>[] = [];
@@ -169,26 +170,66 @@ describe('grouping the counts by type', () => {
 });
 
 describe('live messages', () => {
-  it('are applied and each asks for the counts again, without the task count changing', async () => {
-    const { pins, counts, seen, service, loads } = harness();
-    loads.reload();
-    pins[0].resolve(reply([userTask(1)]));
-    counts[0].resolve([]);
+  /** Loaded with task 1, which the viewed user (30) holds, and nothing at the plaza. */
+  async function loaded() {
+    const setup = harness();
+    setup.loads.reload();
+    setup.pins[0].resolve(reply([userTask(1, { assignee: 30 })]));
+    setup.counts[0].resolve([]);
     await settle();
+    return setup;
+  }
 
-    loads.receive({ type: 'TASK_CREATED', data: userTask(2) });
+  it('are applied and each asks for the counts again, without the task count changing', async () => {
+    const { seen, service, loads } = await loaded();
+    loads.receive({ type: 'TASK_CREATED', data: userTask(2, { createdBy: 30 }) });
     expect(ids(loads.lists.tasks)).toEqual([1, 2]);
     expect(service.getGroupByTypeTasks).toHaveBeenCalledTimes(2);
     expect(seen.counts).toEqual([1]);
   });
 
+  it.each([
+    ['a task the user has no part in', userTask(2, { createdBy: 8, assignee: 8 })],
+    ['a task of another organisation’s community', userTask(2, { pId: 12, assignee: 30 })],
+    [
+      'a task completed before the day range',
+      userTask(2, { assignee: 30, completed: true, completedAt: '2020-01-01T00:00:00Z' }),
+    ],
+  ])('leave out %s and load nothing again', async (_case, task) => {
+    const { service, loads } = await loaded();
+    loads.receive({ type: 'TASK_UPDATED', data: task });
+    expect(ids(loads.lists.tasks)).toEqual([1]);
+    expect(service.getGroupByTypeTasks).toHaveBeenCalledTimes(1);
+    expect(service.getUserTasks).toHaveBeenCalledTimes(1);
+  });
+
+  it('take off a task handed from the user to someone else', async () => {
+    const { loads } = await loaded();
+    loads.receive({ type: 'TASK_UPDATED', data: userTask(1, { assignee: 8 }) });
+    expect(ids(loads.lists.tasks)).toEqual([]);
+  });
+
+  it('ask the server about a completed task the user may have completed', async () => {
+    const { pins, counts, service, loads } = await loaded();
+    const done = userTask(2, { createdBy: 8, assignee: 8, completed: true, completedAt: null });
+    loads.receive({ type: 'TASK_UPDATED', data: done });
+    expect(ids(loads.lists.tasks)).toEqual([1]);
+    expect(service.getUserTasks).toHaveBeenCalledTimes(2);
+    // A message heard meanwhile waits for the reply, then goes on top of it.
+    loads.receive({ type: 'TASK_CREATED', data: userTask(3, { assignee: 30 }) });
+    pins[1].resolve(reply([userTask(1, { assignee: 30 }), done]));
+    counts[1].resolve([]);
+    await settle();
+    expect(ids(loads.lists.tasks)).toEqual([1, 2, 3]);
+  });
+
   it('wait while the overlay is up, then apply with one more load of the counts', async () => {
     const { pins, counts, service, loads } = harness();
     loads.reload();
-    pins[0].resolve(reply([userTask(1)]));
+    pins[0].resolve(reply([userTask(1, { assignee: 30 })]));
     await settle();
 
-    loads.receive({ type: 'TASK_CREATED', data: userTask(2) });
+    loads.receive({ type: 'TASK_CREATED', data: userTask(2, { assignee: 30 }) });
     loads.receive({ type: 'TASK_DELETED', data: userTask(1) });
     expect(ids(loads.lists.tasks)).toEqual([1]);
     expect(service.getGroupByTypeTasks).toHaveBeenCalledTimes(1);
@@ -206,7 +247,7 @@ describe('live messages', () => {
     pins[0].resolve(reply([userTask(1)]));
     counts[0].resolve([]);
     await settle();
-    loads.receive({ type: 'TASK_CREATED', data: userTask(2) });
+    loads.receive({ type: 'TASK_CREATED', data: userTask(2, { assignee: 30 }) });
     expect(seen.lists).toEqual([]);
     expect(seen.rows).toEqual([]);
   });

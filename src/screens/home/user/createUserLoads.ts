@@ -1,10 +1,17 @@
 import { latestOnly } from '../../../common/latestOnly';
-import type { PinsResult, Task, TaskGroupByType, UserListEntry } from '../../../services/records';
+import type {
+  PinsResult,
+  Task,
+  TaskEvent,
+  TaskGroupByType,
+  UserListEntry,
+} from '../../../services/records';
 import type { GroupedCountsQuery, TaskQuery } from '../../../services/TaskQuery';
 import { applyTaskInfo, type TaskLists } from '../../../state/lists/applyTaskInfo';
+import { mergeTaskEvent } from '../../../state/lists/mergeTaskEvent';
 import { groupByCondition, type GroupedRow } from '../../../ui/tabs/groupByCondition';
-import { userGroupedQuery, userPinsQuery, type UserQueryInput } from './userQueries';
-import { applyUserTaskEvent, countTasks, NO_TASKS, userTaskLists } from './userTaskLists';
+import { userGroupedQuery, userPinsQuery, type UserScreenInput } from './userQueries';
+import { countTasks, NO_TASKS, userScope, userTaskLists } from './userTaskLists';
 
 /** Where the loads report; each call carries the whole new value. */
 export interface UserLoadOutputs {
@@ -17,8 +24,8 @@ export interface UserLoadOutputs {
 }
 
 export interface UserLoadsDeps {
-  /** The query inputs as they are at the moment a load starts; the search is the loads' own. */
-  read(): Omit<UserQueryInput, 'keyword'>;
+  /** The inputs as they are at the moment a load starts; the search is the loads' own. */
+  read(): Omit<UserScreenInput, 'keyword'>;
   service: {
     getUserTasks(query: TaskQuery): Promise<PinsResult>;
     getGroupByTypeTasks(query: GroupedCountsQuery): Promise<TaskGroupByType[]>;
@@ -30,16 +37,18 @@ export interface UserLoadsDeps {
 /**
  * The user screen's two loads and its live messages, without React. Typing fast starts loads
  * that overlap: only the newest reply of each kind is shown. Messages that arrive while the
- * counts load (the overlay is up) wait for it and are then applied, with one reload of the counts.
+ * counts load (the overlay is up) or the pins load wait for it and are then applied, with one
+ * reload of the counts.
  */
 export function createUserLoads(source: UserLoadsDeps) {
   let keyword = '';
   let users: UserListEntry[] = [];
-  const deps = { ...source, read: (): UserQueryInput => ({ ...source.read(), keyword }) };
+  const deps = { ...source, read: (): UserScreenInput => ({ ...source.read(), keyword }) };
   let lists: TaskLists = NO_TASKS;
   let loading = false;
+  let pinsInFlight = 0;
   let closed = false;
-  let waiting: unknown[] = [];
+  let waiting: TaskEvent[] = [];
   const pinsLoad = latestOnly();
   const countsLoad = latestOnly();
 
@@ -57,6 +66,7 @@ export function createUserLoads(source: UserLoadsDeps) {
 
   async function loadPins(): Promise<void> {
     const ticket = pinsLoad.begin();
+    pinsInFlight += 1;
     try {
       const reply = await deps.service.getUserTasks(userPinsQuery(deps.read()));
       if (closed || !pinsLoad.isNewest(ticket)) return;
@@ -67,11 +77,39 @@ export function createUserLoads(source: UserLoadsDeps) {
       deps.out.count(countTasks(loaded));
     } catch (error) {
       if (!closed && pinsLoad.isNewest(ticket)) deps.showFailure(error);
+    } finally {
+      pinsInFlight -= 1;
+      flush();
     }
   }
 
-  function apply(messages: readonly unknown[]): void {
-    setLists(messages.reduce<TaskLists>(applyUserTaskEvent, lists));
+  /**
+   * Applies the messages; true when one of them changed the lists. When only the server can
+   * tell whether a task belongs (whom its completion counts for), the pins load again.
+   */
+  function apply(messages: readonly TaskEvent[]): boolean {
+    const scope = userScope(deps.read());
+    let next = lists;
+    let undecided = false;
+    for (const event of messages) {
+      const merged = mergeTaskEvent(next, event, scope);
+      next = merged.lists;
+      undecided ||= merged.undecided;
+    }
+    const changed = next !== lists;
+    setLists(next);
+    if (undecided) void loadPins();
+    return changed || undecided;
+  }
+
+  const holding = () => loading || pinsInFlight > 0;
+
+  /** The messages held during the loads, once none runs any more. */
+  function flush(): void {
+    if (closed || holding() || waiting.length === 0) return;
+    const held = waiting;
+    waiting = [];
+    if (apply(held)) void loadCounts();
   }
 
   async function loadCounts(): Promise<void> {
@@ -89,12 +127,7 @@ export function createUserLoads(source: UserLoadsDeps) {
       if (!closed && countsLoad.isNewest(ticket)) {
         setLoading(false);
         deps.out.refreshEnded();
-        const held = waiting;
-        waiting = [];
-        if (held.length > 0) {
-          apply(held);
-          void loadCounts();
-        }
+        flush();
       }
     }
   }
@@ -111,14 +144,13 @@ export function createUserLoads(source: UserLoadsDeps) {
       void loadCounts();
     },
     /** One "task" message. */
-    receive(message: unknown): void {
+    receive(event: TaskEvent): void {
       if (closed) return;
-      if (loading) {
-        waiting.push(message);
+      if (holding()) {
+        waiting.push(event);
         return;
       }
-      apply([message]);
-      void loadCounts();
+      if (apply([event])) void loadCounts();
     },
     /** The task screen's report; the count and the grouped rows stay as they are. */
     updateTaskInfo(kind: string, task: Task): void {

@@ -67,6 +67,7 @@ export function useUserScreen(params: UserScreenParams) {
         const { global } = store.getState();
         return {
           customerId: global.selectedCustomer?.userId ?? 0,
+          communityIds: global.communities.map((community) => community.id),
           date: global.date,
           userId: params.user.id,
           isIncludesTransfer: params.isIncludesTransfer,

@@ -1,20 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { ConnectToCommunitiesMessage } from '../../../services/records';
-import { SocketClient } from '../../../services/SocketClient';
+import type { ConnectToCommunitiesMessage, TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
 import { useAppSelector } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { useSocketAnnouncement } from '../useSocketAnnouncement';
 
 /**
  * Hands every "task" message to `onMessage` while the screen is mounted, and announces the
- * communities once the socket is connected, on a socket that replaces it, at each change of
- * focus or offline flag and whenever `renewKey` changes.
+ * communities, renewed at each change of focus or offline flag and whenever `renewKey` changes.
  */
 export function useUserSocket(
-  onMessage: (message: unknown) => void,
+  onMessage: (event: TaskEvent) => void,
   announcement: ConnectToCommunitiesMessage,
   renewKey: string,
 ): void {
@@ -24,19 +22,18 @@ export function useUserSocket(
 
   const { id, customerId } = announcement;
   const communityIds = announcement.communityIds.join(',');
-  const announce = useCallback(
-    () =>
-      SocketClient.announce({
-        id,
-        customerId,
-        communityIds: communityIds === '' ? [] : communityIds.split(',').map(Number),
-      }),
+  const message = useCallback(
+    () => ({
+      id,
+      customerId,
+      communityIds: communityIds === '' ? [] : communityIds.split(',').map(Number),
+    }),
     [id, customerId, communityIds],
   );
   // Focus, the offline flag and the key only ask for the announcement again.
   const renewal = useMemo(
-    () => [isFocused, isOffline, renewKey, announce],
-    [isFocused, isOffline, renewKey, announce],
+    () => [isFocused, isOffline, renewKey, message],
+    [isFocused, isOffline, renewKey, message],
   );
-  useSocketAnnouncement(announce, renewal);
+  useSocketAnnouncement(message, renewal);
 }

@@ -14,6 +14,12 @@ export interface UserQueryInput {
   keyword: string;
 }
 
+/** What the screen shows besides its queries' inputs. */
+export interface UserScreenInput extends UserQueryInput {
+  /** The selected customer's communities. */
+  communityIds: readonly number[];
+}
+
 /** The search takes task ids: digits only, or nothing. */
 export function acceptsTaskId(text: string): boolean {
   return /^[0-9]*$/.test(text);

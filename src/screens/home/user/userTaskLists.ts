@@ -1,7 +1,8 @@
-import type { PinsResult, Task } from '../../../services/records';
-import { patchCustomLocations } from '../../../state/lists/patchCustomLocations';
-import { replaced, type TaskLists } from '../../../state/lists/applyTaskInfo';
-import { removeById } from '../../../state/lists/removeById';
+import { getStartDate } from '../../../common/dates';
+import type { PinsResult } from '../../../services/records';
+import type { TaskLists } from '../../../state/lists/applyTaskInfo';
+import type { TaskScope } from '../../../state/lists/taskScope';
+import type { UserScreenInput } from './userQueries';
 
 export const NO_TASKS: TaskLists = { tasks: [], groups: [] };
 
@@ -19,33 +20,16 @@ export function countTasks(lists: TaskLists): number {
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-const isTask = (value: unknown): value is Task => isRecord(value) && typeof value.id === 'number';
-
 /**
- * One "task" message on the user's pins and places. Nothing is tested against the viewed user:
- * the back end sends the announced communities' events and the list takes them as they come.
- * A created task already held (a load may have brought it first) is not listed twice.
+ * What the screen shows: the viewed user's tasks (posted, held or completed) of the customer's
+ * communities over the day range, transferred ones where asked for, the searched one alone.
  */
-export function applyUserTaskEvent(lists: TaskLists, message: unknown): TaskLists {
-  if (!isRecord(message) || !isTask(message.data)) return lists;
-  const { data } = message;
-  const { tasks, groups } = lists;
-  switch (message.type) {
-    case 'TASK_CREATED':
-    case 'TASK_UPDATED':
-      return { tasks: replaced(tasks, data.id, data), groups };
-    case 'TASK_DELETED':
-      return { tasks: removeById(tasks, data.id).list, groups };
-    case 'CUSTOM_LOC_CREATE':
-    case 'CUSTOM_LOC_UPDATE':
-      return { tasks, groups: patchCustomLocations(groups, data, data) };
-    case 'CUSTOM_LOC_DELETE':
-      return { tasks, groups: patchCustomLocations(groups, data, undefined, true) };
-    default:
-      return lists;
-  }
+export function userScope(input: UserScreenInput, now = new Date()): TaskScope {
+  return {
+    communityIds: input.communityIds,
+    range: { start: getStartDate(input.date, now) },
+    involving: input.userId,
+    keepsTransferred: input.isIncludesTransfer,
+    ...(input.keyword !== '' && { taskId: Number(input.keyword) }),
+  };
 }

@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { t } from '../../../common/i18n';
+import { toast } from '../../../common/toast';
 import { captureDevice } from '../../../platform/capture/jestStandIn';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
 import type { CameraParams } from '../taskRoutes';
 import { CameraScreen } from './CameraScreen';
 import { cameraZoom } from './captureModel';
+
+jest.mock('../../../common/toast', () => ({ toast: jest.fn() }));
 
 function Previous() {
   return <RoutePlaceholder name="Previous" />;
@@ -28,7 +32,10 @@ function open(params: CameraParams) {
   );
 }
 
-beforeEach(() => captureDevice.reset());
+beforeEach(() => {
+  captureDevice.reset();
+  jest.mocked(toast).mockClear();
+});
 
 describe('CameraScreen', () => {
   it('only plays a given recording: no permission asked, no continue', async () => {
@@ -42,6 +49,27 @@ describe('CameraScreen', () => {
     captureDevice.granted = false;
     open({ type: 'video', onSuccess: jest.fn() });
     expect(await screen.findByText('Previous')).toBeTruthy();
+  });
+
+  // The iOS camera starts its capture once: mounted before the answer, it stays black.
+  it('mounts the camera only once it may use it', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    captureDevice.answer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    open({ type: 'video', onSuccess: jest.fn() });
+    expect(await screen.findByTestId('capture-button')).toBeTruthy();
+    expect(screen.queryByTestId('camera-surface')).toBeNull();
+    await act(async () => answer(true));
+    expect(screen.getByTestId('camera-surface')).toBeTruthy();
+  });
+
+  it('says so and goes back when the camera cannot start', async () => {
+    open({ type: 'image', onSuccess: jest.fn() });
+    await screen.findByTestId('camera-surface');
+    act(() => captureDevice.failCamera('Camera could not be started'));
+    expect(await screen.findByText('Previous')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(t('CAMERA_NOT_STARTED'));
   });
 
   it('records a video while held and hands one item on', async () => {

@@ -85,15 +85,16 @@ export function CameraScreen() {
               {step.recordText}
             </Text>
           </View>
-        ) : (
+        ) : step.cameraShown ? (
           <capture.CameraSurface
             ref={camera}
             mode={type === 'image' ? 'picture' : 'video'}
             zoom={cameraZoom(step.zoom, Platform.OS)}
             onReady={step.onReady}
+            onMountError={step.onCameraFailed}
             style={StyleSheet.absoluteFill}
           />
-        )}
+        ) : null}
         {step.videoRecording ? (
           <View style={styles.recordingDot} testID="capture-recording" />
         ) : null}

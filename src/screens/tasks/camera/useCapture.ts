@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
+import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { capture, type CameraSurfaceHandle } from '../../../platform/capture';
 import type { CameraParams } from '../taskRoutes';
@@ -20,6 +21,8 @@ export function useCapture(
   const [zoomOpen, setZoomOpen] = useState(false);
   const [zoom, setZoom] = useState<ZoomStep>(1);
   const [recordText, setRecordText] = useState(clockText(0));
+  // The camera view waits for the answer: an iOS camera mounted before it stays black.
+  const [answered, setAnswered] = useState(false);
 
   // Only a new recording needs the camera or the microphone.
   useEffect(() => {
@@ -28,9 +31,15 @@ export function useCapture(
     capture
       .requestPermissions(type)
       .then((granted) => {
-        if (current && !granted) navigation.goBack();
+        if (!current) return;
+        if (granted) setAnswered(true);
+        else navigation.goBack();
       })
-      .catch((error: unknown) => console.warn(error));
+      .catch((error: unknown) => {
+        // A failed request is only logged; a camera that cannot start then says so itself.
+        console.warn(error);
+        if (current) setAnswered(true);
+      });
     return () => {
       current = false;
     };
@@ -90,6 +99,12 @@ export function useCapture(
     file,
     ready,
     onReady: () => setReady(true),
+    cameraShown: answered && type !== 'audio',
+    onCameraFailed: (message: string) => {
+      console.warn('The camera could not start', message);
+      toast(t('CAMERA_NOT_STARTED'));
+      navigation.goBack();
+    },
     videoRecording,
     audioRecording: audio.recording,
     recordText,

@@ -4,6 +4,7 @@ import { Image, Linking, ScrollView, StyleSheet, Text, TextInput, View } from 'r
 import { t } from '../../../common/i18n';
 import { settings } from '../../../common/settings';
 import { getTaskStatusName, isTaskPending } from '../../../common/taskStatuses';
+import { TEXT_LIMITS } from '../../../services/records';
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { StatusChooser } from '../status/StatusChooser';
@@ -86,6 +87,7 @@ export function ComplementScreen() {
         <TextInput
           value={step.note}
           onChangeText={step.setNote}
+          maxLength={TEXT_LIMITS.commentNote}
           placeholder={t('ENTER_OPTIONAL_COMMENT')}
           multiline
           style={styles.comment}

@@ -11,6 +11,7 @@ import { t } from '../../../common/i18n';
 import { canUseGallery } from '../../../common/rights';
 import { documentPicker } from '../../../platform/documentPicker';
 import { toast } from '../../../common/toast';
+import { TEXT_LIMITS } from '../../../services/records';
 import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '../../../theme';
 import { UiKit } from '../../../ui';
 import { MIN_TOUCH_SIZE } from '../../../ui/base/touchTarget';
@@ -108,6 +109,7 @@ export function CreateTaskScreen() {
           testID="task-form-description"
           style={[Styles.input, styles.description]}
           multiline
+          maxLength={TEXT_LIMITS.taskDescription}
           placeholder={t('ENTER_DESCRIPTION')}
           accessibilityLabel={t('DESCRIPTION')}
           placeholderTextColor={Colors.textGray3}

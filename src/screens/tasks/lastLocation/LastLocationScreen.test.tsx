@@ -32,7 +32,9 @@ function open(params: LastLocationParams) {
 }
 
 const mapReady = () =>
-  act(() => screen.UNSAFE_getByType(MapSurface).props.onRegionChangeComplete?.({}));
+  act(() => {
+    screen.UNSAFE_getByType(MapSurface).props.onRegionChangeComplete?.({});
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();

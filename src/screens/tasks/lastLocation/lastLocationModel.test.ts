@@ -40,9 +40,14 @@ describe('last location', () => {
   it.each<[string, TaskStatus | undefined, object]>([
     ['the main Pending status', pending, { background: '#eaeaea', text: '#000000', pending: true }],
     [
-      'a child of Pending',
-      { ...pending, id: 4, parent: 1, color: '#f00' },
-      { background: '#f00', text: '#ffffff', pending: false },
+      'a dark child of Pending',
+      { ...pending, id: 4, parent: 1, color: '#a00000' },
+      { background: '#a00000', text: '#ffffff', pending: false },
+    ],
+    [
+      'a light child of Pending, in black',
+      { ...pending, id: 5, parent: 1, color: '#cfd1d9' },
+      { background: '#cfd1d9', text: '#000000', pending: false },
     ],
     [
       'a status the community lacks',

@@ -1,5 +1,6 @@
 import type { TaskStatus } from '../../../services/records';
 import { isTaskPending } from '../../../common/taskStatuses';
+import { inkOn } from '../../../theme/inkOn';
 import type { LatLng } from '../../../common/geoDistance';
 
 export const DEFAULT_LATITUDE_DELTA = 0.922;
@@ -48,5 +49,6 @@ export function taskLabelLook(status: TaskStatus | undefined): {
   pending: boolean;
 } {
   if (isTaskPending(status)) return { background: '#eaeaea', text: '#000000', pending: true };
-  return { background: status?.color || '#000000', text: '#ffffff', pending: false };
+  const background = status?.color || '#000000';
+  return { background, text: inkOn(background), pending: false };
 }

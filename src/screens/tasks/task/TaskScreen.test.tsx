@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
@@ -123,6 +124,24 @@ describe('menus', () => {
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(rowNames()).toEqual(entries);
     expect(OfflineNotification).toHaveBeenCalledTimes(banners);
+  });
+});
+
+describe('the opener', () => {
+  it('hears of a task saved by the edit form, and of nothing on opening', async () => {
+    const updateTaskInfo = jest.fn();
+    const { navigation } = await opened({ params: { data: loadedTask(), updateTaskInfo } });
+    expect(updateTaskInfo).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('header-menu'));
+    fireEvent.press(screen.getByText('Edit task details'));
+    await screen.findByTestId('route-CreateTaskScreen');
+    const saved = loadedTask({ description: 'Edited text' });
+    act(() =>
+      navigation.dispatch(StackActions.popTo('TaskScreen', { data: saved }, { merge: true })),
+    );
+
+    await waitFor(() => expect(updateTaskInfo.mock.calls).toEqual([['update', saved]]));
   });
 });
 

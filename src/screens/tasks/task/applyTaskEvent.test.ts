@@ -68,6 +68,20 @@ describe('comment messages', () => {
     expect(twice.comments?.map((c) => c.id)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['twice', 8805],
+    ['as digit text, then as a number', '8805'],
+  ])('shows one comment heard %s, with its latest content', (_case, firstId) => {
+    const held = applyCommentEvent(taskFixture(7, { comments: [comment(1)] }), {
+      data: { ...comment(8805), id: firstId as number },
+    });
+    const again = applyCommentEvent(held, { data: { ...comment(8805), note: 'edited' } });
+    expect(again.comments?.map((c) => [c.id, c.note])).toEqual([
+      [1, comment(1).note],
+      [8805, 'edited'],
+    ]);
+  });
+
   it('ignores a comment for another task', () => {
     expect(applyCommentEvent(held, { data: comment(1, 8) })).toBe(held);
   });

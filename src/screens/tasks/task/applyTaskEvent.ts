@@ -1,3 +1,4 @@
+import { sameId } from '../../../common/sameId';
 import type { TaskCommentEvent, TaskEvent } from '../../../services/records';
 import type { ScreenTask } from './screenTask';
 
@@ -30,11 +31,17 @@ export function applyTaskEvent(
   return { ...task, ...incoming, ...event.oldTaskData, transferred: true } as ScreenTask;
 }
 
-/** The task after a "task_comment" message: its own comments are appended in arrival order. */
+/**
+ * The task after a "task_comment" message: its own comments are appended in arrival order, and
+ * one heard again (34 and "34" are one id) takes the place of the copy shown.
+ */
 export function applyCommentEvent(task: ScreenTask, event: TaskCommentEvent): ScreenTask {
   const comment = event?.data;
   if (!comment || comment.task !== task.id) {
     return task;
   }
-  return { ...task, comments: [...(task.comments ?? []), comment] };
+  const comments = task.comments ?? [];
+  const shown = comments.findIndex((entry) => sameId(entry.id, comment.id));
+  if (shown < 0) return { ...task, comments: [...comments, comment] };
+  return { ...task, comments: comments.map((entry, index) => (index === shown ? comment : entry)) };
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
@@ -61,6 +61,16 @@ export function useTaskScreen(params: TaskScreenParams) {
     if (seen.data !== data) setEventContext({ openedId: data.id, communityId: community.id });
     if (seen.data !== data || (offline && isOfflineTask(data))) setTask(data);
   }
+
+  // A task handed back (saved by the edit form) is what the opener's list shows from now on.
+  const handed = useRef(data);
+  useEffect(() => {
+    if (handed.current === data) return;
+    handed.current = data;
+    if (!isOfflineTask(data)) params.updateTaskInfo?.('update', data);
+    // Only a new task handed to the screen is told.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
 
   // Each task the opener hands is reloaded from the server.
   useEffect(() => {

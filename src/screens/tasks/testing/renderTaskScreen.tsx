@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
@@ -57,8 +57,10 @@ export function renderTaskScreen({ params, offline = false, state }: TaskScreenS
     self: viewerMember,
     ...params,
   };
+  const navigation = createNavigationContainerRef();
   const view = renderWithStore(
     <NavigationContainer
+      ref={navigation}
       initialState={{
         index: 1,
         routes: [{ name: 'Previous' }, { name: 'TaskScreen', params: opened }],
@@ -83,5 +85,5 @@ export function renderTaskScreen({ params, offline = false, state }: TaskScreenS
       },
     },
   );
-  return { ...view, opened };
+  return { ...view, opened, navigation };
 }

@@ -37,6 +37,12 @@ describe('getCustomSvgCluster', () => {
     expect(svg.match(/<circle/g)).toHaveLength(circles(svg).length);
   });
 
+  it("draws every number in the app's font, from the group around the circles", () => {
+    expect(getCustomSvgCluster(30, 10, 12, 8)).toMatch(
+      /^<svg [^>]*><g font-family="PTSans-Regular">(<circle[^>]*\/><text[^>]*>\d+<\/text>){4}<\/g><\/svg>$/,
+    );
+  });
+
   it('draws 12 tasks (5 pending, 7 completed) as total, pending and completed circles', () => {
     expect(circles(getCustomSvgCluster(12, 5, 0, 7))).toEqual([
       { cx: 60, cy: 60, r: 35, fill: '#2870B8', textX: 60, textY: 63, fontSize: 20, text: '12' },

@@ -1,3 +1,5 @@
+import { fontFamily } from '../../../theme/fontFamily';
+
 interface SmallCircle {
   count: number;
   cx: number;
@@ -55,8 +57,10 @@ export function getCustomSvgCluster(
   return (
     '<svg width="90" height="90" viewBox="0 0 90 120" fill="none" ' +
     'xmlns="http://www.w3.org/2000/svg">' +
+    // The numbers in the app's font: without one, a browser draws them in its serif.
+    `<g font-family="${fontFamily.regular}">` +
     circle(60, 60, 35, '#2870B8', 63, 20, total) +
     small.join('') +
-    '</svg>'
+    '</g></svg>'
   );
 }

@@ -1,7 +1,9 @@
 import type { CustomLocationGroup, Task } from '../../../services/records';
-import type { MapCoordinate } from '../../../platform/mapSurface/types';
+import type { MapCoordinate, MapEdgeInsets } from '../../../platform/mapSurface/types';
+import type { ThemeMetrics } from '../../../theme/createMetrics';
 import { hasPosition } from './hasPosition';
 import type { MapTask, Positioned } from './mapTask';
+import { PLACE_MARKER } from './placeMarkerSize';
 
 export type CameraPlan = { kind: 'centreOnUser' } | { kind: 'fit'; coordinates: MapCoordinate[] };
 
@@ -40,9 +42,14 @@ export function centresOnUser({
   );
 }
 
+/** The groups that draw a marker: those with at least one place. */
+function drawnGroups(groups: readonly CustomLocationGroup[]): CustomLocationGroup[] {
+  return groups.filter((group) => (group.locations ?? []).length > 0);
+}
+
 /**
  * Where the camera goes for what the map shows: with nothing to show it centres on the user;
- * otherwise it fits the tasks, or, in community control, the custom-location groups.
+ * otherwise it fits the tasks and the places drawn, or, in community control, the groups.
  */
 export function planCameraFit(input: CameraFitInput): CameraPlan {
   if (centresOnUser(input)) {
@@ -53,5 +60,31 @@ export function planCameraFit(input: CameraFitInput): CameraPlan {
     return { kind: 'fit', coordinates: coordinatesOf(customLocations) };
   }
   const atPlaces = placeTasks(customLocations);
-  return { kind: 'fit', coordinates: coordinatesOf([...data, ...atPlaces, ...offlineTasks]) };
+  // A place with none of the shown tasks still draws its marker: it is fitted too, or it may
+  // stand half outside the map.
+  return {
+    kind: 'fit',
+    coordinates: coordinatesOf([
+      ...data,
+      ...atPlaces,
+      ...offlineTasks,
+      ...drawnGroups(customLocations),
+    ]),
+  };
+}
+
+const LEAST_INSET = 50;
+const MARGIN = 8;
+
+/**
+ * The fit's insets: at least 50 points, and room for half the largest marker and a margin, so
+ * that a marker on the fitted edge shows whole (on a tablet the width scale makes it wide).
+ */
+export function fitInsets({
+  getWidth,
+  getHeight,
+}: Pick<ThemeMetrics, 'getWidth' | 'getHeight'>): MapEdgeInsets {
+  const across = Math.max(LEAST_INSET, getWidth(PLACE_MARKER.width / 2) + MARGIN);
+  const down = Math.max(LEAST_INSET, getHeight(PLACE_MARKER.height / 2) + MARGIN);
+  return { top: down, right: across, bottom: down, left: across };
 }

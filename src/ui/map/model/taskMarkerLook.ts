@@ -1,5 +1,6 @@
 import { TIME_BASED_STATUSES } from '../../../common/constants';
 import { Colors } from '../../../theme';
+import { asList } from '../../../common/asList';
 import { sameId } from '../../../common/sameId';
 
 /** What a task marker reads of its record; an assignee's record has none of it but may stand in. */
@@ -20,7 +21,7 @@ function isTrackedTask(
   task: TaskMarkerData,
   taskSubType: { hasTracking?: boolean } | null | undefined,
 ): boolean {
-  const timed = task.timers?.some((timer) => sameId(timer.comId, task.pId)) ?? false;
+  const timed = asList(task.timers).some((timer) => sameId(timer?.comId, task.pId));
   return timed || !!taskSubType?.hasTracking;
 }
 

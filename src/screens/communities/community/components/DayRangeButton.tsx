@@ -9,7 +9,7 @@ export interface DayRangeButtonProps {
   onPress: () => void;
 }
 
-/** The floating button at the bottom centre that shows the day range and opens its sheet. */
+/** The button at the bottom centre that shows the day range and opens its sheet. */
 export function DayRangeButton({ days, onPress }: DayRangeButtonProps) {
   return (
     <FacedButton
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   label: { ...Fonts.style.bold, fontSize: Fonts.size.h11, color: Colors.textBlack },
-  icon: { width: Metrics.getWidth(16), height: Metrics.getWidth(16), marginLeft: 8 },
+  icon: { width: Metrics.getHeight(16), height: Metrics.getHeight(16), marginLeft: 8 },
 });

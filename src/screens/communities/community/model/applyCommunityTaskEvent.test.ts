@@ -1,4 +1,10 @@
-import type { CustomLocationGroup, Task, TaskStatus } from '../../../../services/records';
+import type {
+  CustomLocationGroup,
+  Task,
+  TaskCommentEvent,
+  TaskEvent,
+  TaskStatus,
+} from '../../../../services/records';
 import { taskFixture } from '../../../../state/testing/taskFixture';
 import type { FilterOptions } from '../../query/filterOptions';
 import {
@@ -21,7 +27,10 @@ const status = (id: number, parent: number | null): TaskStatus => ({
 const plain: CommunityEventContext = {
   communityId: HERE,
   userId: ME,
+  startDate: '2024-05-01T06:00:00Z',
+  taskId: undefined,
   fromDashboard: false,
+  happeningNowPage: false,
   activeIndex: 0,
   status: undefined,
   statusSet: [],
@@ -45,10 +54,19 @@ const shown = (pins: Task[], customLocations: CustomLocationGroup[] = []): Commu
   customLocations,
 });
 const pinIds = (result: { tasks: CommunityTasks }) => result.tasks.pins.map((pin) => pin.id);
+const comment: TaskCommentEvent = {
+  data: { id: 70, task: 1, author: 2, note: 'hi', mediaGallery: [], files: [], createdAt: '' },
+};
 
 describe('applyCommunityTaskEvent on the pins', () => {
   const old = task(2, { description: 'before' });
-  it.each<[string, CommunityEventContext, object, number[]]>([
+  // Every message about a task of the community, and every comment, loads the counts again.
+  const elsewhere = new Set([
+    'plain: another community’s task is not added',
+    'plain: another community’s task changed with transferred included stays out',
+    'pending page: another community',
+  ]);
+  it.each<[string, CommunityEventContext, TaskEvent | TaskCommentEvent, number[]]>([
     [
       'plain: a created task is appended',
       plain,
@@ -83,6 +101,27 @@ describe('applyCommunityTaskEvent on the pins', () => {
       'plain: moved out with transferred included keeps the old copy',
       { ...plain, includesTransfer: true },
       { type: 'TASK_UPDATED', data: task(2, { pId: 9 }), oldTaskData: old },
+      [1, 2],
+    ],
+    [
+      'plain: another community’s task changed with transferred included stays out',
+      { ...plain, includesTransfer: true },
+      { type: 'TASK_UPDATED', data: task(5, { pId: 9 }), oldTaskData: task(5, { pId: 9 }) },
+      [1, 2],
+    ],
+    [
+      'plain: a task completed before the day range stays out',
+      plain,
+      {
+        type: 'TASK_UPDATED',
+        data: task(5, { completed: true, completedAt: '2024-04-30T00:00:00Z' }),
+      },
+      [1, 2],
+    ],
+    [
+      'a search takes only the searched task',
+      { ...plain, taskId: 6 },
+      { type: 'TASK_CREATED', data: task(5) },
       [1, 2],
     ],
     ['a deletion removes the task', plain, { type: 'TASK_DELETED', data: task(1) }, [2]],
@@ -128,24 +167,29 @@ describe('applyCommunityTaskEvent on the pins', () => {
       { type: 'TASK_CREATED', data: task(5, { taskStatus: 99 }) },
       [1, 2, 5],
     ],
-    ['a comment patches nothing', plain, { data: { id: 70, task: 1, note: 'hi' } }, [1, 2]],
+    ['a comment patches nothing', plain, comment, [1, 2]],
   ])('%s', (_case, context, message, expected) => {
     const result = applyCommunityTaskEvent(shown([task(1), task(2)]), message, context);
     expect(pinIds(result)).toEqual(expected);
-    expect(result.reload).toBe(true);
+    expect(result.reload).toBe(!elsewhere.has(_case));
   });
 
-  it.each([
-    null,
-    'TASK_CREATED',
-    { type: 'TASK_CREATED', data: { id: '5' } },
-    { type: 'TASK_CREATED' },
-  ])('takes the odd message %p without a change, and reloads', (message) => {
-    const before = shown([task(1)]);
-    expect(applyCommunityTaskEvent(before, message, plain)).toEqual({
-      tasks: before,
-      reload: true,
-    });
+  it('marks the copy kept of a task transferred out', () => {
+    const result = applyCommunityTaskEvent(
+      shown([task(1)]),
+      { type: 'TASK_UPDATED', data: task(1, { pId: 9, taskStatus: 40 }), oldTaskData: task(1) },
+      { ...plain, includesTransfer: true },
+    );
+    expect(result.tasks.pins).toEqual([task(1, { transferred: true })]);
+  });
+
+  it('loads the counts again for nothing that concerns another community', () => {
+    const result = applyCommunityTaskEvent(
+      shown([task(1)]),
+      { type: 'TASK_CREATED', data: task(5, { pId: 9 }) },
+      plain,
+    );
+    expect(result).toEqual({ tasks: shown([task(1)]), reload: false });
   });
 });
 
@@ -157,7 +201,7 @@ describe('applyCommunityTaskEvent for a viewer of their own tasks', () => {
     task(2, { assignee: { id: ME, firstName: 'A', lastName: 'B' } }),
   ]);
 
-  it.each<[string, CommunityEventContext, object, number[], boolean]>([
+  it.each<[string, CommunityEventContext, TaskEvent | TaskCommentEvent, number[], boolean]>([
     [
       'only mine: a task of someone else is ignored',
       onlyMine,
@@ -165,7 +209,14 @@ describe('applyCommunityTaskEvent for a viewer of their own tasks', () => {
       [1, 2],
       false,
     ],
-    ['only mine: a comment is ignored', onlyMine, { data: { id: 70 } }, [1, 2], false],
+    ['only mine: a comment is ignored', onlyMine, comment, [1, 2], false],
+    [
+      'only mine on an activity-view page: everyone’s task joins',
+      { ...onlyMine, fromDashboard: true, happeningNowPage: true },
+      { type: 'TASK_CREATED', data: task(5, { assignee: 7 }) },
+      [1, 2, 5],
+      true,
+    ],
     [
       'only mine: my new task joins',
       onlyMine,
@@ -233,7 +284,7 @@ describe('applyCommunityTaskEvent at custom locations', () => {
       ),
     );
 
-  it.each<[string, CommunityEventContext, object, string[][][]]>([
+  it.each<[string, CommunityEventContext, TaskEvent, string[][][]]>([
     [
       'created: appended at its own community\u2019s place only',
       plain,
@@ -247,25 +298,25 @@ describe('applyCommunityTaskEvent at custom locations', () => {
       [[['1', '3'], ['1']], [['1']]],
     ],
     [
-      'updated: replaced at the end',
+      'updated: replaced at the end, every other copy gone',
       plain,
       { type: 'CUSTOM_LOC_UPDATE', data: task(1) },
-      [[['3', '1'], ['1']], [['1']]],
+      [[['3', '1'], []], [[]]],
     ],
     [
-      'deleted: gone from every place at the position',
+      'deleted: gone from every place',
       plain,
       { type: 'CUSTOM_LOC_DELETE', data: task(1) },
-      [[['3'], []], [['1']]],
+      [[['3'], []], [[]]],
     ],
     [
       'pending page, outside the set: removed',
       pendingPage,
       { type: 'CUSTOM_LOC_UPDATE', data: task(1, { taskStatus: 12 }) },
-      [[['3'], ['1']], [['1']]],
+      [[['3'], []], [[]]],
     ],
     [
-      'no position match: nothing',
+      'no position match: no place takes it',
       plain,
       { type: 'CUSTOM_LOC_CREATE', data: task(5, { positionLat: null }) },
       [[['1', '3'], ['1']], [['1']]],
@@ -276,18 +327,29 @@ describe('applyCommunityTaskEvent at custom locations', () => {
     );
   });
 
-  it('places the old copy when a task moved out with transferred included', () => {
-    const message = {
+  it('gives a task edited away from every place back as a loose pin', () => {
+    const message: TaskEvent = {
       type: 'CUSTOM_LOC_UPDATE',
-      data: task(1, { pId: 9 }),
-      oldTaskData: task(1, { pId: 9, description: 'old' }),
+      data: task(3, { positionLat: 15 }),
+      oldTaskData: task(3),
+    };
+    const result = applyCommunityTaskEvent(shown([], groups()), message, plain);
+    expect(pinIds(result)).toEqual([3]);
+    expect(tasksAt(result)[0][0]).toEqual(['1']);
+  });
+
+  it('keeps at its place the copy of a task moved out, with transferred included', () => {
+    const message: TaskEvent = {
+      type: 'CUSTOM_LOC_UPDATE',
+      data: task(3, { pId: 9, description: 'old' }),
+      oldTaskData: task(3),
     };
     const result = applyCommunityTaskEvent(shown([], groups()), message, {
       ...plain,
       includesTransfer: true,
     });
-    // Matched by the new record: the other community's place takes the old copy.
-    expect(tasksAt(result)).toEqual([[['1', '3'], ['1o']], [['1']]]);
+    expect(tasksAt(result)[0]).toEqual([['1', '3o'], ['1']]);
+    expect(pinIds(result)).toEqual([]);
   });
 });
 

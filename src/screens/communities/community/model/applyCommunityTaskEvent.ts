@@ -2,13 +2,13 @@ import { assigneeId } from '../../../../common/assigneeId';
 import type {
   CustomLocationGroup,
   Task,
+  TaskCommentEvent,
   TaskEvent,
   TaskStatus,
 } from '../../../../services/records';
-import { removeById } from '../../../../state/lists/removeById';
-import { replaceById } from '../../../../state/lists/replaceById';
+import { mergeTaskEvent } from '../../../../state/lists/mergeTaskEvent';
+import type { TaskScope } from '../../../../state/lists/taskScope';
 import type { FilterOptions } from '../../query/filterOptions';
-import { patchCustomLocations } from '../../../../state/lists/patchCustomLocations';
 import { matchesFilterOptions } from './matchesFilterOptions';
 
 /** What live messages change on the community screen. */
@@ -21,7 +21,13 @@ export interface CommunityTasks {
 export interface CommunityEventContext {
   communityId: number;
   userId: number | undefined;
+  /** The start of the day range, as the loads send it. */
+  startDate: string;
+  /** The searched task. */
+  taskId: number | undefined;
   fromDashboard: boolean;
+  /** The activity view's pages ask for every task, whatever the only-my-tasks choice. */
+  happeningNowPage: boolean;
   /** 0 = status page (and the activity view), 1 = time-based page. */
   activeIndex: number | undefined;
   /** The dashboard counter's value. */
@@ -42,12 +48,6 @@ export interface EventResult {
   reload: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-const isTask = (value: unknown): value is Task => isRecord(value) && typeof value.id === 'number';
-
 /** The dashboard's page test: status set on the status page, the counter's value on the other. */
 function dashboardMatch(task: Task, context: CommunityEventContext): boolean {
   if (context.activeIndex === 0 || context.activeIndex === undefined) {
@@ -57,127 +57,55 @@ function dashboardMatch(task: Task, context: CommunityEventContext): boolean {
   return task.timeBasedStatus === context.status;
 }
 
-/** Whether a new task joins this screen: this community, and what the page or filter shows. */
-function joins(task: Task, tasks: CommunityTasks, context: CommunityEventContext): boolean {
-  if (task.pId !== context.communityId) return false;
-  if (context.fromDashboard) return dashboardMatch(task, context);
-  if (context.filterOptions) {
-    return matchesFilterOptions(task, context.filterOptions, tasks.customLocations);
-  }
-  return true;
-}
-
-const withoutPin = (tasks: CommunityTasks, id: number): CommunityTasks => ({
-  ...tasks,
-  pins: removeById(tasks.pins, id).list,
-});
-
-function created(tasks: CommunityTasks, data: Task, context: CommunityEventContext) {
-  if (!joins(data, tasks, context) || tasks.pins.some((pin) => pin.id === data.id)) return tasks;
-  return { ...tasks, pins: [...tasks.pins, data] };
-}
-
-function updated(
-  tasks: CommunityTasks,
-  data: Task,
-  old: Task | undefined,
-  context: CommunityEventContext,
-): CommunityTasks {
-  if (context.fromDashboard) {
-    return dashboardMatch(data, context)
-      ? { ...tasks, pins: replaceById(tasks.pins, data).list }
-      : withoutPin(tasks, data.id);
-  }
-  if (data.pId === context.communityId)
-    return { ...tasks, pins: replaceById(tasks.pins, data).list };
-  if (context.includesTransfer && old) {
-    return { ...tasks, pins: [...removeById(tasks.pins, data.id).list, old] };
-  }
-  return withoutPin(tasks, data.id);
-}
-
-function placedUpdate(
-  tasks: CommunityTasks,
-  data: Task,
-  old: Task | undefined,
-  context: CommunityEventContext,
-): CustomLocationGroup[] {
-  const groups = tasks.customLocations;
-  if (context.fromDashboard) {
-    return dashboardMatch(data, context)
-      ? patchCustomLocations(groups, data, data)
-      : patchCustomLocations(groups, data);
-  }
-  if (data.pId === context.communityId) return patchCustomLocations(groups, data, data);
-  if (context.includesTransfer && old) return patchCustomLocations(groups, data, old);
-  return patchCustomLocations(groups, data);
-}
-
-function patched(
-  tasks: CommunityTasks,
-  event: TaskEvent,
-  context: CommunityEventContext,
-): CommunityTasks {
-  const { data } = event;
-  const old = isTask(event.oldTaskData) ? event.oldTaskData : undefined;
-  switch (event.type) {
-    case 'TASK_CREATED':
-      return created(tasks, data, context);
-    case 'TASK_UPDATED':
-      return updated(tasks, data, old, context);
-    case 'TASK_DELETED':
-      return withoutPin(tasks, data.id);
-    case 'CUSTOM_LOC_CREATE':
-      return joins(data, tasks, context)
-        ? { ...tasks, customLocations: patchCustomLocations(tasks.customLocations, data, data) }
-        : tasks;
-    case 'CUSTOM_LOC_UPDATE':
-      return { ...tasks, customLocations: placedUpdate(tasks, data, old, context) };
-    case 'CUSTOM_LOC_DELETE':
-      return {
-        ...tasks,
-        customLocations: patchCustomLocations(tasks.customLocations, data, undefined, true),
-      };
-    default:
-      return tasks;
-  }
-}
-
-const REMOVALS: readonly unknown[] = ['TASK_DELETED', 'CUSTOM_LOC_DELETE'];
-
-/** Drops a task that is no longer the viewer's from wherever its message would have put it. */
-function dropped(tasks: CommunityTasks, data: Task, type: unknown): CommunityTasks {
-  if (type === 'CUSTOM_LOC_CREATE' || type === 'CUSTOM_LOC_UPDATE') {
-    return { ...tasks, customLocations: patchCustomLocations(tasks.customLocations, data) };
-  }
-  return withoutPin(tasks, data.id);
-}
-
-const unchanged = (a: CommunityTasks, b: CommunityTasks) =>
-  a.pins === b.pins && a.customLocations === b.customLocations;
+const onlyMine = (context: CommunityEventContext) =>
+  context.showOnlyMyTasksInMap === true && !context.happeningNowPage;
 
 /**
- * One realtime message ("task" or "task_comment") on the screen's pins and custom locations.
- * A viewer who sees only their own tasks never gets someone else's task added, and one they
- * held that went to someone else is removed.
+ * What the screen's pins load shows: its community over its day range (or the filter's period),
+ * the dashboard page's statuses or the filter, the searched task, transferred tasks when asked
+ * for, and the viewer's own tasks where that is all they may see.
+ */
+export function communityScope(context: CommunityEventContext): TaskScope {
+  const { userId, filterOptions: filter } = context;
+  const ownOnly = onlyMine(context) || context.seesOnlyOwn;
+  const transfer = filter?.transfer ?? (context.includesTransfer ? 0 : 2);
+  return {
+    // Own tasks without a known viewer: nothing new shows, as nothing would load.
+    communityIds: ownOnly && userId === undefined ? [] : [context.communityId],
+    range: filter ? { start: filter.startDate, end: filter.endDate } : { start: context.startDate },
+    ...(onlyMine(context) && userId !== undefined && { assignedTo: userId }),
+    ...(context.seesOnlyOwn && userId !== undefined && { loosePinsAssignedTo: userId }),
+    ...(!filter && context.taskId !== undefined && { taskId: context.taskId }),
+    keepsTransferred: transfer !== 2,
+    accepts: (task, groups) => {
+      if (context.fromDashboard) return dashboardMatch(task, context);
+      return filter ? matchesFilterOptions(task, filter, groups) : true;
+    },
+  };
+}
+
+/** Whether the grouped counts may hold the task: of this community and, with only mine, mine. */
+function counted(task: Task | undefined, context: CommunityEventContext): boolean {
+  if (!task || task.pId !== context.communityId) return false;
+  return !onlyMine(context) || assigneeId(task.assignee) === context.userId;
+}
+
+/**
+ * One realtime message on the screen's pins and custom locations, kept inside what the screen
+ * shows. A comment changes no pin; it and every message about a task the counts may hold load
+ * the grouped counts again.
  */
 export function applyCommunityTaskEvent(
   tasks: CommunityTasks,
-  message: unknown,
+  message: TaskEvent | TaskCommentEvent,
   context: CommunityEventContext,
 ): EventResult {
-  const data = isRecord(message) ? message.data : undefined;
-  if (!isRecord(message) || !isRecord(data)) return { tasks, reload: true };
-  const type = message.type;
-  const mine = assigneeId(data.assignee as Task['assignee']) === context.userId;
-  if (context.showOnlyMyTasksInMap === true && !mine) {
-    // Someone else's task: only a copy still held here is acted on.
-    const next = isTask(data) ? dropped(tasks, data, type) : tasks;
-    return unchanged(next, tasks) ? { tasks, reload: false } : { tasks: next, reload: true };
-  }
-  if (!isTask(data) || type === undefined) return { tasks, reload: true };
-  if (context.seesOnlyOwn && !mine && !REMOVALS.includes(type)) {
-    return { tasks: dropped(tasks, data, type), reload: true };
-  }
-  return { tasks: patched(tasks, message as unknown as TaskEvent, context), reload: true };
+  if (!('type' in message)) return { tasks, reload: !onlyMine(context) };
+  const lists = { tasks: tasks.pins, groups: tasks.customLocations };
+  const merged = mergeTaskEvent(lists, message, communityScope(context)).lists;
+  const changed = merged !== lists;
+  return {
+    tasks: changed ? { pins: merged.tasks, customLocations: merged.groups } : tasks,
+    reload: changed || counted(message.data, context) || counted(message.oldTaskData, context),
+  };
 }

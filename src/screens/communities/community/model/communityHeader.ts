@@ -1,5 +1,5 @@
 import { t, tDynamic } from '../../../../common/i18n';
-import { Colors } from '../../../../theme';
+import { Colors, inkOn } from '../../../../theme';
 import type { DashboardStatus } from '../../query/communityTaskQuery';
 
 export type CommunityMode = 'filter' | 'dashboard' | 'plain';
@@ -27,10 +27,12 @@ export function headerLook(
   status: DashboardStatus | undefined,
 ): HeaderLook {
   if (status !== undefined) {
+    const background = Colors[status] ?? Colors.black;
     return {
       title: tDynamic(`${status.toUpperCase()}_IN`, { name }),
-      background: Colors[status] ?? Colors.black,
-      darkContent: status === 'pending',
+      background,
+      // Dark title and icons wherever white would not read on the status colour.
+      darkContent: inkOn(background) === Colors.black,
     };
   }
   if (mode === 'filter') {

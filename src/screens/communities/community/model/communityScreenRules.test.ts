@@ -40,7 +40,23 @@ describe('the header and the mode', () => {
       undefined,
       true,
     ],
-    ['an overdue page', { fromDashboard: true }, 'overdue', 'Overdue in Norte', undefined, false],
+    // White reads on no status colour but critical's dark red.
+    [
+      'an overdue page, dark on its red',
+      { fromDashboard: true },
+      'overdue',
+      'Overdue in Norte',
+      undefined,
+      true,
+    ],
+    [
+      'a critical page, white on dark red',
+      { fromDashboard: true },
+      'critical',
+      'Critical in: Norte',
+      undefined,
+      false,
+    ],
     [
       'filter results',
       { filterOptions: {} },

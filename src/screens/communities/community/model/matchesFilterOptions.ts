@@ -6,14 +6,6 @@ import { assigneeId } from '../../../../common/assigneeId';
 const among = (list: readonly number[] | undefined, id: number | null | undefined) =>
   list === undefined || list.length === 0 || (id != null && list.includes(id));
 
-function inPeriod(task: Task, filter: FilterOptions): boolean {
-  const created = Date.parse(task.createdAt);
-  if (Number.isNaN(created)) return false;
-  const start = Date.parse(filter.startDate);
-  const end = Date.parse(filter.endDate);
-  return !(created < start) && !(created > end);
-}
-
 function holdsCustoms(task: Task, filter: FilterOptions): boolean {
   const values = task.TaskCustomFields ?? [];
   return (filter.customs ?? []).every((condition) =>
@@ -28,7 +20,7 @@ function holdsCustoms(task: Task, filter: FilterOptions): boolean {
 
 /**
  * Whether a task that arrived live belongs among a filter's results, judged on the fields its
- * record carries and the places shown.
+ * record carries and the places shown. The filter's period is the day range's business.
  */
 export function matchesFilterOptions(
   task: Task,
@@ -38,7 +30,6 @@ export function matchesFilterOptions(
   const assigned = task.assignee != null || task.assigneeTeam != null;
   const places = filterPlaceIds(filter);
   return (
-    inPeriod(task, filter) &&
     (filter.taskId === undefined || Number(filter.taskId) === task.id) &&
     (filter.taskType === undefined || task.taskType === filter.taskType) &&
     (filter.taskSubType === undefined || task.taskSubType === filter.taskSubType) &&

@@ -1,9 +1,15 @@
-import type { CustomLocationGroup, Task, TaskStatus } from '../../../../services/records';
+import type {
+  CustomLocationGroup,
+  Task,
+  TaskEvent,
+  TaskStatus,
+} from '../../../../services/records';
 import type { FilterOptions } from '../../query/filterOptions';
 import { applyTaskInfo } from '../../../../state/lists/applyTaskInfo';
 import {
   applyTypeMapEvent,
   typeMapQuery,
+  typeMapScope,
   visibleMapTasks,
   type TypeMapEventContext,
   type TypeMapInput,
@@ -145,15 +151,16 @@ describe('what the map keeps and counts', () => {
 
 describe('live messages on the map', () => {
   const context: TypeMapEventContext = {
-    communityId: 7,
-    taskTypeId: 3,
+    ...base,
+    currentDate: 30,
     userId: 100,
-    showOnlyMyTasksInMap: false,
-    isIncludesTransfer: false,
     seesOnlyOwn: false,
   };
+  // Loose pins lie away from every place.
+  const loose = (id: number, extra: Partial<Task> = {}) =>
+    task(id, { positionLat: 5, createdAt: '2026-12-20T10:00:00Z', ...extra });
   const lists: TypeMapTasks = {
-    tasks: [task(1), task(2)],
+    tasks: [loose(1), loose(2)],
     groups: [
       group(1, [place(4, 7, [task(3)]), place(6, 8, [task(3, { pId: 8 })])]),
       group(9, [place(5, 7, [])]),
@@ -162,14 +169,16 @@ describe('live messages on the map', () => {
   const pins = (result: TypeMapTasks) => result.tasks.map((entry) => entry.id);
   const inPlaces = (result: TypeMapTasks) =>
     result.groups.map((entry) => entry.locations.map((spot) => spot.tasks?.map((t) => t.id)));
+  const merged = (event: TaskEvent, change: Partial<TypeMapEventContext> = {}) =>
+    applyTypeMapEvent(lists, event, typeMapScope({ ...context, ...change }, NOW));
 
-  it.each<[string, unknown, Partial<TypeMapEventContext>, number[]]>([
-    ['a new task of the type is appended', { type: 'TASK_CREATED', data: task(8) }, {}, [1, 2, 8]],
-    ['another type is not', { type: 'TASK_CREATED', data: task(8, { taskType: 4 }) }, {}, [1, 2]],
-    ['an update moves to the end', { type: 'TASK_UPDATED', data: task(1) }, {}, [2, 1]],
+  it.each<[string, TaskEvent, Partial<TypeMapEventContext>, number[]]>([
+    ['a new task of the type is appended', { type: 'TASK_CREATED', data: loose(8) }, {}, [1, 2, 8]],
+    ['another type is not', { type: 'TASK_CREATED', data: loose(8, { taskType: 4 }) }, {}, [1, 2]],
+    ['an update moves to the end', { type: 'TASK_UPDATED', data: loose(1) }, {}, [2, 1]],
     [
       'an update to another type removes',
-      { type: 'TASK_UPDATED', data: task(1, { taskType: 4 }) },
+      { type: 'TASK_UPDATED', data: loose(1, { taskType: 4 }) },
       {},
       [2],
     ],
@@ -177,59 +186,99 @@ describe('live messages on the map', () => {
       'a transfer keeps the old record when included',
       {
         type: 'TASK_UPDATED',
-        data: task(1, { pId: 8, description: 'new' }),
-        oldTaskData: task(1, { description: 'old' }),
+        data: loose(1, { pId: 8, taskType: 20 }),
+        oldTaskData: loose(1),
       },
       { isIncludesTransfer: true },
       [2, 1],
     ],
     [
       'a transfer removes otherwise',
-      { type: 'TASK_UPDATED', data: task(1, { pId: 8 }), oldTaskData: task(1) },
+      { type: 'TASK_UPDATED', data: loose(1, { pId: 8 }), oldTaskData: loose(1) },
       {},
       [2],
     ],
     [
-      'only mine ignores an update to someone else',
-      { type: 'TASK_UPDATED', data: task(1, { assignee: 101, taskType: 4 }) },
+      'only mine: a task handed to someone else leaves',
+      { type: 'TASK_UPDATED', data: loose(1, { assignee: 101 }) },
       { showOnlyMyTasksInMap: true },
-      [1, 2],
+      [2],
     ],
     [
       'no view right: others’ new tasks stay out',
-      { type: 'TASK_CREATED', data: task(8, { assignee: 101 }) },
+      { type: 'TASK_CREATED', data: loose(8, { assignee: 101 }) },
       { seesOnlyOwn: true },
       [1, 2],
     ],
-    ['a deletion removes', { type: 'TASK_DELETED', data: task(2) }, {}, [1]],
-    ['comments change nothing', { taskId: 1 }, {}, [1, 2]],
-  ])('%s', (_name, message, change, expected) => {
-    expect(pins(applyTypeMapEvent(lists, message, { ...context, ...change }))).toEqual(expected);
+    [
+      'a status page takes only its statuses',
+      { type: 'TASK_CREATED', data: loose(8, { taskStatus: 2 }) },
+      { status: 'pending', activeIndex: 0 },
+      [1, 2],
+    ],
+    [
+      'an assignee list keeps out others’ tasks',
+      { type: 'TASK_CREATED', data: loose(8, { assignee: 101 }) },
+      { assignee: [100] },
+      [1, 2],
+    ],
+    [
+      'a task completed before the day range stays out',
+      {
+        type: 'TASK_UPDATED',
+        data: loose(8, { completed: true, completedAt: '2026-11-01T00:00:00Z' }),
+      },
+      {},
+      [1, 2],
+    ],
+    ['a deletion removes', { type: 'TASK_DELETED', data: loose(2) }, {}, [1]],
+  ])('%s', (_name, event, change, expected) => {
+    expect(pins(merged(event, change))).toEqual(expected);
   });
 
-  it.each<[string, unknown, (number[] | undefined)[][]]>([
+  it('keeps the transferred task as it was here, marked', () => {
+    const event: TaskEvent = {
+      type: 'TASK_UPDATED',
+      data: loose(1, { pId: 8, taskType: 20 }),
+      oldTaskData: loose(1),
+    };
+    const kept = merged(event, { isIncludesTransfer: true }).tasks.at(-1);
+    expect(kept).toMatchObject({ pId: 7, taskType: 3, transferred: true });
+  });
+
+  it.each<[string, TaskEvent, Partial<TypeMapEventContext>, (number[] | undefined)[][]]>([
     [
       'a place task joins the places of its community at its position',
       { type: 'CUSTOM_LOC_CREATE', data: task(8) },
+      {},
       [[[3, 8], [3]], [[]]],
     ],
     [
-      'an update replaces it there',
+      'an update replaces it there, the same id gone elsewhere',
       { type: 'CUSTOM_LOC_UPDATE', data: task(3) },
-      [[[3], [3]], [[]]],
+      {},
+      [[[3], []], [[]]],
     ],
     [
       'an update to another type removes it',
       { type: 'CUSTOM_LOC_UPDATE', data: task(3, { taskType: 4 }) },
-      [[[], [3]], [[]]],
+      {},
+      [[[], []], [[]]],
     ],
     [
       'a deletion removes it from every community there',
       { type: 'CUSTOM_LOC_DELETE', data: task(3) },
+      {},
       [[[], []], [[]]],
     ],
-  ])('%s', (_name, message, expected) => {
-    const result = applyTypeMapEvent(lists, message, context);
+    [
+      'a map of one place takes no task of another place',
+      { type: 'TASK_CREATED', data: task(8, { positionLat: 9 }) },
+      { customLocation: { id: 4 } },
+      [[[3], [3]], [[]]],
+    ],
+  ])('%s', (_name, event, change, expected) => {
+    const result = merged(event, change);
     expect(inPlaces(result)).toEqual(expected);
     expect(result.tasks).toBe(lists.tasks);
   });

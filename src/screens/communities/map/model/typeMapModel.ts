@@ -1,13 +1,21 @@
 import { assigneeId } from '../../../../common/assigneeId';
 import { getStartDate } from '../../../../common/dates';
-import type { Community, CustomLocationGroup, Task, TaskType } from '../../../../services/records';
+import type {
+  Community,
+  CustomLocationGroup,
+  Task,
+  TaskEvent,
+  TaskType,
+} from '../../../../services/records';
 import type { TaskQuery } from '../../../../services/TaskQuery';
-import { replaced, type TaskLists } from '../../../../state/lists/applyTaskInfo';
-import { removeById } from '../../../../state/lists/removeById';
+import type { TaskLists } from '../../../../state/lists/applyTaskInfo';
+import { mergeTaskEvent } from '../../../../state/lists/mergeTaskEvent';
+import type { TaskScope } from '../../../../state/lists/taskScope';
+import { isAtPlaces } from '../../community/model/customLocationPatches';
+import { matchesFilterOptions } from '../../community/model/matchesFilterOptions';
 import { overlayFilter, statusPart, type DashboardStatus } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
 import { filterPlaceIds } from '../../query/filterOptions';
-import { patchCustomLocations } from '../../../../state/lists/patchCustomLocations';
 
 /** What the map's one load is built from. */
 export interface TypeMapInput {
@@ -87,62 +95,52 @@ export function visibleMapTasks(
   return { tasks, groups, count: inPlaces + tasks.length };
 }
 
-/** What a live message on the map is tested against. */
-export interface TypeMapEventContext {
-  communityId: number;
-  taskTypeId: number;
+/** What a live message on the map is tested against: its load's input and the viewer. */
+export interface TypeMapEventContext extends TypeMapInput {
   userId: number | undefined;
-  showOnlyMyTasksInMap: boolean;
-  isIncludesTransfer: boolean;
   seesOnlyOwn: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+const among = (list: readonly unknown[] | undefined, value: unknown) =>
+  list === undefined || list.includes(value);
+
+/**
+ * What the map's load shows: its community, type and status over its day range (or the filter's
+ * period), the filter and the place, the people and the task asked for, transferred tasks where
+ * asked for, and the viewer's own where that is all they may see.
+ */
+export function typeMapScope(context: TypeMapEventContext, now = new Date()): TaskScope {
+  const { userId, filterOptions: filter } = context;
+  const query = typeMapQuery(context, now);
+  const ownOnly = query.mine === 2 || context.seesOnlyOwn;
+  const places = query.locations ?? [];
+  // The places are judged once, from the query's list.
+  const unplaced = filter && { ...filter, localCustomLocations: [], globalCustomLocations: [] };
+  const taskType = filter?.taskType ?? context.taskType.id;
+  return {
+    communityIds: ownOnly && userId === undefined ? [] : [context.community.id],
+    range: filter
+      ? { start: filter.startDate, end: filter.endDate }
+      : { start: query.startDate ?? '' },
+    ...(ownOnly && userId !== undefined && { assignedTo: userId }),
+    ...(query.taskId != null && { taskId: Number(query.taskId) }),
+    keepsTransferred: query.transfer !== 2,
+    accepts: (task, groups) =>
+      task.taskType === taskType &&
+      among(query.taskStatus, task.taskStatus) &&
+      among(query.timeBased, task.timeBasedStatus) &&
+      among(context.creator, task.createdBy) &&
+      among(context.assignee, assigneeId(task.assignee)) &&
+      (places.length === 0 || isAtPlaces(groups, task, places)) &&
+      (!unplaced || matchesFilterOptions(task, unplaced, groups)),
+  };
 }
 
-const isTask = (value: unknown): value is Task => isRecord(value) && typeof value.id === 'number';
-
-function fits(task: Task, context: TypeMapEventContext): boolean {
-  return (
-    task.taskType === context.taskTypeId && (!context.seesOnlyOwn || own(task, context.userId))
-  );
-}
-
-/** The record that stays after an update: the new one, a transferred task's old one, or none. */
-function afterUpdate(data: Task, old: Task | undefined, context: TypeMapEventContext) {
-  if (data.pId === context.communityId) return fits(data, context) ? data : undefined;
-  if (context.isIncludesTransfer && old) return fits(old, context) ? old : undefined;
-  return undefined;
-}
-
-/** One "task" or "task_comment" message on the map's pins and places. */
+/** One "task" message on the map's pins and places. */
 export function applyTypeMapEvent(
   lists: TypeMapTasks,
-  message: unknown,
-  context: TypeMapEventContext,
+  event: TaskEvent,
+  scope: TaskScope,
 ): TypeMapTasks {
-  if (!isRecord(message) || !isTask(message.data)) return lists;
-  const data = message.data;
-  const old = isTask(message.oldTaskData) ? message.oldTaskData : undefined;
-  if (context.showOnlyMyTasksInMap && !own(data, context.userId)) return lists;
-  const { tasks, groups } = lists;
-  switch (message.type) {
-    case 'TASK_CREATED':
-      return fits(data, context) ? { tasks: [...tasks, data], groups } : lists;
-    case 'TASK_UPDATED':
-      return { tasks: replaced(tasks, data.id, afterUpdate(data, old, context)), groups };
-    case 'TASK_DELETED':
-      return { tasks: removeById(tasks, data.id).list, groups };
-    case 'CUSTOM_LOC_CREATE':
-      return fits(data, context)
-        ? { tasks, groups: patchCustomLocations(groups, data, data) }
-        : lists;
-    case 'CUSTOM_LOC_UPDATE':
-      return { tasks, groups: patchCustomLocations(groups, data, afterUpdate(data, old, context)) };
-    case 'CUSTOM_LOC_DELETE':
-      return { tasks, groups: patchCustomLocations(groups, data, undefined, true) };
-    default:
-      return lists;
-  }
+  return mergeTaskEvent(lists, event, scope).lists;
 }

@@ -1,5 +1,5 @@
 import { t, tDynamic } from '../../../../common/i18n';
-import { Colors } from '../../../../theme';
+import { Colors, inkOn } from '../../../../theme';
 import type { DashboardStatus } from '../../query/communityTaskQuery';
 
 export interface TypeListHeader {
@@ -24,10 +24,12 @@ export function typeListHeader(input: {
     return { title: name, subtitle, background: Colors.black, darkContent: false };
   }
   const suffix = input.fromDashboard ? '_IN' : '_TASKS_IN';
+  const background = Colors[input.status] ?? Colors.black;
   return {
     title: tDynamic(`${input.status.toUpperCase()}${suffix}`, { name }),
     subtitle,
-    background: Colors[input.status] ?? Colors.black,
-    darkContent: input.status === 'pending',
+    background,
+    // Dark title and icons wherever white would not read on the status colour.
+    darkContent: inkOn(background) === Colors.black,
   };
 }

@@ -1,10 +1,12 @@
-import type { Task } from '../../../../services/records';
+import type { Task, TaskEvent } from '../../../../services/records';
+import { taskFixture } from '../../../../state/testing/taskFixture';
 import type { FilterOptions } from '../../query/filterOptions';
 import { typeListQuery, type TypeListInput } from './typeListQuery';
 import {
   applyTypeListEvent,
   groupBySubType,
   shownTasks,
+  typeListScope,
   type TypeListEventContext,
 } from './typeListTasks';
 
@@ -130,67 +132,90 @@ describe('the shown list and its sub-type groups', () => {
 });
 
 describe('live messages on the one-type list', () => {
-  const context: TypeListEventContext = {
-    taskTypeId: 3,
-    userId: 100,
-    showOnlyMyTasksInMap: false,
-    seesOnlyOwn: false,
-    fromDashboard: false,
-    taskStatus: null,
-    activeIndex: 0,
-  };
-  const held = [task(1, null), task(2, null)];
+  const context: TypeListEventContext = { ...base, date: 30, userId: 100, seesOnlyOwn: false };
+  const live = (id: number, fields: Partial<Task> = {}) =>
+    taskFixture(id, {
+      pId: 7,
+      taskType: 3,
+      assignee: 100,
+      createdAt: '2026-12-20T10:00:00Z',
+      ...fields,
+    });
+  const held = [live(1), live(2)];
   const ids = (list: Task[]) => list.map((entry) => entry.id);
 
-  it.each<[string, unknown, Partial<TypeListEventContext>, number[]]>([
-    [
-      'a new task of the type is appended',
-      { type: 'TASK_CREATED', data: task(5, null) },
-      {},
-      [1, 2, 5],
-    ],
-    ['a new place task too', { type: 'CUSTOM_LOC_CREATE', data: task(5, null) }, {}, [1, 2, 5]],
-    [
-      'another type is not',
-      { type: 'TASK_CREATED', data: task(5, null, { taskType: 4 }) },
-      {},
-      [1, 2],
-    ],
-    ['an update moves to the end', { type: 'TASK_UPDATED', data: task(1, null) }, {}, [2, 1]],
+  it.each<[string, TaskEvent, Partial<TypeListEventContext>, number[]]>([
+    ['a new task of the type is appended', { type: 'TASK_CREATED', data: live(5) }, {}, [1, 2, 5]],
+    ['a new place task too', { type: 'CUSTOM_LOC_CREATE', data: live(5) }, {}, [1, 2, 5]],
+    ['another type is not', { type: 'TASK_CREATED', data: live(5, { taskType: 4 }) }, {}, [1, 2]],
+    ['another community’s is not', { type: 'TASK_CREATED', data: live(5, { pId: 8 }) }, {}, [1, 2]],
+    ['an update moves to the end', { type: 'TASK_UPDATED', data: live(1) }, {}, [2, 1]],
     [
       'an update to another type leaves',
-      { type: 'CUSTOM_LOC_UPDATE', data: task(1, null, { taskType: 4 }) },
+      { type: 'CUSTOM_LOC_UPDATE', data: live(1, { taskType: 4 }) },
       {},
       [2],
     ],
     [
       'a status list loses a task that moved status',
-      { type: 'TASK_UPDATED', data: task(1, null, { taskStatus: 9 }) },
-      { fromDashboard: true, taskStatus: { id: 1 } },
+      { type: 'TASK_UPDATED', data: live(1, { taskStatus: 9 }) },
+      { taskStatus: { id: 1 } },
       [2],
     ],
-    ['a deletion removes', { type: 'TASK_DELETED', data: task(2, null) }, {}, [1]],
+    ['a deletion removes', { type: 'TASK_DELETED', data: live(2) }, {}, [1]],
     [
-      'only mine ignores others’ tasks, even their updates',
-      { type: 'TASK_UPDATED', data: task(1, null, { assignee: 101 }) },
-      { showOnlyMyTasksInMap: true },
+      'a task completed before the day range is not taken',
+      {
+        type: 'TASK_UPDATED',
+        data: live(5, { completed: true, completedAt: '2026-11-01T00:00:00Z' }),
+      },
+      {},
       [1, 2],
     ],
     [
+      'by creation, a task posted before the day range is not taken',
+      { type: 'TASK_UPDATED', data: live(5, { createdAt: '2026-11-01T00:00:00Z' }) },
+      { byCreation: true },
+      [1, 2],
+    ],
+    [
+      'only mine: a task handed to someone else leaves',
+      { type: 'TASK_UPDATED', data: live(1, { assignee: 101 }) },
+      { showOnlyMyTasksInMap: true },
+      [2],
+    ],
+    [
+      'only mine does not hold on the user view’s lists',
+      { type: 'TASK_CREATED', data: live(5, { assignee: 101 }) },
+      { showOnlyMyTasksInMap: true, userScreenPage: true },
+      [1, 2, 5],
+    ],
+    [
       'a viewer without the view right gets no others’ task',
-      { type: 'TASK_CREATED', data: task(5, null, { assignee: 101 }) },
+      { type: 'TASK_CREATED', data: live(5, { assignee: 101 }) },
       { seesOnlyOwn: true },
       [1, 2],
     ],
     [
       'and loses one reassigned away',
-      { type: 'TASK_UPDATED', data: task(1, null, { assignee: 101 }) },
+      { type: 'TASK_UPDATED', data: live(1, { assignee: 101 }) },
       { seesOnlyOwn: true },
       [2],
     ],
-    ['comments change nothing', { taskId: 1, comment: 'hi' }, {}, [1, 2]],
-    ['odd data changes nothing', { type: 'TASK_CREATED', data: 'x' }, {}, [1, 2]],
-  ])('%s', (_name, message, change, expected) => {
-    expect(ids(applyTypeListEvent(held, message, { ...context, ...change }))).toEqual(expected);
+    [
+      'a creator list keeps out others’ tasks',
+      { type: 'TASK_CREATED', data: live(5, { createdBy: 101 }) },
+      { creator: [100] },
+      [1, 2],
+    ],
+    [
+      'a searched task alone is taken',
+      { type: 'TASK_CREATED', data: live(5) },
+      { taskId: '0006' },
+      [1, 2],
+    ],
+  ])('%s', (_name, event, change, expected) => {
+    const scope = typeListScope({ ...context, ...change }, NOW);
+    expect(ids(applyTypeListEvent(held, event, scope))).toEqual(expected);
   });
 });

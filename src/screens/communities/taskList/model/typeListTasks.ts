@@ -1,8 +1,10 @@
 import { assigneeId } from '../../../../common/assigneeId';
-import type { Task } from '../../../../services/records';
-import { removeById } from '../../../../state/lists/removeById';
+import type { Task, TaskEvent } from '../../../../services/records';
+import { mergeTaskEvent } from '../../../../state/lists/mergeTaskEvent';
+import type { TaskScope } from '../../../../state/lists/taskScope';
 import { keywordTaskId } from '../../query/communityTaskQuery';
-import type { ListStatus } from './typeListQuery';
+import { matchesFilterOptions } from '../../community/model/matchesFilterOptions';
+import { typeListQuery, type ListStatus, type TypeListInput } from './typeListQuery';
 
 /** The search text as a task id; null shows every task. */
 function searchedId(search: string): number | null {
@@ -51,53 +53,49 @@ export function groupBySubType(
   return groups;
 }
 
-/** What a live message is tested against on the list. */
-export interface TypeListEventContext {
-  taskTypeId: number;
+/** What a live message is tested against on the list: its load's input and the viewer. */
+export interface TypeListEventContext extends TypeListInput {
   userId: number | undefined;
-  showOnlyMyTasksInMap: boolean;
   /** The viewer may not see others' tasks: only their own join or stay. */
   seesOnlyOwn: boolean;
-  fromDashboard: boolean;
-  taskStatus: ListStatus | null | undefined;
-  activeIndex: number | undefined;
 }
 
-const ADDING = ['TASK_CREATED', 'CUSTOM_LOC_CREATE'];
-const CHANGING = ['TASK_UPDATED', 'CUSTOM_LOC_UPDATE'];
-const REMOVING = ['TASK_DELETED', 'CUSTOM_LOC_DELETE'];
+const among = (list: readonly number[] | undefined, id: number | undefined) =>
+  list === undefined || (id !== undefined && list.includes(id));
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+/**
+ * What the list's load shows: its community, type and status over its day range (or the
+ * filter's period), the people and the task asked for, transferred tasks where asked for and the
+ * viewer's own where that is all they may see. Places are not judged: the list holds none.
+ */
+export function typeListScope(context: TypeListEventContext, now = new Date()): TaskScope {
+  const { userId, filterOptions: filter } = context;
+  const query = typeListQuery(context, now);
+  const ownOnly = query.mine === 2 || context.seesOnlyOwn;
+  const taskType = filter?.taskType ?? context.taskType.id;
+  // The list holds no places to judge a filter's places by.
+  const unplaced = filter && { ...filter, localCustomLocations: [], globalCustomLocations: [] };
+  const start = filter?.startDate ?? query.startDate ?? '';
+  return {
+    communityIds: ownOnly && userId === undefined ? [] : (query.communitiesIds ?? []),
+    range: {
+      start,
+      byCreation: context.byCreation === true,
+      ...(filter && { end: filter.endDate }),
+    },
+    ...(ownOnly && userId !== undefined && { assignedTo: userId }),
+    ...(query.taskId != null && { taskId: Number(query.taskId) }),
+    keepsTransferred: query.transfer !== 2,
+    accepts: (task) =>
+      task.taskType === taskType &&
+      holdsStatus(task, context.taskStatus, context.activeIndex) &&
+      among(context.creator, task.createdBy) &&
+      among(context.assignee, assigneeId(task.assignee)) &&
+      (!unplaced || matchesFilterOptions(task, unplaced, [])),
+  };
 }
 
-function fits(task: Task, context: TypeListEventContext): boolean {
-  if (task.taskType !== context.taskTypeId) return false;
-  if (context.seesOnlyOwn && assigneeId(task.assignee) !== context.userId) return false;
-  if (context.fromDashboard && context.taskStatus) {
-    return holdsStatus(task, context.taskStatus, context.activeIndex);
-  }
-  return true;
-}
-
-/** One "task" or "task_comment" message on the list; the same list back when nothing changes. */
-export function applyTypeListEvent(
-  tasks: Task[],
-  message: unknown,
-  context: TypeListEventContext,
-): Task[] {
-  if (!isRecord(message) || !isRecord(message.data) || typeof message.data.id !== 'number') {
-    return tasks;
-  }
-  const data = message.data as unknown as Task;
-  const type = message.type;
-  if (typeof type !== 'string') return tasks;
-  if (context.showOnlyMyTasksInMap && assigneeId(data.assignee) !== context.userId) return tasks;
-  if (ADDING.includes(type)) return fits(data, context) ? [...tasks, data] : tasks;
-  if (CHANGING.includes(type)) {
-    const kept = removeById(tasks, data.id).list;
-    return fits(data, context) ? [...kept, data] : kept;
-  }
-  if (REMOVING.includes(type)) return removeById(tasks, data.id).list;
-  return tasks;
+/** One "task" message on the list; the same list back when nothing changes. */
+export function applyTypeListEvent(tasks: Task[], event: TaskEvent, scope: TaskScope): Task[] {
+  return mergeTaskEvent({ tasks, groups: [] }, event, scope).lists.tasks;
 }

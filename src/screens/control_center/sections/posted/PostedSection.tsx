@@ -84,6 +84,7 @@ export function PostedSection({
         onClose={() => setChartShown(false)}
         title={t('POSTED_TASKS')}
         subTitle={t('COMPLETED')}
+        testID="posted-chart-window"
       >
         <BarGraph data={controlCenterInfo.chart ?? []} section="posted" />
       </ChartWindow>

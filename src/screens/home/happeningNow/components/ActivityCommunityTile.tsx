@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { Fonts, inkOn, Metrics } from '../../../../theme';
 import type { RankedCommunity } from '../communityRanking';
 
 export interface ActivityCommunityTileProps {
@@ -8,14 +8,10 @@ export interface ActivityCommunityTileProps {
   onPress: (community: RankedCommunity) => void;
 }
 
-const COUNT_COLORS: Record<string, string> = {
-  [Colors.in_progress]: '#7D5919',
-  [Colors.done]: '#3E6C0B',
-};
-
 /** A community in the colour of its dominant status, with its activity count. */
 export function ActivityCommunityTile({ community, onPress }: ActivityCommunityTileProps) {
-  const onPending = community.color === Colors.pending;
+  // Name and count read on the status colour, light or dark.
+  const ink = { color: inkOn(community.color) };
   return (
     <Pressable
       testID={`activity-community-${community.id}`}
@@ -23,12 +19,10 @@ export function ActivityCommunityTile({ community, onPress }: ActivityCommunityT
       onPress={() => onPress(community)}
       style={[styles.tile, { backgroundColor: community.color }]}
     >
-      <Text numberOfLines={3} style={[styles.name, onPending && styles.dark]}>
+      <Text numberOfLines={3} style={[styles.name, ink]}>
         {community.name}
       </Text>
-      <Text style={[styles.count, { color: COUNT_COLORS[community.color] ?? Colors.textBlack }]}>
-        {community.tasks}
-      </Text>
+      <Text style={[styles.count, ink]}>{community.tasks}</Text>
     </Pressable>
   );
 }
@@ -42,7 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.getHeight(6),
     justifyContent: 'space-between',
   },
-  name: { ...Fonts.style.bold, fontSize: Fonts.size.h8, color: Colors.white },
-  dark: { color: Colors.textBlack },
+  name: { ...Fonts.style.bold, fontSize: Fonts.size.h8 },
   count: { ...Fonts.style.bold, alignSelf: 'flex-end', fontSize: Fonts.size.h1 },
 });

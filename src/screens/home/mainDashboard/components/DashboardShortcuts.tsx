@@ -13,24 +13,26 @@ const SHORTCUTS: readonly { key: Shortcut; icon: ImageSourcePropType }[] = [
 
 export interface DashboardShortcutsProps {
   onOpen: (shortcut: Shortcut) => void;
+  /** Side by side, where the window is wider than tall and a column would not fit. */
+  inRow?: boolean;
 }
 
 /** The three rows that lead on to the other overviews. */
-export function DashboardShortcuts({ onOpen }: DashboardShortcutsProps) {
+export function DashboardShortcuts({ onOpen, inRow = false }: DashboardShortcutsProps) {
   return (
-    <View>
+    <View style={inRow ? styles.inRow : null}>
       {SHORTCUTS.map(({ key, icon }) => (
         <Pressable
           key={key}
           testID={`shortcut-${key}`}
           accessibilityRole="button"
           onPress={() => onOpen(key)}
-          style={styles.row}
+          style={[styles.row, inRow && styles.cell]}
         >
           <Image source={icon} style={styles.icon} resizeMode="contain" />
           <View style={styles.texts}>
             <Text style={styles.title}>{t(key)}</Text>
-            <Text numberOfLines={1} style={styles.description}>
+            <Text numberOfLines={inRow ? 2 : 1} style={styles.description}>
               {tDynamic(`${key}_DESCRIPTION`)}
             </Text>
           </View>
@@ -47,7 +49,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.getWidth(20),
     paddingVertical: Metrics.getHeight(9),
   },
-  icon: { width: Metrics.getWidth(24), height: Metrics.getWidth(24) },
+  inRow: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  // Square, on the height scale: the width scale would make a tablet's rows tall.
+  icon: { width: Metrics.getHeight(24), height: Metrics.getHeight(24) },
   texts: { flex: 1, marginLeft: Metrics.getWidth(16) },
   title: { ...Fonts.style.bold, fontSize: Fonts.size.h10, color: Colors.textBlack },
   description: {

@@ -3,6 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
   getInitialNotification,
+  isPushAvailable,
   onMessage,
   onNotificationOpenedApp,
 } from '../../../../platform/push';
@@ -21,7 +22,8 @@ export function usePushListeners(handle: PushHandler): void {
   // The subscriptions are taken once; each message goes to the handler of the latest render.
   const handleMessage = useEffectEvent(handle);
   useEffect(() => {
-    if (Platform.OS === 'android') {
+    // A build without push has nothing to show: it asks for nothing.
+    if (Platform.OS === 'android' && isPushAvailable()) {
       PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
         logFailure,
       );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../../../common/i18n';
-import type { CustomField } from '../../../../services/records';
+import { type CustomField, customValueLimit } from '../../../../services/records';
 import { Colors, Fonts, Metrics, Spacing, Styles } from '../../../../theme';
 import { chosenOption, customEntryKey, withOption, withText } from '../customEntries';
 import type { CustomValues } from '../formTypes';
@@ -56,7 +56,7 @@ export function CustomFieldSection({ fields, values, onChange }: CustomFieldSect
                   accessibilityLabel={field.label}
                   style={Styles.input}
                   value={entry ? String(entry.value) : ''}
-                  maxLength={maxLength > 0 ? maxLength : undefined}
+                  maxLength={customValueLimit(maxLength)}
                   onChangeText={(text) => onChange((current) => withText(current, field.id, text))}
                 />
                 {maxLength > 0 ? (

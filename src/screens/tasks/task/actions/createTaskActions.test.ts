@@ -195,8 +195,8 @@ describe('transfer and return', () => {
     expect(deps.toast).toHaveBeenCalledTimes(2);
   });
 
-  it('returns with the customer and shows the previous community', async () => {
-    const { actions, calls, services } = setup();
+  it('returns with the customer, shows the previous community and tells the opener it left', async () => {
+    const { actions, calls, services, updateTaskInfo } = setup();
     await actions.returnTask('Oeste');
     await Promise.resolve();
     expect(services.returnTaskApi).toHaveBeenCalledWith({
@@ -210,6 +210,10 @@ describe('transfer and return', () => {
       'success Oeste',
       'loaded',
       'community 3',
+    ]);
+    // The list it was opened from no longer holds it, as after a transfer.
+    expect(updateTaskInfo.mock.calls).toEqual([
+      ['transfer', expect.objectContaining({ id: 7, transferred: true })],
     ]);
   });
 });

@@ -156,7 +156,7 @@ export function createTaskActions(deps: TaskActionDeps) {
   };
 
   const returnTask = async (previousName: string) => {
-    const { task, community } = deps.current();
+    const { task, community, params } = deps.current();
     const customerId = deps.customerId();
     if (customerId === undefined) return;
     deps.setLoading(true);
@@ -166,6 +166,8 @@ export function createTaskActions(deps: TaskActionDeps) {
       void reloadCommunity(reply.pId);
       deps.setSuccessName(previousName);
       deps.setLoading(false);
+      // Like a transfer, the task has left the community its opener lists it in.
+      params.updateTaskInfo?.('transfer', { ...task, transferred: true });
     } catch (error) {
       deps.setLoading(false);
       deps.setSheet(null);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { OfflineNotification } from '../../../../common/OfflineNotification';
 import { t } from '../../../../common/i18n';
 import { canUseGallery, type RoleHolder } from '../../../../common/rights';
-import type { Community, User } from '../../../../services/records';
+import { type Community, TEXT_LIMITS, type User } from '../../../../services/records';
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { UiKit } from '../../../../ui';
 import type { MediaItem } from '../../../../ui/base/MediaItem';
@@ -82,6 +82,7 @@ export function CommentsSection(props: CommentsSectionProps) {
                 style={styles.input}
                 value={composer.note}
                 onChangeText={composer.setNote}
+                maxLength={TEXT_LIMITS.commentNote}
                 placeholder={t('ENTER_COMMENT')}
                 accessibilityLabel={t('COMMENT')}
                 placeholderTextColor={Colors.textGray7}

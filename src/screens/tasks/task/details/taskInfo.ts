@@ -1,3 +1,5 @@
+import { isValid, parseISO } from 'date-fns';
+
 import type {
   Community,
   HistoryEntry,
@@ -55,11 +57,16 @@ export function shownTypes(
 }
 
 export interface PostedSentence {
-  createdAt: string;
+  /** Absent when the record's time cannot be read: no date beats a made-up one. */
+  createdAt?: string;
   /** Online only: the creator and the community it was created in. */
   by?: { creator: string; community: string };
   /** Online only, for a task that moved: the community it lives in now. */
   current?: string;
+}
+
+function readableTime(time: unknown): string | undefined {
+  return typeof time === 'string' && isValid(parseISO(time)) ? time : undefined;
 }
 
 /** The parts of the "Posted on … by … in community …" line. */
@@ -68,7 +75,7 @@ export function postedSentence(
   community: Pick<Community, 'id' | 'name'>,
   offline: boolean,
 ): PostedSentence {
-  const createdAt = task.createdAt ?? '';
+  const createdAt = readableTime(task.createdAt);
   if (offline) return { createdAt };
   const users = task.supports?.users ?? {};
   const communities = task.supports?.communities ?? {};

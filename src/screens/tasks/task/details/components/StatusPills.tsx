@@ -5,7 +5,7 @@ import { t, tDynamic } from '../../../../../common/i18n';
 import { getTaskStatusName, isTaskPending } from '../../../../../common/taskStatuses';
 import { getTimerColor } from '../../../../../common/getTimerColor';
 import type { TaskStatus, TaskSubType } from '../../../../../services/records';
-import { Colors, Fonts, Images, Metrics } from '../../../../../theme';
+import { Colors, Fonts, Images, inkOn, Metrics } from '../../../../../theme';
 import { touchOutset } from '../../../../../ui/base/touchTarget';
 import type { ScreenTask } from '../../screenTask';
 
@@ -34,12 +34,13 @@ export function StatusPills({
   onTimeSheet,
 }: StatusPillsProps) {
   const pending = isTaskPending(status);
-  const ink = pending ? Colors.black : Colors.white;
+  const ink = inkOn(pending ? Colors.pending2 : status?.color);
   const onStatus = () => {
     if (offline) warnOffline();
     else if (canChange) onChangeStatus();
   };
   const timeColor = getTimerColor(task.timeBasedStatus);
+  const timeInk = inkOn(timeColor);
   return (
     <View style={styles.row}>
       <Pressable
@@ -71,8 +72,8 @@ export function StatusPills({
           style={pillTarget}
         >
           <View style={[styles.pill, { backgroundColor: timeColor }]}>
-            <Image source={Images.time} style={[styles.clock, { tintColor: Colors.white }]} />
-            <Text numberOfLines={1} style={[styles.text, { color: Colors.white }]}>
+            <Image source={Images.time} style={[styles.clock, { tintColor: timeInk }]} />
+            <Text numberOfLines={1} style={[styles.text, { color: timeInk }]}>
               {task.timeBasedStatus ? tDynamic(task.timeBasedStatus) : ''}
             </Text>
           </View>

@@ -33,14 +33,19 @@ export function TaskInfoBlock({ task, community, offline }: TaskInfoBlockProps) 
         </Text>
       </View>
       <Text style={styles.posted} testID="task-posted">
-        {`${t('TASK_DESCRIPTION1')} `}
-        <Text style={styles.highlight}>{formatTimeLine(posted.createdAt)}</Text>
-        {posted.by ? (
+        {posted.createdAt !== undefined ? (
           <>
-            {t('TASK_DESCRIPTION2')}
-            <Text style={styles.highlight}>{posted.by.creator}</Text>
-            {t('TASK_DESCRIPTION3')}
-            <Text style={styles.highlight}>{posted.by.community}</Text>.
+            {/* One blank before the time, whether or not the table's text ends with one. */}
+            {`${t('TASK_DESCRIPTION1').trimEnd()} `}
+            <Text style={styles.highlight}>{formatTimeLine(posted.createdAt)}</Text>
+            {posted.by ? (
+              <>
+                {t('TASK_DESCRIPTION2')}
+                <Text style={styles.highlight}>{posted.by.creator}</Text>
+                {t('TASK_DESCRIPTION3')}
+                <Text style={styles.highlight}>{posted.by.community}</Text>.
+              </>
+            ) : null}
           </>
         ) : null}
         {posted.current !== undefined ? (
