@@ -178,19 +178,30 @@ for (const size of PHONE_AND_TABLET) {
       page,
     }) => {
       await openControlCenter(page);
-      const tops = await Promise.all(
-        [0, 1, 2, 3, 4].map(
-          async (index) => (await boxOf(page.getByTestId(`header-tab-${index}`))).y,
-        ),
-      );
+      const tabs = [0, 1, 2, 3, 4].map((index) => page.getByTestId(`header-tab-${index}`));
+      const boxes = await Promise.all(tabs.map(boxOf));
+      const tops = boxes.map((box) => box.y);
       expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(1);
+      // The strip scrolls sideways and so clips: each tab's touch box must lie whole inside it.
+      for (const [index, tab] of tabs.entries()) {
+        await tab.scrollIntoViewIfNeeded();
+        const box = await boxOf(tab);
+        for (const y of [box.y + 1, box.y + box.height - 1]) {
+          const point = { x: box.x + box.width / 2, y };
+          expect(await drawnInside(page, tab, point), `tab ${index} at ${y}`).toBe(true);
+        }
+      }
       await showSection(page, 4);
       // Scrolled back to the start, the first section's tab is chosen and shown whole again.
       await page.getByTestId('control-center-scroll').evaluate((scroll) => scroll.scrollTo(0, 0));
       const first = page.getByTestId('header-tab-0');
-      // The chosen tab is filled in dark blue.
+      // The chosen tab's face, inside its touch box, is filled in dark blue.
       await expect
-        .poll(() => first.evaluate((tab) => getComputedStyle(tab).backgroundColor))
+        .poll(() =>
+          first.evaluate((tab) =>
+            tab.firstElementChild ? getComputedStyle(tab.firstElementChild).backgroundColor : null,
+          ),
+        )
         .toBe('rgb(42, 60, 96)');
       await expect.poll(async () => within(await boxOf(first), { x: 0, y: 0, ...size })).toBe(true);
     });

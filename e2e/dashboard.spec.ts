@@ -541,7 +541,7 @@ for (const size of PHONE_AND_TABLET) {
     await expect(card).toBeVisible();
     const cardBox = (await card.boundingBox())!;
     const controls = page.locator(
-      '[data-testid="map-controls"] [role="button"], [data-testid="map-tasks-button"], [data-testid^="map-zoom-"]',
+      '[data-testid="map-controls"] [role="switch"], [data-testid="map-tasks-button"], [data-testid^="map-zoom-"]',
     );
     let covered = 0;
     for (const control of await controls.all()) {

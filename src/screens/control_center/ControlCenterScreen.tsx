@@ -190,9 +190,9 @@ export function ControlCenterScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F7F9' },
+  // The tabs' and chips' touch boxes take their rows' height and frame their faces.
   bar: {
     backgroundColor: Colors.white,
-    paddingVertical: Metrics.getHeight(6),
     borderBottomWidth: 1,
     borderBottomColor: '#ECECEC',
   },
@@ -200,9 +200,7 @@ const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    rowGap: Metrics.getHeight(8),
     paddingHorizontal: Metrics.getWidth(8),
-    marginTop: Metrics.getHeight(4),
   },
   content: { paddingBottom: Metrics.getHeight(40) },
 });

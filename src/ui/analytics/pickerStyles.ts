@@ -8,6 +8,9 @@ const MARKER_BEYOND = 0.76 * MARKER;
 /** How far the chosen row's marker reaches past the row: its list keeps that room free. */
 export const MARKER_REACH = Math.ceil(MARKER_BEYOND + 0.21 * MARKER);
 
+/** The width a row gives a name. */
+export const NAME_WIDTH = Metrics.getWidth(95);
+
 /** Pieces every picker row shares. */
 export const pickerStyles = StyleSheet.create({
   row: {
@@ -21,8 +24,8 @@ export const pickerStyles = StyleSheet.create({
   },
   chosenRow: { backgroundColor: Colors.darkBlue },
   otherRow: { backgroundColor: '#F6F7F9' },
-  name: { width: Metrics.getWidth(95), fontSize: Fonts.size.h12, color: Colors.darkBlue },
-  subName: { width: Metrics.getWidth(95), fontSize: Fonts.size.h15, color: '#B3BCD9' },
+  name: { width: NAME_WIDTH, fontSize: Fonts.size.h12, color: Colors.darkBlue },
+  subName: { width: NAME_WIDTH, fontSize: Fonts.size.h15, color: '#B3BCD9' },
   count: { fontSize: Fonts.size.h10, color: Colors.darkBlue, textAlign: 'right' },
   share: { fontSize: Fonts.size.h15, color: '#B3BCD9', textAlign: 'right' },
   chosenText: { color: Colors.white },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Colors, Fonts, Images, Metrics } from '../../../theme';
-import { touchOutset } from '../../../ui/base/touchTarget';
+import { MIN_TOUCH_SIZE, touchOutset } from '../../../ui/base/touchTarget';
 
 export interface FilterChipProps {
   label: string;
@@ -33,6 +33,9 @@ export function FilterChip({ label, icon, disabled, onPress, testID }: FilterChi
   );
 }
 
+// A chip draws one line of small text with its padding and border.
+const CHIP_FACE = { height: 29 };
+
 const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
@@ -43,12 +46,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.getWidth(8),
     paddingVertical: Metrics.getHeight(6),
   },
-  place: { marginRight: Metrics.getWidth(8), flexShrink: 1 },
+  // Chips stand in rows under the tabs: a margin as wide as the touch box's growth keeps the
+  // box from reaching over a neighbour's.
+  place: {
+    marginRight: Metrics.getWidth(8),
+    marginVertical: (MIN_TOUCH_SIZE - CHIP_FACE.height) / 2,
+    flexShrink: 1,
+  },
   disabled: { opacity: 0.5 },
   icon: { width: Metrics.getWidth(14), height: Metrics.getWidth(14), marginRight: 6 },
   label: { fontSize: Fonts.size.h11, color: Colors.darkBlue, flexShrink: 1 },
   arrow: { width: Metrics.getWidth(10), height: Metrics.getWidth(10), marginLeft: 6 },
 });
 
-// A chip draws one line of small text with its padding and border.
-const chipTarget = [styles.place, touchOutset({ height: 29 }, styles.place)];
+const chipTarget = [styles.place, touchOutset(CHIP_FACE, styles.place)];

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HEADER_NAVIGATION } from '../../../common/constants';
 import { t } from '../../../common/i18n';
 import { Colors, Fonts, Metrics } from '../../../theme';
-import { touchOutset } from '../../../ui/base/touchTarget';
+import { MIN_TOUCH_SIZE, touchOutset } from '../../../ui/base/touchTarget';
 import { scrollToShow, type Span } from './tabStripScroll';
 
 export interface HeaderTabsProps {
@@ -70,6 +70,9 @@ export function HeaderTabs({ active, onChangeNav }: HeaderTabsProps) {
 
 const PADDING = Metrics.getWidth(8);
 
+// A tab draws one line of small text with its padding.
+const TAB_FACE = { height: 27 };
+
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { paddingHorizontal: PADDING },
@@ -78,11 +81,15 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.getHeight(6),
     borderRadius: 4,
   },
-  tabPlace: { marginRight: Metrics.getWidth(4), marginVertical: Metrics.getHeight(3) },
+  // The strip clips what lies past it: a margin as wide as the touch box's growth keeps the
+  // box inside.
+  tabPlace: {
+    marginRight: Metrics.getWidth(4),
+    marginVertical: (MIN_TOUCH_SIZE - TAB_FACE.height) / 2,
+  },
   chosen: { backgroundColor: Colors.darkBlue },
   text: { fontSize: Fonts.size.h11, color: Colors.darkBlue },
   chosenText: { color: Colors.white },
 });
 
-// A tab draws one line of small text with its padding.
-const tabTarget = touchOutset({ height: 27 }, styles.tabPlace);
+const tabTarget = touchOutset(TAB_FACE, styles.tabPlace);

@@ -15,7 +15,6 @@ export function DayRangeButton({ days, onPress }: DayRangeButtonProps) {
     <FacedButton
       testID="community-day-range"
       onPress={onPress}
-      style={styles.place}
       faceStyle={styles.button}
       faceSize={BUTTON_SIZE}
     >
@@ -29,7 +28,6 @@ export function DayRangeButton({ days, onPress }: DayRangeButtonProps) {
 const BUTTON_SIZE = { height: 37 };
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', alignSelf: 'center', bottom: Metrics.getHeight(44) },
   button: {
     ...Styles.shadowStyle,
     flexDirection: 'row',
