@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backend } from './backend';
 import { boxOf, centre, drawnInside, fontFamilies, overlap, within, type Box } from './layout';
@@ -23,6 +23,22 @@ async function openControlCenter(page: Page) {
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 15_000 });
   await chooseMenuEntry(page, 'Control center');
   await expect(page.getByTestId('control-center-scroll')).toBeVisible();
+}
+
+/**
+ * Opens it over the last week. The fixture's data follows the clock, so what falls on "Today"
+ * depends on the hour the tests run; a week always holds tasks of every kind.
+ */
+async function openControlCenterOverAWeek(page: Page): Promise<number> {
+  await openControlCenter(page);
+  await waitFor(0, '/dashboard/info');
+  const before = await lastSeq();
+  await page.getByTestId('period-chip').click();
+  await page.getByText('Week', { exact: true }).click();
+  await waitFor(before, '/dashboard/info');
+  await expect(page.getByTestId('period-chip')).toContainText('Week');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  return before;
 }
 
 async function logged(): Promise<Logged[]> {
@@ -92,17 +108,21 @@ test('the side menu opens it and a new period reloads the three loads', async ({
 });
 
 test('a bucket and a matrix cell drill down to a task that opens', async ({ page }) => {
-  await openControlCenter(page);
+  const chosen = await openControlCenterOverAWeek(page);
   const posted = page.getByTestId('section-0');
-  await waitFor(0, '/dashboard/posted-tasks/get/info');
+  await waitFor(chosen, '/dashboard/posted-tasks/get/info');
   const before = await lastSeq();
 
-  // A bucket of the date strip, named by its date and its count.
-  await posted
-    .getByTestId('date-strip-item')
-    .filter({ hasText: /\(\d+\)$/ })
-    .first()
-    .click();
+  // The fullest bucket of the date strip, named by its date and its count, whose pending row
+  // has tasks to list.
+  const buckets = posted.getByTestId('date-strip-item').filter({ hasText: /\(\d+\)$/ });
+  await expect(buckets.first()).toBeVisible();
+  const counts = await Promise.all(
+    (await buckets.all()).map(async (bucket) =>
+      Number(/\((\d+)\)$/.exec((await bucket.innerText()).trim())?.[1] ?? 0),
+    ),
+  );
+  await buckets.nth(counts.indexOf(Math.max(...counts))).click();
   const matrix = await waitFor(before, '/dashboard/posted-tasks/get/matrix');
   expect(matrix.query.endDate).toBeDefined();
 
@@ -120,9 +140,9 @@ test('a bucket and a matrix cell drill down to a task that opens', async ({ page
 });
 
 test('another person of the assignees strip reloads that person', async ({ page }) => {
-  await openControlCenter(page);
+  const chosen = await openControlCenterOverAWeek(page);
   const section = page.getByTestId('section-2');
-  const first = await waitFor(0, '/dashboard/assignee/get/communities');
+  const first = await waitFor(chosen, '/dashboard/assignee/get/communities');
   await waitFor(first.seq, '/dashboard/assignee/get/info');
   const cards = section.getByRole('tab', { name: /\d$/ });
   await expect(cards.nth(1)).toBeVisible();
@@ -139,21 +159,15 @@ test('another person of the assignees strip reloads that person', async ({ page 
 });
 
 test('a heat-map tile lists its tasks', async ({ page }) => {
-  await openControlCenter(page);
+  await openControlCenterOverAWeek(page);
   const section = page.getByTestId('section-3');
   await section.getByTestId('heat-map-button').click();
   const window = page.getByTestId('heat-map-window');
   await expect(window).toBeVisible();
   const before = await lastSeq();
 
-  // A tile is drawn as a rectangle under its texts: it is pressed beside them.
-  // The name may wrap onto a second line of its tile.
-  const tile = window
-    .getByText(/^Mercado Municipal/)
-    .first()
-    .locator('..');
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('The tile is not drawn');
+  // A tile is drawn as a rectangle under its texts: the largest is pressed beside them.
+  const box = await largestTile(window);
   await page.mouse.click(box.x + box.width - 4, box.y + box.height - 4);
 
   const tasks = await waitFor(before, '/dashboard/heatmap/get/tasks');
@@ -161,6 +175,18 @@ test('a heat-map tile lists its tasks', async ({ page }) => {
   await waitFor(before, '/community-tasks/pinsV2/mobile-dashboard');
   await expect(page.getByTestId('drilldown-list').last()).toBeVisible();
 });
+
+/** The box of the heat map's largest tile, once its tiles are drawn. */
+async function largestTile(window: Locator): Promise<Box> {
+  const cells = window.locator('[data-testid^="heat-map-cell-"]');
+  await expect(cells.first()).toBeAttached();
+  const boxes = await Promise.all((await cells.all()).map((cell) => boxOf(cell)));
+  const largest = boxes.reduce((best, box) =>
+    box.width * box.height > best.width * best.height ? box : best,
+  );
+  expect(largest.width * largest.height).toBeGreaterThan(0);
+  return largest;
+}
 
 /** Brings a section into view through its header tab. */
 async function showSection(page: Page, index: number) {
@@ -218,7 +244,7 @@ for (const size of PHONE_AND_TABLET) {
     });
 
     test("the chosen community's pointer leaves its share readable", async ({ page }) => {
-      await openControlCenter(page);
+      await openControlCenterOverAWeek(page);
       const section = page.getByTestId('section-0');
       const marker = section.getByTestId('picker-marker');
       await expect(marker).toBeVisible();
@@ -237,7 +263,7 @@ for (const size of PHONE_AND_TABLET) {
     });
 
     test("an assignee's time lines read as spaced words", async ({ page }) => {
-      await openControlCenter(page);
+      await openControlCenterOverAWeek(page);
       const section = await showSection(page, 2);
       const lines = section.locator('[data-testid^="time-line-"]');
       await expect(lines.first()).toBeVisible();
@@ -249,12 +275,12 @@ for (const size of PHONE_AND_TABLET) {
     });
 
     test("the heat map's tiles lie inside their window, in the app's font", async ({ page }) => {
-      await openControlCenter(page);
+      await openControlCenterOverAWeek(page);
       const section = await showSection(page, 3);
       await section.getByTestId('heat-map-button').click();
       const window = page.getByTestId('heat-map-window');
       const cells = window.locator('[data-testid^="heat-map-cell-"]');
-      await expect(window.getByText(/^Mercado Municipal/).first()).toBeVisible();
+      await largestTile(window);
       const area = await boxOf(window.getByTestId('heat-map-area'));
       const shown: Box = { x: 0, y: 0, ...size };
       let drawn = 0;
@@ -279,7 +305,7 @@ for (const size of PHONE_AND_TABLET) {
     });
 
     test("the monthly chart's labels stand under their bars", async ({ page }) => {
-      await openControlCenter(page);
+      await openControlCenterOverAWeek(page);
       const section = page.getByTestId('section-0');
       await expect(section.getByTestId('section-tab-chart')).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
