@@ -25,9 +25,26 @@ export function webBuildSettings(apiUrl, mapKey) {
 }
 
 /**
+ * What an export's output says it built: the bundling time, how many files of each kind (without
+ * the list of them) and where they went.
+ */
+export function exportSummary(output) {
+  const lines = output.split('\n').map((line) => line.trim());
+  const counts = lines
+    .map((line) => /^› (.+ \(\d+\)):$/.exec(line)?.[1])
+    .filter((count) => count !== undefined);
+  return [
+    ...lines.filter((line) => / Bundled \d/.test(line)),
+    ...(counts.length > 0 ? [counts.join(', ')] : []),
+    ...lines.filter((line) => line.startsWith('Exported:')),
+  ];
+}
+
+/**
  * Exports the web app into `outputDir` with `settings`. --clear: the settings are inlined at build
- * time and Metro would otherwise reuse an older build's values. A quiet build keeps its output to
- * show only when it fails. Returns whether it succeeded.
+ * time and Metro would otherwise reuse an older build's values. The export's output is kept and
+ * shown whole only when it fails; otherwise a build shows its summary and a quiet one nothing.
+ * Returns whether it succeeded.
  */
 export function buildWeb({ outputDir, settings, quiet = false }) {
   const result = spawnSync(
@@ -35,15 +52,18 @@ export function buildWeb({ outputDir, settings, quiet = false }) {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
       cwd: root,
-      stdio: quiet ? 'pipe' : 'inherit',
+      stdio: 'pipe',
       encoding: 'utf8',
       maxBuffer: 256 * 1024 * 1024,
       env: { ...process.env, EXPO_OFFLINE: '1', ...settings },
     },
   );
-  if (result.status !== 0 && quiet) {
+  if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
+    if (result.error) console.error(result.error.message);
+    return false;
   }
-  return result.status === 0;
+  if (!quiet) console.log(exportSummary(result.stdout).join('\n'));
+  return true;
 }

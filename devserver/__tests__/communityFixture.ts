@@ -1,3 +1,4 @@
+import { roleFlagsGranting } from '../../src/common/rights/roleFlags';
 import { storedTaskFixture } from '../../src/state/testing/taskFixture';
 import type { DevSeed, StoredRole, StoredTask, StoredUser } from '../src/DevSeed';
 
@@ -21,25 +22,13 @@ const user = (id: number, firstName: string, email: string): StoredUser => ({
   createdAt: daysAgo(300),
 });
 
-const noRights = {
-  viewTasks: true,
-  createTasks: true,
-  assignTasks: false,
-  transferTasks: false,
-  updateTasks: false,
-  deleteTasks: false,
-  allowGallery: false,
-  isAdmin: false,
-  inviteOtherCommunityRole: false,
-  inviteOtherSupports: false,
-  deleteOtherCommunityRole: false,
-  deleteOtherSupports: false,
-};
+const plainRights = roleFlagsGranting(['viewTasks', 'createTasks']);
+
 const role = (id: number, pId: number, extra: Partial<StoredRole> = {}): StoredRole => ({
   id,
   pId,
   name: `Role ${id}`,
-  ...noRights,
+  ...plainRights,
   ...extra,
 });
 

@@ -1,5 +1,9 @@
+import {
+  ROLE_FLAG_NAMES,
+  type RoleFlags,
+  roleFlagsGranting,
+} from '../../../src/common/rights/roleFlags';
 import type {
-  CommunityRole,
   Customer,
   MainStatusName,
   TaskSubType,
@@ -23,38 +27,20 @@ import {
 import type { IdCounter } from './IdCounter';
 import type { Prng } from './prng';
 
-type RoleFlags = Omit<CommunityRole, 'id' | 'name'>;
-
-const NONE: RoleFlags = {
-  viewTasks: false,
-  createTasks: false,
-  assignTasks: false,
-  transferTasks: false,
-  updateTasks: false,
-  deleteTasks: false,
-  allowGallery: false,
-  isAdmin: false,
-  inviteOtherCommunityRole: false,
-  inviteOtherSupports: false,
-  deleteOtherCommunityRole: false,
-  deleteOtherSupports: false,
-};
-
 const ROLE_FLAGS: Record<RoleName, RoleFlags> = {
-  Administrador: Object.fromEntries(Object.keys(NONE).map((flag) => [flag, true])) as RoleFlags,
-  Supervisor: {
-    ...NONE,
-    viewTasks: true,
-    createTasks: true,
-    assignTasks: true,
-    transferTasks: true,
-    updateTasks: true,
-    allowGallery: true,
-    inviteOtherCommunityRole: true,
-    inviteOtherSupports: true,
-  },
-  Técnico: { ...NONE, viewTasks: true, createTasks: true, updateTasks: true, allowGallery: true },
-  Observador: { ...NONE, viewTasks: true },
+  Administrador: roleFlagsGranting(ROLE_FLAG_NAMES),
+  Supervisor: roleFlagsGranting([
+    'viewTasks',
+    'createTasks',
+    'assignTasks',
+    'transferTasks',
+    'updateTasks',
+    'allowGallery',
+    'inviteOtherCommunityRole',
+    'inviteOtherSupports',
+  ]),
+  Técnico: roleFlagsGranting(['viewTasks', 'createTasks', 'updateTasks', 'allowGallery']),
+  Observador: roleFlagsGranting(['viewTasks']),
 };
 
 const MAIN_STATUSES: readonly MainStatusName[] = ['Pending', 'In Progress', 'Completed'];

@@ -1,27 +1,12 @@
+import {
+  ROLE_FLAG_NAMES,
+  type RoleFlags,
+  roleFlagsGranting,
+} from '../../../src/common/rights/roleFlags';
 import type { TaskStatus } from '../../../src/services/records';
-import type { StoredCommunity, StoredRole, StoredStatus } from '../DevSeed';
+import type { StoredCommunity, StoredStatus } from '../DevSeed';
 import type { TaskStore } from '../tasks/TaskWrite';
 import type { NewCommunityFields } from './readCommunityFields';
-
-type RoleFlags = Omit<StoredRole, 'id' | 'pId' | 'name'>;
-
-const flags = (granted: readonly (keyof RoleFlags)[]): RoleFlags => {
-  const all: (keyof RoleFlags)[] = [
-    'viewTasks',
-    'createTasks',
-    'assignTasks',
-    'transferTasks',
-    'updateTasks',
-    'deleteTasks',
-    'allowGallery',
-    'isAdmin',
-    'inviteOtherCommunityRole',
-    'inviteOtherSupports',
-    'deleteOtherCommunityRole',
-    'deleteOtherSupports',
-  ];
-  return Object.fromEntries(all.map((flag) => [flag, granted.includes(flag)])) as RoleFlags;
-};
 
 /** A new community starts with the three main statuses and roles to invite people with. */
 const MAIN_STATUSES: readonly Omit<TaskStatus, 'id'>[] = [
@@ -31,28 +16,12 @@ const MAIN_STATUSES: readonly Omit<TaskStatus, 'id'>[] = [
 ];
 
 const DEFAULT_ROLES: readonly { name: string; flags: RoleFlags }[] = [
-  {
-    name: 'Administrador',
-    flags: flags([
-      'viewTasks',
-      'createTasks',
-      'assignTasks',
-      'transferTasks',
-      'updateTasks',
-      'deleteTasks',
-      'allowGallery',
-      'isAdmin',
-      'inviteOtherCommunityRole',
-      'inviteOtherSupports',
-      'deleteOtherCommunityRole',
-      'deleteOtherSupports',
-    ]),
-  },
+  { name: 'Administrador', flags: roleFlagsGranting(ROLE_FLAG_NAMES) },
   {
     name: 'Técnico',
-    flags: flags(['viewTasks', 'createTasks', 'updateTasks', 'allowGallery']),
+    flags: roleFlagsGranting(['viewTasks', 'createTasks', 'updateTasks', 'allowGallery']),
   },
-  { name: 'Observador', flags: flags(['viewTasks']) },
+  { name: 'Observador', flags: roleFlagsGranting(['viewTasks']) },
 ];
 
 export interface CreatedCommunity {

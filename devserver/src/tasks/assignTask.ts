@@ -3,10 +3,9 @@ import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { requireRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
-import { taskEvent } from './taskEvent';
 import { taskLookups } from './taskLookups';
 import type { TaskStore, TaskWrite } from './TaskWrite';
-import { toListTask } from './toListTask';
+import { taskUpdated } from './taskUpdated';
 
 function invalid(message: string): DevError {
   return new DevError(400, 'ValidationError', message);
@@ -45,14 +44,5 @@ export function assignTask(
     complement,
   });
 
-  return {
-    reply: toListTask(data, task),
-    events: [
-      {
-        communityIds: [task.pId],
-        event: 'task',
-        payload: taskEvent(data, 'updated', task, before),
-      },
-    ],
-  };
+  return taskUpdated(store, task, before);
 }

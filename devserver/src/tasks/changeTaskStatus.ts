@@ -2,11 +2,10 @@ import { type Task, taskStatusChangeBodySchema } from '../../../src/services/rec
 import { fields } from '../fields';
 import { forbidden, hasCommunityRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
-import { taskEvent } from './taskEvent';
 import { taskLookups } from './taskLookups';
 import { taskTimers } from './taskTimers';
 import type { TaskStore, TaskWrite } from './TaskWrite';
-import { toListTask } from './toListTask';
+import { taskUpdated } from './taskUpdated';
 
 /** Moves a task to another status of its community; its assignee may always do so. */
 export function changeTaskStatus(
@@ -42,14 +41,5 @@ export function changeTaskStatus(
     complement,
   });
 
-  return {
-    reply: toListTask(data, task),
-    events: [
-      {
-        communityIds: [task.pId],
-        event: 'task',
-        payload: taskEvent(data, 'updated', task, before),
-      },
-    ],
-  };
+  return taskUpdated(store, task, before);
 }

@@ -5,11 +5,10 @@ import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { requireRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
-import { taskEvent } from './taskEvent';
 import { taskLookups } from './taskLookups';
 import { taskTimers } from './taskTimers';
 import type { TaskStore, TaskWrite } from './TaskWrite';
-import { toListTask } from './toListTask';
+import { taskUpdated } from './taskUpdated';
 
 function conflict(message: string): DevError {
   return new DevError(409, 'ConflictError', message);
@@ -70,14 +69,5 @@ export function returnTask(
     new_status: status.id,
   });
 
-  return {
-    reply: toListTask(data, task),
-    events: [
-      {
-        communityIds: [current, origin],
-        event: 'task',
-        payload: taskEvent(data, 'updated', task, before),
-      },
-    ],
-  };
+  return taskUpdated(store, task, before);
 }

@@ -3,11 +3,10 @@ import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { findCommunity, requireMembership, requireRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
-import { taskEvent } from './taskEvent';
 import { taskLookups } from './taskLookups';
 import { taskTimers } from './taskTimers';
 import type { TaskStore, TaskWrite } from './TaskWrite';
-import { toListTask } from './toListTask';
+import { taskUpdated } from './taskUpdated';
 
 /**
  * Moves a task into another of the user's communities with a status and type of that community.
@@ -64,14 +63,5 @@ export function transferTask(
     complement,
   });
 
-  return {
-    reply: toListTask(data, task),
-    events: [
-      {
-        communityIds: [from, to],
-        event: 'task',
-        payload: taskEvent(data, 'updated', task, before),
-      },
-    ],
-  };
+  return taskUpdated(store, task, before);
 }

@@ -3,10 +3,9 @@ import { requireRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
 import { readTaskBody } from './readTaskBody';
 import { saveCustomValues } from './saveCustomValues';
-import { taskEvent } from './taskEvent';
 import { taskLookups } from './taskLookups';
 import type { TaskStore, TaskWrite } from './TaskWrite';
-import { toListTask } from './toListTask';
+import { taskUpdated } from './taskUpdated';
 
 /** Edits a task's details in its own community; the assignee is changed only by assignment. */
 export function updateTask(
@@ -27,14 +26,5 @@ export function updateTask(
   saveCustomValues(store, task.id, customs);
   addHistory(store, task.id, at, { type: 'update', transfer_initiator: userId });
 
-  return {
-    reply: toListTask(data, task),
-    events: [
-      {
-        communityIds: [task.pId],
-        event: 'task',
-        payload: taskEvent(data, 'updated', task, before),
-      },
-    ],
-  };
+  return taskUpdated(store, task, before);
 }

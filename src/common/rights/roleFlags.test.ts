@@ -1,4 +1,4 @@
-import type { CommunityRole } from '../../services/records';
+import { type CommunityRole, communityRoleSchema } from '../../services/records';
 import {
   canAssignTasks,
   canCreateTasks,
@@ -12,6 +12,7 @@ import {
   canUseGallery,
   canViewTasks,
   isRoleAdmin,
+  ROLE_FLAG_NAMES,
   type RoleFlag,
   type RoleHolder,
 } from './roleFlags';
@@ -44,6 +45,11 @@ function granted(member: RoleHolder): RoleFlag[] {
 }
 
 describe('role flags', () => {
+  it('lists every flag of the role record once, in its order', () => {
+    const fields = Object.keys(communityRoleSchema.shape);
+    expect(ROLE_FLAG_NAMES).toEqual(fields.filter((key) => key !== 'id' && key !== 'name'));
+  });
+
   it.each(flags)('%s is read by its own reader and no other', (flag) => {
     expect(granted({ communityRole: { ...noRights, [flag]: true } })).toEqual([flag]);
   });

@@ -4,6 +4,31 @@ import type { EmptyRecord } from './memberOf';
 /** The permission flags of a community role. */
 export type RoleFlag = Exclude<keyof CommunityRole, 'id' | 'name'>;
 
+/** Every permission flag, in the order a role record lists them. */
+export const ROLE_FLAG_NAMES = [
+  'viewTasks',
+  'createTasks',
+  'assignTasks',
+  'transferTasks',
+  'updateTasks',
+  'deleteTasks',
+  'allowGallery',
+  'isAdmin',
+  'inviteOtherCommunityRole',
+  'inviteOtherSupports',
+  'deleteOtherCommunityRole',
+  'deleteOtherSupports',
+] as const satisfies readonly RoleFlag[];
+
+export type RoleFlags = Record<RoleFlag, boolean>;
+
+/** A role's flags with only the given ones granted. */
+export function roleFlagsGranting(granted: readonly RoleFlag[]): RoleFlags {
+  return Object.fromEntries(
+    ROLE_FLAG_NAMES.map((flag) => [flag, granted.includes(flag)]),
+  ) as RoleFlags;
+}
+
 /** A membership as the rights give it: possibly empty, possibly without its role attached. */
 export type RoleHolder = Pick<Member, 'communityRole'> | EmptyRecord | null | undefined;
 

@@ -1,3 +1,4 @@
+import { roleFlagsGranting } from '#/common/rights/roleFlags';
 import type { CommunityRole } from '../../services/records';
 
 /** A community role with no right but the ones given. */
@@ -9,18 +10,7 @@ export function roleWith(
   return {
     id,
     name,
-    viewTasks: false,
-    createTasks: false,
-    assignTasks: false,
-    transferTasks: false,
-    updateTasks: false,
-    deleteTasks: false,
-    allowGallery: false,
-    isAdmin: false,
-    inviteOtherCommunityRole: false,
-    inviteOtherSupports: false,
-    deleteOtherCommunityRole: false,
-    deleteOtherSupports: false,
+    ...roleFlagsGranting([]),
     ...rights,
   };
 }
