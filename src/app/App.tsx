@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { t } from '../common/i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectOfflineFlag } from '../state/selectors/flagsSelectors';
+import { selectOfflineFlag } from '#/state/selectors/flagsSelectors';
 import { setIsOfflineMode } from '../state/slices/flagsSlice';
 import { AppNavigator } from './AppNavigator';
 import { connectivityBanner } from './connectivityBanner';

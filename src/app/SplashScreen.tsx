@@ -10,7 +10,7 @@ import { toast } from '../common/toast';
 import { AnimationPlayer } from '../platform/animation';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { secureToken } from '../platform/secureToken';
-import { tellUnlessOffline } from '../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { GeneralService } from '../services/GeneralService';
 import { UserService } from '../services/UserService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';

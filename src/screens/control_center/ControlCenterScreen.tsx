@@ -13,7 +13,7 @@ import { OfflineNotification } from '../../common/OfflineNotification';
 import { t } from '../../common/i18n';
 import type { Community } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectIsOffline } from '../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import {
   selectCommunities,
   selectDate,

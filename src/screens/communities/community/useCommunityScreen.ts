@@ -6,7 +6,7 @@ import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import {

@@ -4,7 +4,7 @@ import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
 import { useAppStore } from '../../../state/hooks';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import { removeCommunity } from '../../../state/slices/globalSlice';
 import { setDate } from '../../../state/slices/mapInterfaceSlice';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';

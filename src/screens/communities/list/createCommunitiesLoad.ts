@@ -1,9 +1,9 @@
 import { getStartDate } from '../../../common/dates';
-import { latestOnly, runLatest } from '../../../common/latestOnly';
+import { latestOnly, runLatest } from '#/common/latestOnly';
 import type { CommunitiesListQuery, CommunityServiceApi } from '../../../services/CommunityService';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import { setCommunities } from '../../../state/slices/globalSlice';
 
 export interface CommunitiesLoadDeps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { toast } from '../../../common/toast';
-import { tellUnlessOffline } from '../../../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { CommunityService } from '../../../services/CommunityService';
 import type { TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';

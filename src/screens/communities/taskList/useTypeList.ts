@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { assigneeId } from '../../../common/assigneeId';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
-import { tellUnlessOffline } from '../../../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Task, TaskEvent, TaskStatus, TaskType } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';

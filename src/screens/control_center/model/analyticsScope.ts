@@ -4,7 +4,7 @@ import type {
   ControlCenterQuery,
   ControlCenterUsersQuery,
 } from '../../../services/ControlCenterService';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 
 /** What every control-center request is scoped by, read from the store when it is built. */

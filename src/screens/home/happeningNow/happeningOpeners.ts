@@ -9,7 +9,7 @@ import type {
   TasksWithUsers,
   UserListEntry,
 } from '../../../services/records';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import { setDate } from '../../../state/slices/globalSlice';
 import type { RootState } from '../../../state/store';
 import type { MapTask } from '../../../ui/map/model/mapTask';

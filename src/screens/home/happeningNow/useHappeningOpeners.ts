@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { ActivityService } from '../../../services/ActivityService';
-import { useAppStore } from '../../../state/hooks';
+import { useAppStore } from '#/state/hooks';
 import { activityAccess } from '../activityAccess';
 import { createHappeningOpeners, type HappeningOpeners } from './happeningOpeners';
 import type { HappeningNowData } from './useHappeningNow';

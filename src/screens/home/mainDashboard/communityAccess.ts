@@ -2,8 +2,8 @@ import type { OneCommunityQuery } from '../../../services/GeneralService';
 import { adminRights, canViewTasks, type EmptyRecord } from '../../../common/rights';
 import { isNoAnswer, tellUnlessOffline } from '../../../services/apiProblem';
 import type { Community, Member, User } from '../../../services/records';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 
 /** The signed-in user's standing in one community, as the openers hand it to the next screen. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getStartDate } from '../../../common/dates';
-import { tellUnlessOffline } from '../../../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { DashboardPinsQuery } from '../../../services/MainDashboardService';
 import type {
   Community,
@@ -10,8 +10,8 @@ import type {
   TaskByStatus,
 } from '../../../services/records';
 import type { TaskQuery } from '../../../services/TaskQuery';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 import { setShowOnlyMyTasksInMap } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';

@@ -1,5 +1,5 @@
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { MainStackParamList } from '../navigation/mainStackTypes';

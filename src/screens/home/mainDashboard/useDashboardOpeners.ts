@@ -5,7 +5,7 @@ import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
-import { useAppStore } from '../../../state/hooks';
+import { useAppStore } from '#/state/hooks';
 import { resolveCommunityAccess } from './communityAccess';
 import { createDashboardOpeners, type DashboardOpeners } from './dashboardOpeners';
 

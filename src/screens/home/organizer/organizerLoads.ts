@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getStartDate } from '../../../common/dates';
-import { latestOnly } from '../../../common/latestOnly';
+import { latestOnly } from '#/common/latestOnly';
 import { canCreateTasks } from '../../../common/rights';
-import { tellUnlessOffline } from '../../../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { Community, TasksWithUsers } from '../../../services/records';
 import type { TaskQuery } from '../../../services/TaskQuery';
 import { communitiesData } from '../../../state/communitiesData';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
 import { setOrganizerTasks, setUsers } from '../../../state/slices/myOrganizerSlice';
 import type { RootState } from '../../../state/store';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { OrganizerService } from '../../../services/OrganizerService';
-import { useAppStore } from '../../../state/hooks';
+import { useAppStore } from '#/state/hooks';
 import { resolveCommunityAccess, type CommunityAccess } from '../mainDashboard/communityAccess';
 import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { createOrganizerOpeners, type OrganizerOpeners } from './organizerOpeners';

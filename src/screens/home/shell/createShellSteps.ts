@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
-import { tellUnlessOffline } from '../../../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { Community, Notification, UserUpdate } from '../../../services/records';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';

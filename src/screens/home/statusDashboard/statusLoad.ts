@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { isNoAnswer } from '../../../services/apiProblem';
 import type { CommunityCounter } from '../../../services/records';
 import type { CounterPinsQuery } from '../../../services/StatusDashboardService';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
 import { setCommunities } from '../../../state/slices/globalSlice';
 import { inFlight } from '../mainDashboard/inFlight';

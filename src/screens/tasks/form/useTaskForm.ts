@@ -6,7 +6,7 @@ import { t } from '../../../common/i18n';
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { settings } from '../../../common/settings';
 import { toast } from '../../../common/toast';
-import { useLatestOnly } from '../../../common/useLatestOnly';
+import { useLatestOnly } from '#/common/useLatestOnly';
 import { showAlert } from '../../../platform/alertDialog';
 import { geolocation } from '../../../platform/location';
 import type {

@@ -19,7 +19,7 @@ import type { TaskRoutes } from '../taskRoutes';
 import { closeRoute } from './closeRoute';
 import { PlaceSearchBox } from './components/PlaceSearchBox';
 import { choosePoint, startRegion } from './mapChoice';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;

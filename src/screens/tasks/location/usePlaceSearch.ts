@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { toast } from '../../../common/toast';
-import { useLatestOnly } from '../../../common/useLatestOnly';
-import { tellUnlessOffline } from '../../../services/apiProblem';
+import { useLatestOnly } from '#/common/useLatestOnly';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { PlacePrediction } from '../../../services/MapWebService';
 import { TaskService } from '../../../services/TaskService';
 import { useAppStore } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { firstAddress, type PlaceChoice } from './mapChoice';
 
 /** The place search of the location picker: one request per keystroke, the latest answer shown. */

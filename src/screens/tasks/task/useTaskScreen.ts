@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
-import { tellUnlessOffline } from '../../../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { TaskService } from '../../../services/TaskService';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';

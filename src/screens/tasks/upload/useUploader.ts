@@ -4,7 +4,7 @@ import { toast } from '../../../common/toast';
 import { showAlert } from '../../../platform/alertDialog';
 import { TaskService } from '../../../services/TaskService';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import {
   uploadDocuments,

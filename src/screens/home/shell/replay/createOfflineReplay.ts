@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { t } from '../../../../common/i18n';
 import type { SentOfflineRequest } from '../../../../services/OfflineRequestService';
 import type { OfflineRequest, QueuedReply } from '../../../../services/records';
-import { selectIsOffline } from '../../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
 import {
   selectCommentRequests,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { toast } from '../../../../common/toast';
 import { OfflineRequestService } from '../../../../services/OfflineRequestService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
-import { selectIsOffline } from '../../../../state/selectors/flagsSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import {
   selectCommentRequests,
   selectCreatedOfflineTasks,

@@ -1,7 +1,7 @@
 import type { LatLng } from '../../../../common/geoDistance';
 import type { PdfWriter } from '../../../../platform/pdf/types';
 import { t } from '../../../../common/i18n';
-import { tellUnlessOffline } from '../../../../services/apiProblem';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type {
   Community,
   MessageReply,

@@ -11,8 +11,8 @@ import { TaskService } from '../../../../services/TaskService';
 import type { Community } from '../../../../services/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
 import { selectUser } from '../../../../state/selectors/authSelectors';
-import { selectIsOffline } from '../../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import {
   deleteOfflineTaskWithAllComments,
   removeCreateTaskRequest,

@@ -6,8 +6,8 @@ import { documentPicker } from '../../../../platform/documentPicker';
 import type { Community, Task, User, OfflineTask } from '../../../../services/records';
 import { TaskService } from '../../../../services/TaskService';
 import { useAppDispatch, useAppStore } from '../../../../state/hooks';
-import { selectIsOffline } from '../../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import {
   selectCreateTasksRequests,
   selectReplayedTaskId,
