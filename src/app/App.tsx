@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { t } from '../common/i18n';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectOfflineFlag } from '#/state/selectors/flagsSelectors';
 import { setIsOfflineMode } from '../state/slices/flagsSlice';
 import { AppNavigator } from './AppNavigator';
 import { connectivityBanner } from './connectivityBanner';
@@ -19,7 +20,7 @@ const bannerTexts = {
 export function App() {
   const dispatch = useAppDispatch();
   const { isConnected } = useNetInfo();
-  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const isOfflineMode = useAppSelector(selectOfflineFlag);
   const lastConnected = useRef<boolean | null>(null);
   const lastOfflineFlag = useRef(isOfflineMode);
   const firstLookDone = useRef(false);

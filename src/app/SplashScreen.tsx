@@ -10,6 +10,7 @@ import { toast } from '../common/toast';
 import { AnimationPlayer } from '../platform/animation';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { secureToken } from '../platform/secureToken';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { GeneralService } from '../services/GeneralService';
 import { UserService } from '../services/UserService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
@@ -55,9 +56,7 @@ export function SplashScreen() {
       onUser: (user) => dispatch(setUser(user)),
       onCustomers: (customers) => dispatch(setCustomers(customers)),
       onSelectedCustomer: (customer) => dispatch(setSelectedCustomer(customer)),
-      showFailure: (error) => {
-        if (!offlineAtStart) toast(error);
-      },
+      showFailure: (error) => tellUnlessOffline(error, offlineAtStart, toast),
       log: console.log,
     };
     // Whatever goes wrong in the checks, a route is chosen: the logo must never stay for good.

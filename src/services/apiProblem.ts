@@ -94,3 +94,15 @@ export function refusedTokenName(error: unknown): string | undefined {
   const name = textMember(error.response?.data, 'name');
   return name !== undefined && TOKEN_FAILURE_NAMES.has(name) ? name : undefined;
 }
+
+/**
+ * The one rule for telling a failure: not while offline, where the connection banner has said
+ * why and what is stored stays on screen.
+ */
+export function tellUnlessOffline(
+  error: unknown,
+  offline: boolean,
+  tell: (error: unknown) => void,
+): void {
+  if (!offline) tell(error);
+}

@@ -13,6 +13,7 @@ import { OfflineNotification } from '../../common/OfflineNotification';
 import { t } from '../../common/i18n';
 import type { Community } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import {
   selectCommunities,
   selectDate,
@@ -42,7 +43,7 @@ export function ControlCenterScreen() {
   const days = useAppSelector(selectDate);
   const communities = useAppSelector(selectCommunities);
   const selected = useAppSelector(selectSelectedCommunity);
-  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const isOfflineMode = useAppSelector(selectIsOffline);
   const { summaries, loading, loadAll, loadSummaries } = useControlCenterLoads();
 
   const [activeTab, setActiveTab] = useState(0);

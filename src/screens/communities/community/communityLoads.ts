@@ -1,5 +1,5 @@
 import { latestOnly } from '../../../common/latestOnly';
-import { isNoAnswer } from '../../../services/apiProblem';
+import { isNoAnswer, tellUnlessOffline } from '../../../services/apiProblem';
 import type { CommunityServiceApi } from '../../../services/CommunityService';
 import { getStartDate } from '../../../common/dates';
 import type { Community, TaskCommentEvent, TaskEvent, TaskStatus } from '../../../services/records';
@@ -113,9 +113,8 @@ export function createCommunityLoads(
     statuses: community.statuses ?? [],
   });
 
-  const fail = (error: unknown) => {
-    if (!deps.read().isOffline) deps.showFailure(error);
-  };
+  const fail = (error: unknown) =>
+    tellUnlessOffline(error, deps.read().isOffline, deps.showFailure);
 
   const setTasks = (next: CommunityTasks) => {
     if (next === tasks) return;

@@ -1,17 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import {
   selectSelectedCommunity,
   selectSelectedCustomer,
+  selectSelectedCustomerId,
   selectUsers,
 } from '../../../state/selectors/globalSelectors';
 import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
@@ -31,10 +32,10 @@ const NO_COUNTS: GroupedCounts = { rows: [], total: 0 };
 function storeInputs(state: RootState, params: CommunityScreenParams) {
   const { user } = state.auth;
   return {
-    customerId: state.global.selectedCustomer?.userId ?? 0,
+    customerId: selectSelectedCustomerId(state) ?? 0,
     viewer: { id: user.id, role: user.role },
     showOnlyMyTasksInMap: state.flags.showOnlyMyTasksInMap,
-    isOffline: state.flags.isOfflineMode === true,
+    isOffline: selectIsOffline(state),
     storedCommunities: state.global.communities,
     fromDashboard: params.fromDashboard === true,
     happeningNowPage: params.happeningNowPage === true,
@@ -55,7 +56,7 @@ export function useCommunityScreen(params: CommunityScreenParams) {
   const users = useAppSelector(selectUsers);
   const selectedCommunity = useAppSelector(selectSelectedCommunity);
   const allOffline = useAppSelector(selectOfflineTasks);
-  const isOffline = useAppSelector((state) => state.flags.isOfflineMode === true);
+  const isOffline = useAppSelector(selectIsOffline);
   const showOnlyMyTasksInMap = useAppSelector((state) => state.flags.showOnlyMyTasksInMap);
 
   const [community, setCommunity] = useState<Community>(params.community);
@@ -80,7 +81,7 @@ export function useCommunityScreen(params: CommunityScreenParams) {
   if (!shownTabs.has(tab)) setShownTabs(new Set([...shownTabs, tab]));
   const chooseTab = (index: 0 | 1) => setTabState({ tab: index, settled: true });
 
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [loads] = useState(() =>
     createCommunityLoads(
       params.community,

@@ -4,6 +4,7 @@ import { toast } from '../../../common/toast';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
 import { useAppStore } from '../../../state/hooks';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import { removeCommunity } from '../../../state/slices/globalSlice';
 import { setDate } from '../../../state/slices/mapInterfaceSlice';
 import { useBusyAction } from '../../../ui/hooks/useBusyAction';
@@ -31,7 +32,7 @@ export function useCommunityFormActions({
   const submit = (form: CommunityFormState) =>
     run(async () => {
       const state = store.getState();
-      const body = communityBody(form, state.global.selectedCustomer?.userId ?? 0);
+      const body = communityBody(form, selectSelectedCustomerId(state) ?? 0);
       if (isEditMode(community)) {
         const updated = await CommunityService.updateCommunity(community.id, body);
         onUpdate?.(updated);

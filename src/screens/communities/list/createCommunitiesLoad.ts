@@ -1,6 +1,9 @@
 import { getStartDate } from '../../../common/dates';
+import { latestOnly, runLatest } from '#/common/latestOnly';
 import type { CommunitiesListQuery, CommunityServiceApi } from '../../../services/CommunityService';
 import type { AppDispatch, RootState } from '../../../state/store';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import { setCommunities } from '../../../state/slices/globalSlice';
 
 export interface CommunitiesLoadDeps {
@@ -31,23 +34,16 @@ export function communitiesListQuery(customerId: number, now: Date): Communities
  */
 export function createCommunitiesLoad(deps: CommunitiesLoadDeps) {
   const now = deps.now ?? (() => new Date());
-  let latest = 0;
+  const guard = latestOnly();
   return async function load(): Promise<void> {
-    const customerId = deps.getState().global.selectedCustomer?.userId;
+    const customerId = selectSelectedCustomerId(deps.getState());
     if (customerId === undefined) return;
-    latest += 1;
-    const ticket = latest;
-    deps.onLoading?.(true);
-    try {
-      const list = await deps.getCommunitiesList(communitiesListQuery(customerId, now()));
-      if (ticket === latest) deps.dispatch(setCommunities(list));
-    } catch (error) {
-      if (ticket === latest && deps.getState().flags.isOfflineMode !== true) {
-        deps.showFailure(error);
-      }
-    } finally {
-      // An earlier load ending while a later one runs leaves the flag on.
-      if (ticket === latest) deps.onLoading?.(false);
-    }
+    await runLatest(guard, {
+      request: () => deps.getCommunitiesList(communitiesListQuery(customerId, now())),
+      apply: (list) => deps.dispatch(setCommunities(list)),
+      setLoading: deps.onLoading,
+      fail: deps.showFailure,
+      isOffline: () => selectIsOffline(deps.getState()),
+    });
   };
 }

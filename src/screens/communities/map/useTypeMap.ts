@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { toast } from '../../../common/toast';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { CommunityService } from '../../../services/CommunityService';
 import type { TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
@@ -52,7 +53,7 @@ export function useTypeMap(data: CommunityMapData) {
         setCount(kept.count);
       })
       .catch((error: unknown) => {
-        if (!closed && !selectIsOffline(store.getState())) toast(error);
+        if (!closed) tellUnlessOffline(error, selectIsOffline(store.getState()), toast);
       })
       .finally(() => {
         if (!closed) setLoading(false);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { assigneeId } from '../../../common/assigneeId';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { CommunityService } from '../../../services/CommunityService';
 import type { Task, TaskEvent, TaskStatus, TaskType } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
@@ -72,7 +73,7 @@ export function useTypeList(data: CommunityCustomData) {
         setGroups(groupBySubType(own, searchRef.current, status, data.activeIndex));
       })
       .catch((error: unknown) => {
-        if (!closed && !offlineRef.current) toast(error);
+        if (!closed) tellUnlessOffline(error, offlineRef.current, toast);
       })
       .finally(() => {
         loadingRef.current = false;

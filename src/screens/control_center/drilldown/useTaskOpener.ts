@@ -6,7 +6,7 @@ import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
 import type { Task } from '../../../services/records';
 import { useAppStore } from '../../../state/hooks';
-import { selectUsers } from '../../../state/selectors/globalSelectors';
+import { selectSelectedCustomerId, selectUsers } from '../../../state/selectors/globalSelectors';
 import type { TaskRoutes } from '../../tasks/taskRoutes';
 import { createTaskOpener } from '../model/taskOpening';
 
@@ -24,7 +24,7 @@ export function useTaskOpener(close: () => void): (task: Task) => Promise<void> 
         users: () => selectUsers(store.getState()),
         loadCommunity: (id) =>
           GeneralService.getOneCommunity(id, {
-            customerId: store.getState().global.selectedCustomer?.userId ?? 0,
+            customerId: selectSelectedCustomerId(store.getState()) ?? 0,
             isMobile: true,
           }),
         close,

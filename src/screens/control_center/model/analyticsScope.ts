@@ -4,6 +4,7 @@ import type {
   ControlCenterQuery,
   ControlCenterUsersQuery,
 } from '../../../services/ControlCenterService';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 
 /** What every control-center request is scoped by, read from the store when it is built. */
@@ -20,7 +21,7 @@ type ScopeState = Pick<RootState['global'], 'selectedCustomer' | 'date' | 'selec
 
 export function scopeOf({ global }: { global: ScopeState }): AnalyticsScope {
   return {
-    customerId: global.selectedCustomer?.userId ?? 0,
+    customerId: selectSelectedCustomerId({ global }) ?? 0,
     days: global.date,
     selectedIds: global.selectedCommunity.map((community) => community.id),
   };

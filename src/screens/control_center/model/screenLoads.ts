@@ -15,7 +15,7 @@ import type {
 import type { AllCommunitiesData } from '../../../state/slices/globalSlice';
 import { communitiesData } from '../../../state/communitiesData';
 import { summariesQuery, usersQuery, type AnalyticsScope } from './analyticsScope';
-import { createLatestRequests, runLatest } from './latestRequests';
+import { latestByKind, runLatest } from '#/common/latestOnly';
 
 export type Summaries = Partial<ControlCenterSummaries> | readonly unknown[];
 
@@ -36,11 +36,11 @@ export interface ScreenLoadDeps {
  * flag; the store's communities and users keep what they held when a load fails.
  */
 export function createScreenLoads(deps: ScreenLoadDeps) {
-  const requests = createLatestRequests<'summaries' | 'communities' | 'users'>();
+  const requests = latestByKind<'summaries' | 'communities' | 'users'>();
   const quiet = () => undefined;
 
   const loadSummaries = () =>
-    runLatest(requests, 'summaries', {
+    runLatest(requests('summaries'), {
       request: () => deps.getControlCenterInfo(summariesQuery(deps.scope())),
       apply: deps.setSummaries,
       setLoading: deps.setSummariesLoading,
@@ -48,7 +48,7 @@ export function createScreenLoads(deps: ScreenLoadDeps) {
     });
 
   const loadCommunities = () =>
-    runLatest(requests, 'communities', {
+    runLatest(requests('communities'), {
       request: () => deps.getCommunitiesList(deps.scope().customerId),
       apply: (communities) => deps.setAllCommunitiesData(communitiesData(communities ?? [])),
       setLoading: quiet,
@@ -56,7 +56,7 @@ export function createScreenLoads(deps: ScreenLoadDeps) {
     });
 
   const loadUsers = () =>
-    runLatest(requests, 'users', {
+    runLatest(requests('users'), {
       request: () => deps.getUsersList(usersQuery(deps.scope())),
       apply: (reply) => deps.setUsers(reply?.users ?? []),
       setLoading: quiet,

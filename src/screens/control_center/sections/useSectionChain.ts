@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { toast } from '../../../common/toast';
 import type { DateRange } from '../../../common/periods';
@@ -6,7 +6,8 @@ import type { AnalyticsTasks, MainStatusKey, Task } from '../../../services/reco
 import type { MatrixSlice } from '../../../ui/analytics/matrixSlice';
 import { bucketBounds } from '../model/analyticsScope';
 import type { MatrixCell } from '../model/chainQueries';
-import { createLatestRequests, runLatest } from '../model/latestRequests';
+import { runLatest } from '#/common/latestOnly';
+import { useLatestByKind } from '#/common/useLatestOnly';
 
 type Rows<T> = Promise<readonly T[] | null | undefined>;
 
@@ -50,7 +51,7 @@ export function useSectionChain<L extends { id: number }, R, I, M>(
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const requests = useMemo(() => createLatestRequests<Kind>(), []);
+  const requests = useLatestByKind<Kind>();
   const choice = useRef<Choice<L, R>>({ left: null, right: null, bucket: '' });
 
   const [leftRows, setLeftRows] = useState<readonly L[]>([]);
@@ -77,7 +78,7 @@ export function useSectionChain<L extends { id: number }, R, I, M>(
   const drop = useCallback(
     (...kinds: Kind[]) =>
       kinds.forEach((kind) => {
-        requests.drop(kind);
+        requests(kind).drop();
         flag(kind)(false);
       }),
     [flag, requests],
@@ -94,7 +95,7 @@ export function useSectionChain<L extends { id: number }, R, I, M>(
   const loadInfo = useCallback(
     (left: L, right: R) => {
       if (latest.current.clearsBucket.info) chooseBucket('');
-      return runLatest(requests, 'info', {
+      return runLatest(requests('info'), {
         request: () => latest.current.loaders.info(left, right),
         apply: setInfo,
         setLoading: flag('info'),
@@ -129,7 +130,7 @@ export function useSectionChain<L extends { id: number }, R, I, M>(
       choice.current.left = row;
       setActiveLeft(row);
       clearRight();
-      void runLatest(requests, 'right', {
+      void runLatest(requests('right'), {
         request: () => latest.current.loaders.right(row),
         apply: (rows) => {
           const list = rows ?? [];
@@ -151,7 +152,7 @@ export function useSectionChain<L extends { id: number }, R, I, M>(
   const reload = useCallback(() => {
     if (latest.current.clearsBucket.left) chooseBucket('');
     drop('right', 'info');
-    return runLatest(requests, 'left', {
+    return runLatest(requests('left'), {
       request: () => latest.current.loaders.left(),
       apply: (rows) => {
         const list = rows ?? [];
@@ -179,7 +180,7 @@ export function useSectionChain<L extends { id: number }, R, I, M>(
       if (bucket === held || !bounds) return;
       chooseBucket(bucket);
       if (!left || !right) return;
-      void runLatest(requests, 'info', {
+      void runLatest(requests('info'), {
         request: () => latest.current.loaders.matrix(left, right, bounds),
         apply: (reply) => setInfo((held) => latest.current.mergeMatrix(held, reply)),
         setLoading: flag('info'),
@@ -200,7 +201,7 @@ export function useSectionChain<L extends { id: number }, R, I, M>(
         return;
       }
       const bounds = bucketBounds(bucket, latest.current.days);
-      void runLatest(requests, 'tasks', {
+      void runLatest(requests('tasks'), {
         request: () =>
           latest.current.loaders.tasks(left, right, bounds, { timeBasedStatus, status }),
         apply: (reply) => setTasksList(reply?.tasks ?? []),

@@ -9,6 +9,7 @@ import type {
   TasksWithUsers,
   UserListEntry,
 } from '../../../services/records';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import { setDate } from '../../../state/slices/globalSlice';
 import type { RootState } from '../../../state/store';
 import type { MapTask } from '../../../ui/map/model/mapTask';
@@ -73,7 +74,7 @@ export function createHappeningOpeners(deps: HappeningOpenersDeps): HappeningOpe
   const storedCommunity = (id: number): Community | undefined =>
     deps.getState().global.communities.find((community) => community.id === id);
 
-  const customerId = () => deps.getState().global.selectedCustomer?.userId;
+  const customerId = () => selectSelectedCustomerId(deps.getState());
 
   const listCallbacks = () => {
     const frozen = { ...deps.moment() };

@@ -1,13 +1,11 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { ActivityService } from '../../../services/ActivityService';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectDate, selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
-import type { RootState } from '../../../state/store';
 import type { ActivityPeriod } from './activityQueries';
 import { createActivityLoader, NO_SECTIONS, type ActivityShown } from './activityLoad';
 import type { ActivityMoment, HeldLocation } from './happeningOpeners';
@@ -38,7 +36,7 @@ export interface HappeningNowData {
 
 /** The activity view's data: loads at focus and on a change of the day range or the switch. */
 export function useHappeningNow(): HappeningNowData {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const date = useAppSelector(selectDate);
   const customerId = useAppSelector(selectSelectedCustomerId);
   const isFocused = useIsFocused();
@@ -75,11 +73,11 @@ export function useHappeningNow(): HappeningNowData {
 
   /** The period to ask for; none before a customer is chosen. */
   const period = useCallback((): ActivityPeriod | null => {
-    const { global } = store.getState();
-    const customer = global.selectedCustomer?.userId;
+    const state = store.getState();
+    const customer = selectSelectedCustomerId(state);
     return customer === undefined
       ? null
-      : { customerId: customer, date: global.date, includesTransfer };
+      : { customerId: customer, date: state.global.date, includesTransfer };
   }, [store, includesTransfer]);
 
   const load = useCallback(() => {

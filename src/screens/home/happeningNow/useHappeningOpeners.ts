@@ -1,11 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { ActivityService } from '../../../services/ActivityService';
-import type { RootState } from '../../../state/store';
+import { useAppStore } from '#/state/hooks';
 import { activityAccess } from '../activityAccess';
 import { createHappeningOpeners, type HappeningOpeners } from './happeningOpeners';
 import type { HappeningNowData } from './useHappeningNow';
@@ -15,7 +14,7 @@ export function useHappeningOpeners(
   view: Pick<HappeningNowData, 'moment' | 'holdLocation' | 'showWindow'>,
 ): HappeningOpeners {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [openers] = useState(() =>
     createHappeningOpeners({
       getState: store.getState,

@@ -1,7 +1,9 @@
 import type { OneCommunityQuery } from '../../../services/GeneralService';
 import { adminRights, canViewTasks, type EmptyRecord } from '../../../common/rights';
-import { isNoAnswer } from '../../../services/apiProblem';
+import { isNoAnswer, tellUnlessOffline } from '../../../services/apiProblem';
 import type { Community, Member, User } from '../../../services/records';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 
 /** The signed-in user's standing in one community, as the openers hand it to the next screen. */
@@ -61,13 +63,15 @@ export async function resolveCommunityAccess(
   communityId: number,
   deps: CommunityAccessDeps,
 ): Promise<CommunityAccess> {
-  const customerId = deps.getState().global.selectedCustomer?.userId ?? 0;
+  const customerId = selectSelectedCustomerId(deps.getState()) ?? 0;
   try {
     const community = await deps.getOneCommunity(communityId, { isMobile: true, customerId });
     return accessIn(community, deps.getState().auth.user, deps.keepsSentRoles === true);
   } catch (error) {
-    const { auth, global, flags } = deps.getState();
-    if (deps.showFailuresOffline === true || flags.isOfflineMode !== true) deps.showFailure(error);
+    const state = deps.getState();
+    const { auth, global } = state;
+    const heldBack = deps.showFailuresOffline !== true && selectIsOffline(state);
+    tellUnlessOffline(error, heldBack, deps.showFailure);
     const stored = isNoAnswer(error)
       ? global.communities.find((community) => community.id === communityId)
       : undefined;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getStartDate } from '../../../common/dates';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { DashboardPinsQuery } from '../../../services/MainDashboardService';
 import type {
   Community,
@@ -9,6 +10,8 @@ import type {
   TaskByStatus,
 } from '../../../services/records';
 import type { TaskQuery } from '../../../services/TaskQuery';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
 import { setShowOnlyMyTasksInMap } from '../../../state/slices/flagsSlice';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
@@ -102,12 +105,10 @@ export function createMainDashboard(deps: DashboardLoadsDeps): MainDashboard {
   const now = deps.now ?? (() => new Date());
   const pinsLoading = inFlight(deps.onPinsLoading);
   const counterLoading = inFlight(deps.onCounterLoading);
-  const isOffline = () => deps.getState().flags.isOfflineMode === true;
+  const isOffline = () => selectIsOffline(deps.getState());
   const stillSelected = (customerId: number) =>
-    deps.getState().global.selectedCustomer?.userId === customerId;
-  const failed = (error: unknown) => {
-    if (!isOffline()) deps.showFailure(error);
-  };
+    selectSelectedCustomerId(deps.getState()) === customerId;
+  const failed = (error: unknown) => tellUnlessOffline(error, isOffline(), deps.showFailure);
 
   const dashboard: MainDashboard = {
     events: createDashboardEvents({

@@ -1,4 +1,5 @@
 import type { CustomLocation, Task, TaskType } from '../../../services/records';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
 import type { MapTask } from '../../../ui/map/model/mapTask';
 import type { MainStackParamList } from '../navigation/mainStackTypes';
@@ -67,10 +68,11 @@ export function createDashboardOpeners(deps: DashboardOpenersDeps): DashboardOpe
 
     async openCustomLocation(type, place, tasks) {
       const { community } = await deps.resolve(place.pId);
-      const { global, flags } = deps.getState();
+      const state = deps.getState();
+      const { global } = state;
       if (!community) {
         // Online the failed load has told why; offline its failure is held back.
-        if (flags.isOfflineMode === true) deps.warnOffline();
+        if (selectIsOffline(state)) deps.warnOffline();
         return;
       }
       deps.navigate('CommunityCustomScreen', {

@@ -1,19 +1,18 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
-import type { RootState } from '../../../state/store';
+import { useAppStore } from '#/state/hooks';
 import { resolveCommunityAccess } from './communityAccess';
 import { createDashboardOpeners, type DashboardOpeners } from './dashboardOpeners';
 
 /** The openers over the app's services; the routes they name belong to the main stack. */
 export function useDashboardOpeners(): DashboardOpeners {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [openers] = useState(() =>
     createDashboardOpeners({
       getState: store.getState,

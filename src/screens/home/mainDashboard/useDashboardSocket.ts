@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import type { TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
-import type { RootState } from '../../../state/store';
 import { dashboardAnnouncement } from './dashboardLoads';
 
 /**
@@ -15,7 +13,7 @@ import { dashboardAnnouncement } from './dashboardLoads';
  * back the announcement, for the picker's apply and the return to the foreground.
  */
 export function useDashboardSocket(onMessage: (event: TaskEvent) => void): () => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const communities = useAppSelector(selectCommunities);
   useRealtimeEvent('task', onMessage);
 

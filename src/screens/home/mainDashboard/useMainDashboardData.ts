@@ -1,12 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
 import { MainDashboardService } from '../../../services/MainDashboardService';
-import type { RootState } from '../../../state/store';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import {
   selectDate,
@@ -55,7 +53,7 @@ function useOfflineCounter(reloadCounter: () => void): void {
 
 /** The main dashboard's data: its loads, their triggers, the live events and the offline count. */
 export function useMainDashboardData(): MainDashboardData {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const [isCountLoading, setIsCountLoading] = useState(false);
   const [applied, setApplied] = useState(false);

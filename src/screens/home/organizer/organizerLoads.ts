@@ -1,10 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getStartDate } from '../../../common/dates';
+import { latestOnly } from '#/common/latestOnly';
 import { canCreateTasks } from '../../../common/rights';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { Community, TasksWithUsers } from '../../../services/records';
 import type { TaskQuery } from '../../../services/TaskQuery';
 import { communitiesData } from '../../../state/communitiesData';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { setAllCommunitiesData } from '../../../state/slices/globalSlice';
 import { setOrganizerTasks, setUsers } from '../../../state/slices/myOrganizerSlice';
 import type { RootState } from '../../../state/store';
@@ -89,9 +92,8 @@ export function createOrganizer(deps: OrganizerDeps, view: OrganizerView): Organ
   const now = deps.now ?? (() => new Date());
   const busy = inFlight(view.onBusy);
   const communitiesLoading = inFlight(view.onCommunitiesLoading);
-  let latestLoad = 0;
-  let latestList = 0;
-  const isOffline = () => deps.getState().flags.isOfflineMode === true;
+  const tasksLoad = latestOnly();
+  const listLoad = latestOnly();
   const firstCommunity = () => deps.getState().global.communities[0];
 
   const organizer: Organizer = {
@@ -99,33 +101,33 @@ export function createOrganizer(deps: OrganizerDeps, view: OrganizerView): Organ
       const { global } = deps.getState();
       const customer = global.selectedCustomer;
       if (!customer) return;
-      latestLoad += 1;
-      const load = latestLoad;
+      const load = tasksLoad.begin();
       busy.start();
       try {
         const reply = await deps.getTasks(
           organizerQuery(customer.userId, global.date, createdByMe, now()),
         );
-        if (load !== latestLoad) return;
+        if (!tasksLoad.isNewest(load)) return;
         deps.dispatch(setOrganizerTasks(listOr(reply?.tasks)));
         deps.dispatch(setUsers(listOr(reply?.users)));
       } catch (error) {
-        if (load === latestLoad && !isOffline()) deps.showFailure(error);
+        if (tasksLoad.isNewest(load)) {
+          tellUnlessOffline(error, selectIsOffline(deps.getState()), deps.showFailure);
+        }
       } finally {
         busy.end();
-        if (load === latestLoad) view.onLoadEnded();
+        if (tasksLoad.isNewest(load)) view.onLoadEnded();
       }
     },
 
     async getCommunitiesList(createdByMe) {
       const customer = deps.getState().global.selectedCustomer;
       if (!customer) return;
-      latestList += 1;
-      const load = latestList;
+      const load = listLoad.begin();
       communitiesLoading.start();
       try {
         const list = listOr(await deps.getCommunitiesList(customer.userId));
-        if (load !== latestList || list.length === 0) return;
+        if (!listLoad.isNewest(load) || list.length === 0) return;
         void organizer.getOneCommunity(list[0].id);
         void organizer.getData(createdByMe);
         deps.dispatch(setAllCommunitiesData(communitiesData(list)));

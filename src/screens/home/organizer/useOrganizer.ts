@@ -1,15 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { GeneralService } from '../../../services/GeneralService';
 import { OrganizerService } from '../../../services/OrganizerService';
 import type { TaskEvent } from '../../../services/records';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectDate, selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
-import type { RootState } from '../../../state/store';
 import { resolveCommunityAccess, type CommunityAccess } from '../mainDashboard/communityAccess';
 import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { organizerEventAction } from './organizerEvents';
@@ -32,7 +30,7 @@ export interface OrganizerScreenData {
 
 /** The organizer's loads, their triggers, its live updates and its create button. */
 export function useOrganizer(fromDashboard: boolean): OrganizerScreenData {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation<MainStackNavigation>();
   const [createdByMe, setCreatedByMe] = useState(false);
   const [busy, setBusy] = useState(false);

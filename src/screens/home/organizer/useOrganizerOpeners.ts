@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { OrganizerService } from '../../../services/OrganizerService';
-import type { RootState } from '../../../state/store';
+import { useAppStore } from '#/state/hooks';
 import { resolveCommunityAccess, type CommunityAccess } from '../mainDashboard/communityAccess';
 import type { MainStackNavigation } from '../navigation/mainStackTypes';
 import { createOrganizerOpeners, type OrganizerOpeners } from './organizerOpeners';
@@ -20,7 +19,7 @@ export function useOrganizerOpeners(
   onOpening: (opening: boolean) => void,
 ): OrganizerOpeners {
   const navigation = useNavigation<MainStackNavigation>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useMemo(
     () =>
       createOrganizerOpeners({

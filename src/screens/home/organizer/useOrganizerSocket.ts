@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import type { ConnectToCommunitiesMessage, TaskEvent } from '../../../services/records';
 import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
 import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import { selectCommunities } from '../../../state/selectors/globalSelectors';
 import type { RootState } from '../../../state/store';
@@ -28,7 +27,7 @@ export function organizerAnnouncement(state: RootState): ConnectToCommunitiesMes
  * announcement, for the return to the foreground.
  */
 export function useOrganizerSocket(onMessage: (event: TaskEvent) => void): () => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isOffline = useAppSelector(selectIsOffline);
   const communities = useAppSelector(selectCommunities);
   const isFocused = useIsFocused();

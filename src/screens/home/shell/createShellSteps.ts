@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { Community, Notification, UserUpdate } from '../../../services/records';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
@@ -44,9 +45,8 @@ export function createShellSteps(deps: ShellDeps): ShellSteps {
   let lastReported = true;
   let communitiesAsked = 0;
 
-  const failed = (error: unknown) => {
-    if (!selectIsOffline(deps.getState())) deps.showFailure(error);
-  };
+  const failed = (error: unknown) =>
+    tellUnlessOffline(error, selectIsOffline(deps.getState()), deps.showFailure);
 
   const steps: ShellSteps = {
     // A new socket is not connected yet, and the flag restored from the last run may say it is:

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { isNoAnswer } from '../../../services/apiProblem';
 import type { CommunityCounter } from '../../../services/records';
 import type { CounterPinsQuery } from '../../../services/StatusDashboardService';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import type { RootState } from '../../../state/store';
 import { setCommunities } from '../../../state/slices/globalSlice';
 import { inFlight } from '../mainDashboard/inFlight';
@@ -67,7 +68,7 @@ export async function loadStatusTiers(
   } catch (error) {
     deps.showFailure(error);
     const state = deps.getState();
-    if (!isNoAnswer(error) || state.flags.isOfflineMode !== true) return null;
+    if (!isNoAnswer(error) || !selectIsOffline(state)) return null;
     const counted = offlineCounted(
       state.global.communities,
       selectedIds(state.global.selectedCommunity),

@@ -1,11 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { toast } from '../../../common/toast';
 import { StatusDashboardService } from '../../../services/StatusDashboardService';
-import type { RootState } from '../../../state/store';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectDate } from '../../../state/selectors/globalSelectors';
 import type { DashboardParams } from './dashboardParams';
 import { createStatusLoader } from './statusLoad';
@@ -28,7 +26,7 @@ export function useStatusDashboard({
   tasksCount,
   showOnlyMyTasksInMap,
 }: DashboardParams): StatusDashboard {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [tiers, setTiers] = useState<Tiers<CountedCommunity> | null>(null);
   const [headerCount, setHeaderCount] = useState(tasksCount);
   const [loading, setLoading] = useState(false);

@@ -1,19 +1,17 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { ActivityService } from '../../../services/ActivityService';
 import type { Community, UserListEntry } from '../../../services/records';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { TaskLists } from '../../../state/lists/applyTaskInfo';
 import {
   selectCommunities,
   selectDate,
   selectSelectedCustomerId,
 } from '../../../state/selectors/globalSelectors';
-import type { RootState } from '../../../state/store';
 import type { GroupedRow } from '../../../ui/tabs/groupByCondition';
 import { activityAccess } from '../activityAccess';
 import type { UserScreenParams } from '../homeRoutes';
@@ -40,7 +38,7 @@ function listCommunities(
 /** The user screen's data, its loads and their triggers, the live messages and the openers. */
 export function useUserScreen(params: UserScreenParams) {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const customerId = useAppSelector(selectSelectedCustomerId) ?? 0;
   const date = useAppSelector(selectDate);
   const stored = useAppSelector(selectCommunities);
@@ -64,9 +62,10 @@ export function useUserScreen(params: UserScreenParams) {
   const [loads] = useState(() =>
     createUserLoads({
       read: () => {
-        const { global } = store.getState();
+        const state = store.getState();
+        const { global } = state;
         return {
-          customerId: global.selectedCustomer?.userId ?? 0,
+          customerId: selectSelectedCustomerId(state) ?? 0,
           communityIds: global.communities.map((community) => community.id),
           date: global.date,
           userId: params.user.id,

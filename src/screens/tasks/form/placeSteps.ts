@@ -1,4 +1,5 @@
 import type { MapCoordinate } from '../../../platform/mapSurface/types';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { GeocodeReply } from '../../../services/MapWebService';
 import { firstAddress } from '../location/mapChoice';
 import type { ChosenPlace } from '../location/locationChoice';
@@ -32,7 +33,7 @@ export async function addressStep(
       positionLng: position.longitude,
     };
   } catch (error) {
-    if (!deps.isOffline()) deps.toast(error);
+    tellUnlessOffline(error, deps.isOffline(), deps.toast);
     return null;
   }
 }
@@ -45,7 +46,7 @@ export async function currentPositionStep(deps: PlaceStepDeps): Promise<ChosenPl
     position = await deps.getCurrentPosition();
   } catch (error) {
     if ((error as { code?: unknown } | null)?.code === PERMISSION_DENIED) deps.permissionAlert();
-    if (!deps.isOffline()) deps.toast(error);
+    tellUnlessOffline(error, deps.isOffline(), deps.toast);
     return null;
   }
   return addressStep(position, deps);

@@ -1,4 +1,4 @@
-import { apiProblem } from '../../../services/apiProblem';
+import { apiProblem, tellUnlessOffline } from '../../../services/apiProblem';
 import type { Task, TaskBody, OfflineRequest, OfflineTask } from '../../../services/records';
 import { buildTaskBody } from './buildTaskBody';
 import { isOfflineEdit, type EditedTask } from './editedTask';
@@ -86,7 +86,7 @@ async function saveServerEdit(
     } as const;
   } catch (error) {
     if (isNoAnswer(error) && deps.isOffline()) deps.needsConnection();
-    else if (!deps.isOffline()) deps.toast(error);
+    else tellUnlessOffline(error, deps.isOffline(), deps.toast);
     return KEPT;
   }
 }
@@ -152,7 +152,7 @@ async function saveCreation(draft: TaskFormDraft, deps: SaveDeps) {
       );
       return { kind: 'queued', ...records } as const;
     }
-    if (!deps.isOffline()) deps.toast(error);
+    tellUnlessOffline(error, deps.isOffline(), deps.toast);
     return KEPT;
   }
 }

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { t } from '../../../common/i18n';
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { settings } from '../../../common/settings';
 import { toast } from '../../../common/toast';
+import { useLatestOnly } from '#/common/useLatestOnly';
 import { showAlert } from '../../../platform/alertDialog';
 import { geolocation } from '../../../platform/location';
 import type {
@@ -28,7 +29,6 @@ import {
   updateOfflineTask,
 } from '../../../state/slices/offlineSlice';
 import { chosenPlace, type ChosenPlace, type LocationChoice } from '../location/locationChoice';
-import { createLatestOnly } from '../location/placeRows';
 import type { CreateTaskScreenParams, TaskRoutes } from '../taskRoutes';
 import { useUploader } from '../upload/useUploader';
 import { editDraft } from './editedTask';
@@ -78,14 +78,14 @@ export function useTaskForm(params: CreateTaskScreenParams) {
   const [saving, setSaving] = useState(false);
   const uploader = useUploader(community.id);
   // A later answer, or the user's own choice, wins over a position still on its way.
-  const placeGuard = useRef(createLatestOnly()).current;
+  const placeGuard = useLatestOnly();
 
   const placeDeps = useMemo<PlaceStepDeps>(
     () => ({
       requestPermission: geolocation.requestPermission,
       getCurrentPosition: () => geolocation.getCurrentPosition(),
       getAddress: TaskService.getAddress,
-      isOffline: () => store.getState().flags.isOfflineMode === true,
+      isOffline: () => selectIsOffline(store.getState()),
       toast,
       permissionAlert,
     }),
@@ -94,10 +94,11 @@ export function useTaskForm(params: CreateTaskScreenParams) {
 
   const takePlace = (place: ChosenPlace) => setFields((current) => ({ ...current, ...place }));
 
-  const runPlaceStep = async (step: () => Promise<ChosenPlace | null>) => {
-    const ticket = placeGuard.start();
-    const place = await step();
-    if (place && placeGuard.isLatest(ticket)) takePlace(place);
+  const runPlaceStep = (step: () => Promise<ChosenPlace | null>) => {
+    const ticket = placeGuard.begin();
+    return step().then((place) => {
+      if (place && placeGuard.isNewest(ticket)) takePlace(place);
+    });
   };
 
   // Create: the position given by the opener, else the device's.
@@ -128,7 +129,7 @@ export function useTaskForm(params: CreateTaskScreenParams) {
   const chooseLocation = (choice: LocationChoice) => {
     const place = chosenPlace(choice);
     if (place) {
-      placeGuard.start();
+      placeGuard.drop();
       takePlace(place);
     } else {
       void runPlaceStep(() => currentPositionStep(placeDeps));
@@ -159,7 +160,7 @@ export function useTaskForm(params: CreateTaskScreenParams) {
         ? { media: withReplaced(localMedia, replaced), files: withReplaced(localFiles, replaced) }
         : null;
     },
-    isOffline: () => store.getState().flags.isOfflineMode === true,
+    isOffline: () => selectIsOffline(store.getState()),
     now: () => new Date(),
     apiUrl: settings.API_URL,
     userId: store.getState().auth.user.id ?? 0,

@@ -20,6 +20,7 @@ import { closeRoute } from './closeRoute';
 import { PlaceSearchBox } from './components/PlaceSearchBox';
 import { choosePoint, startRegion } from './mapChoice';
 import { mapZoomLabels } from '../../../ui/map/mapZoomLabels';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 
 const MIN_ZOOM = 3;
 const MAX_ZOOM = 20;
@@ -42,7 +43,7 @@ export function ChooseMapLocationScreen() {
     setChoosing(true);
     const choice = await choosePoint(region.current, {
       getAddress: TaskService.getAddress,
-      isOffline: () => store.getState().flags.isOfflineMode === true,
+      isOffline: () => selectIsOffline(store.getState()),
       toast,
     });
     setChoosing(false);

@@ -1,6 +1,6 @@
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../../common/constants';
 import type { MapCoordinate, MapRegion } from '../../../platform/mapSurface/types';
-import { apiProblem } from '../../../services/apiProblem';
+import { apiProblem, tellUnlessOffline } from '../../../services/apiProblem';
 import type { GeocodeReply } from '../../../services/MapWebService';
 
 export const DEFAULT_MAP_CENTRE: MapCoordinate = { latitude: 15.711383, longitude: -92.4791813 };
@@ -50,7 +50,7 @@ export async function choosePoint(
     return first ? { location: first.formatted_address, ...position } : null;
   } catch (error) {
     const offline = deps.isOffline();
-    if (!offline) deps.toast(error);
+    tellUnlessOffline(error, offline, deps.toast);
     return offline && apiProblem(error).kind === 'noAnswer'
       ? { location: null, ...position }
       : null;

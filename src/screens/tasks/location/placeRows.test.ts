@@ -1,6 +1,6 @@
 import type { CustomLocation } from '../../../services/records';
 import { chosenPlace } from './locationChoice';
-import { createLatestOnly, customLocationRows, predictionParts } from './placeRows';
+import { customLocationRows, predictionParts } from './placeRows';
 
 function place(id: number): CustomLocation {
   return { id, name: `Place ${id}`, icon: 'pin', location: 'Zona 1', pId: 5 };
@@ -33,13 +33,6 @@ describe('prediction rows', () => {
     [undefined, '', ''],
   ])('splits %s', (description, lead, rest) => {
     expect(predictionParts({ description } as never)).toEqual({ lead, rest });
-  });
-
-  it('takes only the answer to the latest request', () => {
-    const guard = createLatestOnly();
-    const first = guard.start();
-    const second = guard.start();
-    expect([guard.isLatest(first), guard.isLatest(second)]).toEqual([false, true]);
   });
 });
 

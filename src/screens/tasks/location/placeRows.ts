@@ -35,20 +35,3 @@ export function predictionParts(prediction: Pick<PlacePrediction, 'description'>
 export function predictionKey(prediction: PlacePrediction, index: number): string {
   return prediction.place_id ?? prediction.id ?? `${index}-${prediction.description}`;
 }
-
-/**
- * Numbers each request so that only the answer to the latest one is taken: answers to earlier
- * keystrokes may come back later and would otherwise replace newer predictions.
- */
-export function createLatestOnly() {
-  let latest = 0;
-  return {
-    start(): number {
-      latest += 1;
-      return latest;
-    },
-    isLatest(ticket: number): boolean {
-      return ticket === latest;
-    },
-  };
-}

@@ -1,37 +1,38 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { toast } from '../../../common/toast';
+import { useLatestOnly } from '#/common/useLatestOnly';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type { PlacePrediction } from '../../../services/MapWebService';
 import { TaskService } from '../../../services/TaskService';
 import { useAppStore } from '../../../state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { firstAddress, type PlaceChoice } from './mapChoice';
-import { createLatestOnly } from './placeRows';
 
 /** The place search of the location picker: one request per keystroke, the latest answer shown. */
 export function usePlaceSearch(onChoose: (choice: PlaceChoice) => void) {
   const store = useAppStore();
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const guard = useRef(createLatestOnly()).current;
-  const tellUnlessOffline = (error: unknown) => {
-    if (store.getState().flags.isOfflineMode !== true) toast(error);
-  };
+  const guard = useLatestOnly();
+  const tell = (error: unknown) =>
+    tellUnlessOffline(error, selectIsOffline(store.getState()), toast);
 
   const onChangeText = async (next: string) => {
     setText(next);
     const input = next.trim();
     if (input === '') return;
-    const ticket = guard.start();
+    const ticket = guard.begin();
     try {
       const reply = await TaskService.getPlaces({ input });
-      if (!guard.isLatest(ticket)) return;
+      if (!guard.isNewest(ticket)) return;
       if (reply?.status === 'OK' && Array.isArray(reply.predictions)) {
         setPredictions(reply.predictions);
       } else {
-        tellUnlessOffline(reply?.error_message);
+        tell(reply?.error_message);
       }
     } catch (error) {
-      if (guard.isLatest(ticket)) tellUnlessOffline(error);
+      if (guard.isNewest(ticket)) tell(error);
     }
   };
 
@@ -45,7 +46,7 @@ export function usePlaceSearch(onChoose: (choice: PlaceChoice) => void) {
         positionLng: first.geometry.location.lng,
       });
     } catch (error) {
-      tellUnlessOffline(error);
+      tell(error);
     }
   };
 

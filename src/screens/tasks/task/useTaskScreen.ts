@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OfflineNotification } from '../../../common/OfflineNotification';
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import { TaskService } from '../../../services/TaskService';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
@@ -86,7 +87,7 @@ export function useTaskScreen(params: TaskScreenParams) {
         );
         if (current) setTask(shownLoadedTask(loaded, data));
       } catch (error) {
-        if (current && !selectIsOffline(store.getState())) toast(error);
+        if (current) tellUnlessOffline(error, selectIsOffline(store.getState()), toast);
       } finally {
         if (current) setLoading(false);
       }

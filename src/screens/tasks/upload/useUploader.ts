@@ -4,6 +4,7 @@ import { toast } from '../../../common/toast';
 import { showAlert } from '../../../platform/alertDialog';
 import { TaskService } from '../../../services/TaskService';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
 import {
   uploadDocuments,
@@ -42,7 +43,7 @@ export function useUploader(communityId: number, { keepLocal = true } = {}): Upl
       communityId,
       keepLocal,
       uploadFile: TaskService.uploadFile,
-      isOffline: () => store.getState().flags.isOfflineMode === true,
+      isOffline: () => selectIsOffline(store.getState()),
       toast,
       alert: (title, message) => showAlert(title, message),
       now: Date.now,

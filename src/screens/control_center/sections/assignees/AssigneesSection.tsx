@@ -19,7 +19,8 @@ import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { baseQuery, selectionKeys } from '../../model/analyticsScope';
 import { splitTabs } from '../../model/splitTabs';
-import { createLatestRequests, runLatest } from '../../model/latestRequests';
+import { runLatest } from '#/common/latestOnly';
+import { useLatestByKind } from '#/common/useLatestOnly';
 import { statusBars } from '../../model/statusBars';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
 import type { SectionProps } from '../sectionProps';
@@ -46,7 +47,7 @@ export function AssigneesSection({
   const [tab, setTab] = useState<AnalyticsSelector>('posted');
   const [chartShown, setChartShown] = useState(false);
   const drillDown = useDrillDown();
-  const personRequests = useMemo(() => createLatestRequests<'person'>(), []);
+  const personRequests = useLatestByKind<'person'>();
   const keys = { type: tab, assignee: person === null ? undefined : [person] };
   const chain = useCommunityChain(assigneesChain, scope, keys);
   const { reload, clearBucket } = chain;
@@ -66,7 +67,7 @@ export function AssigneesSection({
   });
   const loadPerson = useCallback(
     (id: number) =>
-      runLatest(personRequests, 'person', {
+      runLatest(personRequests('person'), {
         request: () =>
           ControlCenterService.getUserInfo(
             { ...baseQuery(current.current), ...selectionKeys(current.current) },

@@ -23,7 +23,8 @@ import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { baseQuery, selectionKeys } from '../../model/analyticsScope';
-import { createLatestRequests, runLatest } from '../../model/latestRequests';
+import { runLatest } from '#/common/latestOnly';
+import { useLatestByKind } from '#/common/useLatestOnly';
 import { splitTabs } from '../../model/splitTabs';
 import { statusBars } from '../../model/statusBars';
 import { useAnalyticsScope } from '../../useAnalyticsScope';
@@ -75,7 +76,7 @@ export function CommunityControlSection({
   const [totalsLoading, setTotalsLoading] = useState(false);
   const [chartShown, setChartShown] = useState(false);
   const drillDown = useDrillDown();
-  const requests = useMemo(() => createLatestRequests<'cards' | 'totals'>(), []);
+  const requests = useLatestByKind<'cards' | 'totals'>();
 
   const keysOf = (user: MemberTaskCount) => ({ type: tab, sortBy, assignee: [user.id] });
   const chain = useSectionChain<MemberTaskCount, SubTypeTaskCount, AnalyticsInfo, MatrixReply>({
@@ -107,7 +108,7 @@ export function CommunityControlSection({
   const { reload } = chain;
 
   useEffect(() => {
-    void runLatest(requests, 'cards', {
+    void runLatest(requests('cards'), {
       request: () =>
         ControlCenterService.getCommunityControlCommunities({
           ...baseQuery(current.current),
@@ -128,7 +129,7 @@ export function CommunityControlSection({
 
   useEffect(() => {
     if (!chosenId) return;
-    void runLatest(requests, 'totals', {
+    void runLatest(requests('totals'), {
       request: () =>
         ControlCenterService.getCommunityInfo(
           { ...baseQuery(current.current), sortBy, ...selectionKeys(current.current) },

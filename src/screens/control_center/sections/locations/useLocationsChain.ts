@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { getPeriod } from '../../../../common/periods';
 import { toast } from '../../../../common/toast';
@@ -25,7 +25,8 @@ import {
   selectionKeys,
   type AnalyticsScope,
 } from '../../model/analyticsScope';
-import { createLatestRequests, runLatest } from '../../model/latestRequests';
+import { runLatest } from '#/common/latestOnly';
+import { useLatestByKind } from '#/common/useLatestOnly';
 import { groupsOfPlace, retainedCommunity } from './locationsModel';
 import { sameId } from '../../../../common/sameId';
 
@@ -58,7 +59,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const requests = useMemo(() => createLatestRequests<Kind>(), []);
+  const requests = useLatestByKind<Kind>();
   const later = useDelayedSteps();
   const held = useRef<Held>({ community: null, place: null, bucket: '' });
 
@@ -92,7 +93,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
   );
   const drop = useCallback(
     (kind: Kind) => {
-      requests.drop(kind);
+      requests(kind).drop();
       flag(kind)(false);
     },
     [flag, requests],
@@ -122,7 +123,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
     (community: ActiveCommunity, place: LocationTaskCount) => {
       chooseBucket('');
       const { scope, tab } = latest.current;
-      return runLatest(requests, 'info', {
+      return runLatest(requests('info'), {
         request: () =>
           ControlCenterService.getCustomLocationInfo({
             ...baseQuery(scope),
@@ -161,7 +162,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
 
   const loadPins = useCallback(
     (community: ActiveCommunity, place: LocationTaskCount) =>
-      runLatest(requests, 'pins', {
+      runLatest(requests('pins'), {
         request: () =>
           MainDashboardService.getPins({
             ...pinsBase(latest.current.scope),
@@ -182,7 +183,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
     (community: ActiveCommunity) => {
       chooseBucket('');
       const { scope, tab } = latest.current;
-      return runLatest(requests, 'locations', {
+      return runLatest(requests('locations'), {
         request: () =>
           ControlCenterService.getCustomLocationsList({
             ...baseQuery(scope),
@@ -230,7 +231,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
     const before = held.current.community;
     if (before) void loadPlaces(before);
     const { scope, tab } = latest.current;
-    return runLatest(requests, 'communities', {
+    return runLatest(requests('communities'), {
       request: () =>
         ControlCenterService.getCustomLocationCommunities({
           ...baseQuery(scope),
@@ -262,7 +263,7 @@ export function useLocationsChain(options: LocationsChainOptions) {
       if (bucket === chosen || !bounds) return;
       chooseBucket(bucket);
       if (!community || !place) return;
-      void runLatest(requests, 'info', {
+      void runLatest(requests('info'), {
         request: () =>
           ControlCenterService.getCustomLocationdMatrix({
             customerId: scope.customerId,
@@ -285,33 +286,33 @@ export function useLocationsChain(options: LocationsChainOptions) {
 
   /** A heat-map tile: its tasks and pins, then the list window a moment later. */
   const drillIntoTile = useCallback(
-    async (cell: HeatMapCell, rows: readonly CommunityTaskCount[]) => {
+    (cell: HeatMapCell, rows: readonly CommunityTaskCount[]) => {
       setListCommunityName(rows.find((row) => sameId(row.id, cell.pId))?.name ?? '');
       const { scope } = latest.current;
-      const ticket = requests.start('drillDown');
-      flag('drillDown')(true);
-      try {
-        const reply = await ControlCenterService.getCustomLocationListTasks({
-          ...baseQuery(scope),
-          communityId: cell.pId,
-          locationId: cell.id,
-          timeBasedStatus: cell.timeBase,
-        });
-        const pins = await MainDashboardService.getPins({
-          ...pinsBase(scope),
-          timeBasedStatus: cell.timeBase,
-          locations: [cell.id],
-          communitiesIds: [cell.pId],
-        });
-        if (!requests.isLatest('drillDown', ticket)) return;
-        setCustomLocations(pins?.locationsList ?? []);
-        setTasksList(reply?.tasks ?? []);
-        later(() => latest.current.openList(), LIST_OPEN_DELAY_MS);
-      } catch (error) {
-        if (requests.isLatest('drillDown', ticket)) toast(error);
-      } finally {
-        if (requests.isLatest('drillDown', ticket)) flag('drillDown')(false);
-      }
+      return runLatest(requests('drillDown'), {
+        request: async () => {
+          const reply = await ControlCenterService.getCustomLocationListTasks({
+            ...baseQuery(scope),
+            communityId: cell.pId,
+            locationId: cell.id,
+            timeBasedStatus: cell.timeBase,
+          });
+          const pins = await MainDashboardService.getPins({
+            ...pinsBase(scope),
+            timeBasedStatus: cell.timeBase,
+            locations: [cell.id],
+            communitiesIds: [cell.pId],
+          });
+          return { reply, pins };
+        },
+        apply: ({ reply, pins }) => {
+          setCustomLocations(pins?.locationsList ?? []);
+          setTasksList(reply?.tasks ?? []);
+          later(() => latest.current.openList(), LIST_OPEN_DELAY_MS);
+        },
+        setLoading: flag('drillDown'),
+        fail: toast,
+      });
     },
     [flag, requests, later],
   );

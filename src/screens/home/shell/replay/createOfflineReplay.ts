@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { t } from '../../../../common/i18n';
 import type { SentOfflineRequest } from '../../../../services/OfflineRequestService';
 import type { OfflineRequest, QueuedReply } from '../../../../services/records';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '../../../../state/selectors/globalSelectors';
 import {
   selectCommentRequests,
@@ -212,7 +213,7 @@ export function createOfflineReplay(deps: OfflineReplayDeps): OfflineReplay {
 
   function retry(): void {
     cancelRetry = undefined;
-    if (stopped || deps.getState().flags.isOfflineMode === true) return;
+    if (stopped || selectIsOffline(deps.getState())) return;
     // Coming back online asks for a replay of its own.
     wanted.comments = true;
     void ask('tasks');

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { toast } from '../../../../common/toast';
 import { OfflineRequestService } from '../../../../services/OfflineRequestService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import {
   selectCommentRequests,
   selectCreatedOfflineTasks,
@@ -21,7 +22,7 @@ function logFailure(error: unknown): void {
 export function useOfflineReplay(): void {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const isOfflineMode = useAppSelector((state) => state.flags.isOfflineMode);
+  const isOfflineMode = useAppSelector(selectIsOffline);
   const createdOfflineTasks = useAppSelector(selectCreatedOfflineTasks);
   const queuedComments = useAppSelector((state) => selectCommentRequests(state).length);
   const seenComments = useRef(queuedComments);

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLocale } from '../../../../common/i18n';
+import { useLatestOnly } from '#/common/useLatestOnly';
 import type { MapCoordinate } from '../../../../platform/mapSurface/types';
 import { MapWebService, type PlacePrediction } from '../../../../services/MapWebService';
 import { Colors, Fonts, Metrics, Styles } from '../../../../theme';
-import { createLatestOnly, predictionKey } from '../placeRows';
+import { predictionKey } from '../placeRows';
 import { SearchBox } from './SearchBox';
 
 const MIN_LENGTH = 2;
@@ -19,26 +20,26 @@ export interface PlaceSearchBoxProps {
 export function PlaceSearchBox({ onPlace }: PlaceSearchBoxProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
-  const guard = useRef(createLatestOnly()).current;
+  const guard = useLatestOnly();
 
   const onChangeText = async (next: string) => {
     setText(next);
-    const ticket = guard.start();
+    const ticket = guard.begin();
     if (next.trim().length < MIN_LENGTH) {
       setSuggestions([]);
       return;
     }
     try {
       const reply = await MapWebService.getSuggestions(next, currentLocale());
-      if (guard.isLatest(ticket))
+      if (guard.isNewest(ticket))
         setSuggestions(Array.isArray(reply?.predictions) ? reply.predictions : []);
     } catch {
-      if (guard.isLatest(ticket)) setSuggestions([]);
+      if (guard.isNewest(ticket)) setSuggestions([]);
     }
   };
 
   const choose = async (suggestion: PlacePrediction) => {
-    guard.start();
+    guard.drop();
     setText(suggestion.description);
     setSuggestions([]);
     if (!suggestion.place_id) return;

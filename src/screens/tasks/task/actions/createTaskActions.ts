@@ -1,6 +1,7 @@
 import type { LatLng } from '../../../../common/geoDistance';
 import type { PdfWriter } from '../../../../platform/pdf/types';
 import { t } from '../../../../common/i18n';
+import { tellUnlessOffline } from '#/services/apiProblem';
 import type {
   Community,
   MessageReply,
@@ -100,7 +101,7 @@ export function createTaskActions(deps: TaskActionDeps) {
         }),
       );
     } catch (error) {
-      if (!deps.isOffline()) deps.toast(error);
+      tellUnlessOffline(error, deps.isOffline(), deps.toast);
     }
   };
 

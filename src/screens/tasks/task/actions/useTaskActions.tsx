@@ -11,6 +11,8 @@ import { TaskService } from '../../../../services/TaskService';
 import type { Community } from '../../../../services/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
 import { selectUser } from '../../../../state/selectors/authSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import {
   deleteOfflineTaskWithAllComments,
   removeCreateTaskRequest,
@@ -96,8 +98,8 @@ export function useTaskActions(
         pdf: pdfWriter,
         openFile,
         toast,
-        isOffline: () => store.getState().flags.isOfflineMode === true,
-        customerId: () => store.getState().global.selectedCustomer?.userId,
+        isOffline: () => selectIsOffline(store.getState()),
+        customerId: () => selectSelectedCustomerId(store.getState()),
         socketConnected: () => SocketClient.socket?.connected === true,
         os: Platform.OS,
         openSoon,

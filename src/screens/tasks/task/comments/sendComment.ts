@@ -1,4 +1,4 @@
-import { apiProblem } from '../../../../services/apiProblem';
+import { apiProblem, tellUnlessOffline } from '../../../../services/apiProblem';
 import { isOfflineTask } from '../../../../state/offline/isOfflineTask';
 import type { CommentBody, User, OfflineRequest } from '../../../../services/records';
 import type { ScreenTask } from '../screenTask';
@@ -73,7 +73,7 @@ export async function sendComment(
   } catch (error) {
     const offline = deps.isOffline();
     if (offline && apiProblem(error).kind === 'noAnswer') return queued(draft, input, deps);
-    if (!offline) deps.toast(error);
+    tellUnlessOffline(error, offline, deps.toast);
     return { kind: 'kept' };
   }
 }

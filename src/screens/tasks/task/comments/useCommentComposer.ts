@@ -6,6 +6,8 @@ import { documentPicker } from '../../../../platform/documentPicker';
 import type { Community, Task, User, OfflineTask } from '../../../../services/records';
 import { TaskService } from '../../../../services/TaskService';
 import { useAppDispatch, useAppStore } from '../../../../state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import {
   selectCreateTasksRequests,
   selectReplayedTaskId,
@@ -60,8 +62,7 @@ export function useCommentComposer({ task, community, user, onQueued }: CommentC
   };
 
   const onComment = async () => {
-    const { global } = store.getState();
-    const customerId = global.selectedCustomer?.userId;
+    const customerId = selectSelectedCustomerId(store.getState());
     if (busy || !hasCommentContent(draft) || customerId === undefined || user.id === undefined) {
       return;
     }
@@ -76,7 +77,7 @@ export function useCommentComposer({ task, community, user, onQueued }: CommentC
       },
       {
         addComment: TaskService.addComment,
-        isOffline: () => store.getState().flags.isOfflineMode === true,
+        isOffline: () => selectIsOffline(store.getState()),
         now: () => new Date(),
         toast,
         queue: (request) => dispatch(addCommentRequests(request)),
