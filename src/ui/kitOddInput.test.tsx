@@ -27,7 +27,6 @@ import { ControlCenterService } from '../services/ControlCenterService';
 import { rootReducer } from '../state/store';
 import { taskFixture } from '../state/testing/taskFixture';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../platform/mapSurface', () => jest.requireActual('../platform/mapSurface/index.web'));
 jest.mock('../platform/bottomSheet', () => jest.requireActual('../platform/bottomSheet/index.web'));
 jest.mock('../platform/alertDialog', () => ({ showAlert: jest.fn() }));

@@ -13,9 +13,8 @@ import type { CommunityScreenParams } from '../communityRoutes';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
 import { makeStore as makeAppStore } from '../../../state/store';
 import { ME, plumbing } from '../testing/communityFixtures';
-import { openedWith, renderCommunityScreen } from '../testing/renderCommunityScreen';
+import { openedWith, renderCommunityScreen } from '../testing/renderCommunityRoute';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),
 );

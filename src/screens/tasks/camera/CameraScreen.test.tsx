@@ -1,35 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { captureDevice } from '../../../platform/capture/jestStandIn';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
-import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import type { CameraParams } from '../taskRoutes';
 import { CameraScreen } from './CameraScreen';
 import { cameraZoom } from './captureModel';
 
 jest.mock('../../../common/toast', () => ({ toast: jest.fn() }));
 
-function Previous() {
-  return <RoutePlaceholder name="Previous" />;
-}
-
 function open(params: CameraParams) {
-  const Stack = createNativeStackNavigator();
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'CameraScreen', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="CameraScreen" component={CameraScreen} />
-        <Stack.Screen name="Previous" component={Previous} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderRoutes({
+    screens: { CameraScreen },
+    open: ['Previous', { name: 'CameraScreen', params }],
+  }).view;
 }
 
 beforeEach(() => {
