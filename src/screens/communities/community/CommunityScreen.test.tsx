@@ -14,6 +14,10 @@ import { SocketClient } from '../../../services/testing/fakeSocketClient';
 import { makeStore as makeAppStore } from '../../../state/store';
 import { ME, plumbing } from '../testing/communityFixtures';
 import { openedWith, renderCommunityScreen } from '../testing/renderCommunityRoute';
+import { captureLogs } from '../../../common/testing/captureLogs';
+
+// Jest has no position: the map logs that it cannot centre on the user.
+captureLogs(/Geolocation unavailable/);
 
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),

@@ -10,6 +10,10 @@ import { renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { norteWithPlumbing, typeScreenStore } from '../testing/typeScreenHarness';
 import { ME, plumbing } from '../testing/communityFixtures';
 import { CommunityMapScreen } from './CommunityMapScreen';
+import { captureLogs } from '../../../common/testing/captureLogs';
+
+// Jest has no position: the map logs that it cannot centre on the user.
+captureLogs(/Geolocation unavailable/);
 
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),

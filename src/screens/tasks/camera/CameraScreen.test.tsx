@@ -53,9 +53,14 @@ describe('CameraScreen', () => {
   it('says so and goes back when the camera cannot start', async () => {
     open({ type: 'image', onSuccess: jest.fn() });
     await screen.findByTestId('camera-surface');
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => captureDevice.failCamera('Camera could not be started'));
     expect(await screen.findByText('Previous')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(t('CAMERA_NOT_STARTED'));
+    expect(warned).toHaveBeenCalledWith(
+      'The camera could not start',
+      'Camera could not be started',
+    );
   });
 
   it('records a video while held and hands one item on', async () => {
