@@ -30,6 +30,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/teardown.js'],
       resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: {
         '^#/(.*)$': '<rootDir>/src/$1',

@@ -11,6 +11,10 @@ import { persistedRecord } from '../state/testing/persistedRecord';
 import { renderWithStore } from '../state/testing/renderWithStore';
 import { App } from './App';
 import { AppInit } from './AppInit';
+import { captureLogs } from '../common/testing/captureLogs';
+
+// Jest's push stand-in has no token: the sign-in logs that it found none.
+captureLogs(/^Error getting deviceToken/);
 
 // The start-up checks have their own tests; here the splash only hands over to the sign-in.
 jest.mock('./SplashScreen', () => {

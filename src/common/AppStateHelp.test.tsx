@@ -2,6 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppStateHelp } from './AppStateHelp';
+import { captureLogs } from './testing/captureLogs';
+
+// The follower logs each return to the foreground.
+captureLogs(/^App has come to the foreground!$/);
 
 let emit: (state: AppStateStatus) => void = () => undefined;
 const remove = jest.fn();

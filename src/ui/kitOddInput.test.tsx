@@ -26,8 +26,11 @@ import { TaskItem } from './rows/TaskItem';
 import { ControlCenterService } from '../services/ControlCenterService';
 import { rootReducer } from '../state/store';
 import { taskFixture } from '../state/testing/taskFixture';
+import { captureLogs } from '../common/testing/captureLogs';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+// The maps here get no position, which they log.
+captureLogs(/no position/);
+
 jest.mock('../platform/mapSurface', () => jest.requireActual('../platform/mapSurface/index.web'));
 jest.mock('../platform/bottomSheet', () => jest.requireActual('../platform/bottomSheet/index.web'));
 jest.mock('../platform/alertDialog', () => ({ showAlert: jest.fn() }));

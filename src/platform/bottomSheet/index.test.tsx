@@ -9,6 +9,8 @@ describe('device bottom sheet', () => {
   it('hands the backdrop tap and the back button to the caller', () => {
     const onBackdropPress = jest.fn();
     const onBackButtonPress = jest.fn();
+    // The sheet's library still opens through InteractionManager, which React Native deprecates.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <BottomSheet
         isVisible
@@ -26,5 +28,9 @@ describe('device bottom sheet', () => {
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(warned.mock.calls).toEqual([
+      [expect.stringMatching(/^InteractionManager has been deprecated/)],
+    ]);
+    warned.mockRestore();
   });
 });

@@ -140,10 +140,14 @@ describe('AccountScreen avatar', () => {
   });
 
   it('a failed upload says so and changes nothing, so the update sends no avatar', async () => {
-    users.uploadAvatar.mockRejectedValue(refusal(400, { message: 'An avatar must be a picture' }));
+    const failure = refusal(400, { message: 'An avatar must be a picture' });
+    users.uploadAvatar.mockRejectedValue(failure);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openAccount();
     await pickPicture('image/png');
     await waitFor(() => expect(shown).toHaveBeenCalledWith(t('FAILED_UPLOAD_IMAGE')));
+    expect(logged.mock.calls).toEqual([[failure]]);
+    logged.mockRestore();
     expect(avatarUri()).toBe(ana.avatar);
     expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('account-first-name'), 'Anita');

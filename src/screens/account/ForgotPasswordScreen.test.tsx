@@ -13,11 +13,6 @@ jest.mock('../../services/UserService', () => ({
 }));
 
 const users = UserService as jest.Mocked<typeof UserService>;
-// The login hands its callback over as a route parameter, which navigation warns about.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...values: unknown[]) => {
-  if (!String(values[0]).startsWith('Non-serializable values')) warn(...values);
-});
 const screens = { Login: LoginScreen, ForgotPasswordScreen };
 
 /** The login screen with the forgotten-password screen opened from its link. */

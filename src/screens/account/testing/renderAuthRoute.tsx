@@ -1,35 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootState } from '../../../state/store';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
-import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import { routeStandIns } from '../../../ui/testing/routeStandIns';
 import type { AuthStackParamList } from '../authStackTypes';
 
 type AuthRoute = keyof AuthStackParamList;
 
-type HarnessRoutes = {
-  Auth: NavigatorScreenParams<AuthStackParamList>;
-  Main: { screen: 'Home' } | undefined;
-};
-
 const ROUTES: AuthRoute[] = ['Tutorial', 'Verify', 'Register', 'Login', 'ForgotPasswordScreen'];
-
-function placeholder(name: string): ComponentType {
-  return function Placeholder() {
-    return <RoutePlaceholder name={name} params={useRoute().params} />;
-  };
-}
-
-const placeholders = Object.fromEntries(
-  [...ROUTES, 'Main'].map((name) => [name, placeholder(name)]),
-) as Record<AuthRoute | 'Main', ComponentType>;
 
 export interface AuthRouteOptions<Route extends AuthRoute> {
   params?: AuthStackParamList[Route];
@@ -49,9 +28,8 @@ export function renderAuthRoute<Route extends AuthRoute>(
   { params, screens = {}, below = [], state }: AuthRouteOptions<Route> = {},
 ) {
   const Auth = createNativeStackNavigator<AuthStackParamList>();
-  const Root = createNativeStackNavigator<HarnessRoutes>();
+  const standIn = routeStandIns();
   const stack = [...below, route];
-  const navigation = createNavigationContainerRef<HarnessRoutes>();
   function AuthStack() {
     return (
       <Auth.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -59,37 +37,28 @@ export function renderAuthRoute<Route extends AuthRoute>(
           <Auth.Screen
             key={name}
             name={name}
-            component={screens[name] ?? placeholders[name]}
+            component={screens[name] ?? standIn(name)}
             initialParams={name === route ? (params as object) : undefined}
           />
         ))}
       </Auth.Navigator>
     );
   }
-  const { store, ...view } = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        routes: [
-          {
-            name: 'Auth',
-            state: {
-              index: stack.length - 1,
-              routes: stack.map((name) => ({
-                name,
-                params: name === route ? (params as object) : undefined,
-              })),
-            },
-          },
-        ],
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="Auth" component={AuthStack} />
-        <Root.Screen name="Main" component={placeholders.Main} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { preloadedState: state },
-  );
-  return { store, view, navigation };
+  return renderRoutes({
+    preloadedState: state,
+    screens: { Auth: AuthStack },
+    standIns: ['Main'],
+    open: [
+      {
+        name: 'Auth',
+        state: {
+          index: stack.length - 1,
+          routes: stack.map((name) => ({
+            name,
+            params: name === route ? (params as object) : undefined,
+          })),
+        },
+      },
+    ],
+  });
 }

@@ -13,9 +13,12 @@ import type { CommunityScreenParams } from '../communityRoutes';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
 import { makeStore as makeAppStore } from '../../../state/store';
 import { ME, plumbing } from '../testing/communityFixtures';
-import { openedWith, renderCommunityScreen } from '../testing/renderCommunityScreen';
+import { openedWith, renderCommunityScreen } from '../testing/renderCommunityRoute';
+import { captureLogs } from '../../../common/testing/captureLogs';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+// Jest has no position: the map logs that it cannot centre on the user.
+captureLogs(/Geolocation unavailable/);
+
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),
 );

@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Community } from '../../../services/records';
 import { makeStore } from '../../../state/store';
-import { openedWith, renderCommunityRoute } from '../testing/renderCommunityScreen';
+import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { FilterTasksScreen } from './FilterTasksScreen';
-
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 const community: Community = {
   id: 7,

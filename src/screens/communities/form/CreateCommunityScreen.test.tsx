@@ -5,10 +5,11 @@ import { captureShortMessages } from '../../../common/testing/captureShortMessag
 import { CommunityService } from '../../../services/CommunityService';
 import type { Community } from '../../../services/records';
 import { setDate } from '../../../state/slices/mapInterfaceSlice';
+import { makeStore } from '../../../state/store';
 import { communityFixture, signedIn } from '../testing/communityFixtures';
-import { placeholderParams, renderCommunityRoute } from '../testing/renderCommunityRoute';
+import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
+import { CreateCommunityScreen } from './CreateCommunityScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/CommunityService', () => ({
   CommunityService: {
     createCommunity: jest.fn(),
@@ -37,10 +38,19 @@ const typeName = (name: string) =>
 let routeNames: () => string[];
 
 function openForm(params?: { community?: Community; onUpdate?: (community: Community) => void }) {
-  const opened = renderCommunityRoute('CreateCommunityScreen', params, (store) => {
-    signedIn(store, [parques, other]);
-    store.dispatch(setDate(7));
-  });
+  const store = makeStore();
+  signedIn(store, [parques, other]);
+  store.dispatch(setDate(7));
+  const rendered = renderCommunityRoute(
+    store,
+    'CreateCommunityScreen',
+    CreateCommunityScreen,
+    params,
+    {
+      below: ['Home', 'Previous'],
+    },
+  );
+  const opened = { store, ...rendered };
   routeNames = () => opened.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return opened;
 }
@@ -72,7 +82,7 @@ describe('CreateCommunityScreen creating', () => {
       description: ' Un texto ',
       customerId: 10,
     });
-    const params = placeholderParams.get('CommunityScreen') as Record<string, unknown>;
+    const params = openedWith.get('CommunityScreen') as Record<string, unknown>;
     expect(params).toMatchObject({
       community: { id: 40, name: 'Nueva', statuses },
       date: 7,

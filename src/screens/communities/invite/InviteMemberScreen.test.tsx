@@ -4,11 +4,12 @@ import { t } from '../../../common/i18n';
 import { captureShortMessages } from '../../../common/testing/captureShortMessages';
 import { CommunityService } from '../../../services/CommunityService';
 import type { InviteCandidate, Member } from '../../../services/records';
+import { makeStore } from '../../../state/store';
 import type { InviteMemberParams } from '../communityRoutes';
 import { memberFixture, roleFixture, signedIn } from '../testing/communityFixtures';
 import { renderCommunityRoute } from '../testing/renderCommunityRoute';
+import { InviteMemberScreen } from './InviteMemberScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/CommunityService', () => ({
   CommunityService: {
     getInviteUsers: jest.fn(),
@@ -50,7 +51,11 @@ function openInvitation(change: Partial<InviteMemberParams> = {}) {
     onSuccess,
     ...change,
   };
-  renderCommunityRoute('InviteMemberScreen', params, (store) => signedIn(store));
+  const store = makeStore();
+  signedIn(store);
+  renderCommunityRoute(store, 'InviteMemberScreen', InviteMemberScreen, params, {
+    below: ['Home', 'Previous'],
+  });
   return { onSuccess };
 }
 

@@ -10,10 +10,12 @@ import { noAnswer } from '../../../services/testing/httpFailures';
 import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { setCommunitySortType, setDate } from '../../../state/slices/mapInterfaceSlice';
+import { makeStore, type AppStore } from '../../../state/store';
+import { CreateCommunityScreen } from '../form/CreateCommunityScreen';
 import { communityFixture, memberFixture, signedIn } from '../testing/communityFixtures';
-import { placeholderParams, renderCommunityRoute } from '../testing/renderCommunityRoute';
+import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
+import { MapInterfaceScreen } from './MapInterfaceScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/CommunityService', () => ({
   CommunityService: { getCommunitiesList: jest.fn() },
 }));
@@ -32,11 +34,20 @@ const loaded = [norte, sur, centro];
 const names = () =>
   screen.queryAllByText(/^(Norte|Sur|Centro)$/).map((node) => node.props.children as string);
 
-async function openList(prepare?: Parameters<typeof renderCommunityRoute>[2]) {
-  const opened = renderCommunityRoute('MapInterfaceScreen', undefined, (store) => {
-    signedIn(store);
-    prepare?.(store);
+/** The list over a previous screen over "Home", with the community form beside it. */
+function openCommunities(params?: { fromDashboard: true }, prepare?: (store: AppStore) => void) {
+  const store = makeStore();
+  signedIn(store);
+  prepare?.(store);
+  const rendered = renderCommunityRoute(store, 'MapInterfaceScreen', MapInterfaceScreen, params, {
+    below: ['Home', 'Previous'],
+    screens: { CreateCommunityScreen },
   });
+  return { store, ...rendered };
+}
+
+async function openList(prepare?: (store: AppStore) => void) {
+  const opened = openCommunities(undefined, prepare);
   await waitFor(() => expect(service.getCommunitiesList).toHaveBeenCalled());
   await act(async () => undefined);
   return opened;
@@ -123,7 +134,7 @@ describe('MapInterfaceScreen', () => {
       date: 7,
     });
     // The community screen keeps the day range it chooses in the list's own slice.
-    const { setDate: keepDays, onSwitchTransfer } = placeholderParams.get('CommunityScreen') as {
+    const { setDate: keepDays, onSwitchTransfer } = openedWith.get('CommunityScreen') as {
       setDate: (days: number) => UnknownAction;
       onSwitchTransfer: () => void;
     };
@@ -185,7 +196,7 @@ describe('MapInterfaceScreen', () => {
   });
 
   it('goes back to Home from its header when the dashboard opened it', async () => {
-    renderCommunityRoute('MapInterfaceScreen', { fromDashboard: true }, (store) => signedIn(store));
+    openCommunities({ fromDashboard: true });
     await waitFor(() => expect(service.getCommunitiesList).toHaveBeenCalled());
     expect(screen.queryByTestId('header-drawer')).toBeNull();
 

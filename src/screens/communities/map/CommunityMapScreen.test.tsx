@@ -6,12 +6,15 @@ import type { CommunityRole } from '../../../services/records';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityMapData } from '../communityRoutes';
-import { renderCommunityRoute } from '../testing/renderCommunityScreen';
+import { renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { norteWithPlumbing, typeScreenStore } from '../testing/typeScreenHarness';
 import { ME, plumbing } from '../testing/communityFixtures';
 import { CommunityMapScreen } from './CommunityMapScreen';
+import { captureLogs } from '../../../common/testing/captureLogs';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+// Jest has no position: the map logs that it cannot centre on the user.
+captureLogs(/Geolocation unavailable/);
+
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),
 );

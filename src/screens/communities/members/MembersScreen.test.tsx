@@ -8,6 +8,7 @@ import {
   setMemberSortType,
   setSupportMemberSortType,
 } from '../../../state/slices/mapInterfaceSlice';
+import { makeStore, type AppStore } from '../../../state/store';
 import type { InviteMemberParams, MembersParams } from '../communityRoutes';
 import {
   communityFixture,
@@ -15,9 +16,9 @@ import {
   roleFixture,
   signedIn,
 } from '../testing/communityFixtures';
-import { placeholderParams, renderCommunityRoute } from '../testing/renderCommunityRoute';
+import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
+import { MembersScreen } from './MembersScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/CommunityService', () => ({
   CommunityService: {
     updateCommunityMember: jest.fn(),
@@ -48,20 +49,15 @@ const norte: Community = communityFixture(40, 'Norte', {
   communitySupportTeamMembers: [memberFixture(80, 9, 'Caro', { teamId: 5 })],
 });
 
-function openMembers(
-  change: Partial<MembersParams> = {},
-  prepare?: Parameters<typeof renderCommunityRoute>[2],
-  standIns?: Parameters<typeof renderCommunityRoute>[3],
-) {
-  return renderCommunityRoute(
-    'MembersScreen',
-    { community: norte, isSupport: false, self: own, ...change },
-    (store) => {
-      signedIn(store, [communityFixture(39, 'Sur'), norte]);
-      prepare?.(store);
-    },
-    standIns,
-  );
+function openMembers(change: Partial<MembersParams> = {}, prepare?: (store: AppStore) => void) {
+  const store = makeStore();
+  signedIn(store, [communityFixture(39, 'Sur'), norte]);
+  prepare?.(store);
+  const params = { community: norte, isSupport: false, self: own, ...change };
+  const rendered = renderCommunityRoute(store, 'MembersScreen', MembersScreen, params, {
+    below: ['Home', 'Previous'],
+  });
+  return { store, ...rendered };
 }
 
 const rowNames = () =>
@@ -215,10 +211,10 @@ describe('MembersScreen', () => {
   });
 
   it('opens the invitation with its list, and appends and stores the people it adds', async () => {
-    const { store, navigation } = openMembers({}, undefined, ['InviteMemberScreen']);
+    const { store, navigation } = openMembers();
 
     await userEvent.press(screen.getByTestId('members-invite'));
-    const params = placeholderParams.get('InviteMemberScreen') as InviteMemberParams;
+    const params = openedWith.get('InviteMemberScreen') as unknown as InviteMemberParams;
     expect(params).toMatchObject({
       data: {
         id: 40,

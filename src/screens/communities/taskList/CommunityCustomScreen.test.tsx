@@ -5,12 +5,11 @@ import { CommunityService } from '../../../services/CommunityService';
 import { SocketClient } from '../../../services/testing/fakeSocketClient';
 import { taskFixture } from '../../../state/testing/taskFixture';
 import type { CommunityCustomData } from '../communityRoutes';
-import { openedWith, renderCommunityRoute } from '../testing/renderCommunityScreen';
+import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { norteWithPlumbing, typeScreenStore } from '../testing/typeScreenHarness';
 import { ME, plumbing } from '../testing/communityFixtures';
 import { CommunityCustomScreen } from './CommunityCustomScreen';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),
 );

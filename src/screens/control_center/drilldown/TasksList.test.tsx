@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { taskAt } from '../../../ui/map/testing/mapFixtures';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import { TasksList, type TasksListProps } from './TasksList';
 
 jest.mock('../../../platform/location', () => ({
@@ -31,15 +29,8 @@ function renderList() {
     isListTasksWithSamePosModalVisible: false,
     setIsListTasksWithSamePosModalVisible: jest.fn(),
   };
-  const Stack = createNativeStackNavigator();
   const List = () => <TasksList {...props} />;
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ControlCenterScreen" component={List} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoutes({ screens: { ControlCenterScreen: List } });
   return props;
 }
 

@@ -10,8 +10,6 @@ import {
   type SectionKeys,
 } from './chainQueries';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 // 09:00 local time in Guatemala (UTC−6).
 const NOW = new Date('2026-03-10T15:00:00Z');
 const scope = (days: number, selectedIds: number[] = []): AnalyticsScope => ({

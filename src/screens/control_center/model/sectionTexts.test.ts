@@ -7,8 +7,6 @@ import {
 } from '../sections/communityControl/communityControlModel';
 import { countWithShare, getPercent, readNumber } from './shareTexts';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 describe('share texts', () => {
   it.each([
     [3, 7, '42.9', '3 tasks (42.9%)'],

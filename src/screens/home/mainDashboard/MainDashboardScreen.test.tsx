@@ -22,6 +22,10 @@ import { taskFixture } from '../../../state/testing/taskFixture';
 import { SocketClient as fakeSocket } from '../../../services/testing/fakeSocketClient';
 import { customer, ME, norte, sur, viewerRole, counterReply } from './testing/dashboardFixtures';
 import { renderDashboard } from './testing/renderDashboard';
+import { captureLogs } from '../../../common/testing/captureLogs';
+
+// Jest has no position: the map logs that it cannot centre on the user.
+captureLogs(/Geolocation unavailable/);
 
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),
@@ -452,6 +456,8 @@ describe('the back button', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     act(() => navigation.navigate('Dashboard'));
     pressBack();
+    // Back on the dashboard, which reloads as it gains the focus.
+    await settle();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('MainDashboard');
   });

@@ -22,7 +22,7 @@ export function useDashboardOpeners(): DashboardOpeners {
           getOneCommunity: GeneralService.getOneCommunity,
           showFailure: toast,
         }),
-      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+      navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
       refuse: () => toast(t('NO_PERMISSION')),
       warnOffline: () => OfflineNotification('error', t('NO_INTERNET_CONNECTION')),
     }),

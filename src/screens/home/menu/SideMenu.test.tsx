@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,9 +21,9 @@ import {
 import { setCounter, setMainDashboardData } from '../../../state/slices/mainDashboardSlice';
 import { setNotifications } from '../../../state/slices/notificationsSlice';
 import { makeStore } from '../../../state/store';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { roleWith } from '../../../state/testing/roleFixture';
 import { noAnswer } from '../../../services/testing/httpFailures';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import { HomeNavigator } from '../navigation/HomeNavigator';
 
 // The dashboard and the control center load on their own; these tests are about the shell around them.
@@ -56,7 +55,6 @@ const counts = {
   criticalCount: 1,
 };
 
-const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
 const { shown } = captureShortMessages();
 
@@ -90,20 +88,15 @@ function signedInStore({ offline = false, customer = acme as typeof acme | null 
   return store;
 }
 
-const root = createNavigationContainerRef();
+let root: ReturnType<typeof renderRoutes>['navigation'];
 
 /** The drawer over a root stack; `below` puts routes under "Main", as an earlier sign-in left them. */
 async function mount(store = signedInStore(), below: string[] = []) {
-  const routes = [...below, 'Main'].map((name) => ({ name }));
-  renderWithStore(
-    <NavigationContainer ref={root} initialState={{ index: routes.length - 1, routes }}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainStandIn} />
-        <Root.Screen name="Auth" component={SignedOut} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  root = renderRoutes({
+    store,
+    screens: { Main: MainStandIn, Auth: SignedOut },
+    open: [...below, 'Main'],
+  }).navigation;
   await screen.findByTestId('route-MainDashboard');
   return store;
 }

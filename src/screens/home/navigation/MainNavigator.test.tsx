@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid, Platform, Text, type AppStateStatus } from 'react-native';
 
@@ -34,7 +29,7 @@ import {
   createRequest,
   offlineTask,
 } from '../../../state/testing/offlineFixtures';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import { MainNavigator } from './MainNavigator';
 
 // The dashboard loads and listens on its own; these tests are about the shell around it.
@@ -92,8 +87,6 @@ const meta = JSON.stringify({ community: [12, 'Norte'], task: [34, 'Fuga'] });
 
 let lifecycle: ((state: AppStateStatus) => void)[] = [];
 const { shown } = captureShortMessages();
-const Root = createNativeStackNavigator();
-const rootRef = createNavigationContainerRef();
 
 function SignedOut() {
   return <Text>signed out</Text>;
@@ -107,16 +100,10 @@ function signedInStore(offline = false) {
   return store;
 }
 
+let rootRef: ReturnType<typeof renderRoutes>['navigation'];
+
 async function mount(store: ReturnType<typeof signedInStore>) {
-  renderWithStore(
-    <NavigationContainer ref={rootRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainNavigator} />
-        <Root.Screen name="Auth" component={SignedOut} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  rootRef = renderRoutes({ store, screens: { Main: MainNavigator, Auth: SignedOut } }).navigation;
   await screen.findByTestId('route-MainDashboard');
   await act(async () => undefined);
 }

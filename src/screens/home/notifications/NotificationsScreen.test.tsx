@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { captureShortMessages } from '../../../common/testing/captureShortMessages';
@@ -11,10 +9,9 @@ import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
 import { setSelectedCustomer } from '../../../state/slices/globalSlice';
 import { setNotifications } from '../../../state/slices/notificationsSlice';
 import { makeStore } from '../../../state/store';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { NotificationsScreen } from './NotificationsScreen';
-import { placeholderScreen } from '../navigation/placeholderScreen';
 import { noAnswer, refusal } from '../../../services/testing/httpFailures';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 
 jest.mock('../../../services/GeneralService', () => ({
   GeneralService: { getOneCommunity: jest.fn() },
@@ -30,7 +27,6 @@ jest.mock('../../../services/NotificationService', () => ({
 
 const general = jest.mocked(GeneralService);
 const service = jest.mocked(NotificationService);
-const Stack = createNativeStackNavigator();
 const { shown } = captureShortMessages();
 
 const community = { id: 12, name: 'Norte', pId: 99, members: [] } as Community;
@@ -55,15 +51,11 @@ function signedInStore(offline = false) {
 }
 
 async function mount(store = signedInStore()) {
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Notifications" component={NotificationsScreen} />
-        <Stack.Screen name="TaskScreen" component={placeholderScreen('TaskScreen')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderRoutes({
+    store,
+    screens: { Notifications: NotificationsScreen },
+    standIns: ['TaskScreen'],
+  });
   await screen.findByTestId('notifications-screen');
   await act(async () => undefined);
   return store;

@@ -25,7 +25,7 @@ import {
   sur,
   viewerRole,
 } from '../mainDashboard/testing/dashboardFixtures';
-import { opened, renderOrganizer } from './testing/renderOrganizer';
+import { openedWith, renderOrganizer } from './testing/renderOrganizer';
 
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),
@@ -152,7 +152,7 @@ describe('the task sheet', () => {
       isMobile: true,
       customerId: 10,
     });
-    expect(opened.TaskScreen).toMatchObject({
+    expect(openedWith.get('TaskScreen')).toMatchObject({
       data: { id: 2 },
       community: { id: 4 },
       isAdmin: false,
@@ -185,7 +185,7 @@ describe('the task sheet', () => {
     fireEvent.press(sheet().getByText('Sur leak'));
     await settle();
     expect(shown).toEqual(['Community lookup failed', 'You don`t have permission']);
-    expect(opened.TaskScreen).toBeUndefined();
+    expect(openedWith.get('TaskScreen')).toBeUndefined();
     expect(screen.getByTestId('organizer-sheet')).toBeTruthy();
   });
 });
@@ -204,12 +204,13 @@ describe('view on map', () => {
       within(screen.getByTestId('organizer-card-4-5')).getByRole('button', { name: 'View on map' }),
     );
     await settle();
-    expect(opened.CommunityMap?.data).toEqual(
+    expect(openedWith.get('CommunityMap')?.data).toEqual(
       expect.objectContaining({ community: expect.objectContaining({ id: 4 }), ...people }),
     );
-    expect(opened.CommunityMap?.data).not.toHaveProperty(createdByMe ? 'assignee' : 'creator', [
-      ME,
-    ]);
+    expect(openedWith.get('CommunityMap')?.data).not.toHaveProperty(
+      createdByMe ? 'assignee' : 'creator',
+      [ME],
+    );
   });
 });
 
@@ -218,13 +219,15 @@ describe('the create button', () => {
     await open(signedIn({ userId: POSTER }));
     fireEvent.press(screen.getByTestId('organizer-create'));
     await settle();
-    expect(opened.CreateTaskScreen).toMatchObject({
+    expect(openedWith.get('CreateTaskScreen')).toMatchObject({
       community: { id: 4 },
       createTaskOnlyOneCommunity: false,
       isAdmin: false,
       self: { userId: POSTER, communityRole: { createTasks: true } },
     });
-    expect((opened.CreateTaskScreen?.communities as Community[]).map((c) => c.id)).toEqual([4, 9]);
+    expect(
+      (openedWith.get('CreateTaskScreen')?.communities as Community[]).map((c) => c.id),
+    ).toEqual([4, 9]);
   });
 });
 
@@ -246,7 +249,9 @@ describe('roles sent on the memberships', () => {
     fireEvent.press(sheet().getByText('Parts'));
     await settle();
     expect(shown).toEqual([]);
-    expect(opened.TaskScreen).toMatchObject({ self: { communityRole: { viewTasks: true } } });
+    expect(openedWith.get('TaskScreen')).toMatchObject({
+      self: { communityRole: { viewTasks: true } },
+    });
   });
 
   it('give a poster the create button and the form', async () => {
@@ -254,7 +259,7 @@ describe('roles sent on the memberships', () => {
     await open(signedIn({ userId: POSTER }));
     fireEvent.press(screen.getByTestId('organizer-create'));
     await settle();
-    expect(opened.CreateTaskScreen).toMatchObject({
+    expect(openedWith.get('CreateTaskScreen')).toMatchObject({
       self: { userId: POSTER, communityRole: { createTasks: true } },
     });
   });
@@ -362,6 +367,6 @@ describe('offline', () => {
     fireEvent.press(sheet().getByText('Parts'));
     await settle();
     expect(shown).toEqual(['It seems you have no internet connection']);
-    expect(opened.TaskScreen).toMatchObject({ data: { id: 2 }, community: { id: 4 } });
+    expect(openedWith.get('TaskScreen')).toMatchObject({ data: { id: 2 }, community: { id: 4 } });
   });
 });

@@ -24,7 +24,6 @@ import {
 import { openedWith, renderUserScreen } from './testing/renderUserScreen';
 import { LUIS, PLAZA, plazaGroup, userParams, userTask } from './testing/userFixtures';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../../services/SocketClient', () =>
   jest.requireActual('../../../services/testing/fakeSocketClient'),
 );

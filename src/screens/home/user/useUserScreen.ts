@@ -93,7 +93,7 @@ export function useUserScreen(params: UserScreenParams) {
       current: () => ({ users: loads.users, keyword: loads.keyword }),
       resolve: activityAccess(store.getState),
       navigate: (name, routeParams) =>
-        navigation.dispatch(CommonActions.navigate({ name, params: routeParams })),
+        navigation.dispatch(CommonActions.navigate(name, routeParams)),
       refuse: () => toast(t('NO_PERMISSION')),
       onTaskInfo: loads.updateTaskInfo,
     }),

@@ -1,35 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../../common/i18n';
 import { toast } from '../../../common/toast';
 import { captureDevice } from '../../../platform/capture/jestStandIn';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
-import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import type { CameraParams } from '../taskRoutes';
 import { CameraScreen } from './CameraScreen';
 import { cameraZoom } from './captureModel';
 
 jest.mock('../../../common/toast', () => ({ toast: jest.fn() }));
 
-function Previous() {
-  return <RoutePlaceholder name="Previous" />;
-}
-
 function open(params: CameraParams) {
-  const Stack = createNativeStackNavigator();
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'CameraScreen', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="CameraScreen" component={CameraScreen} />
-        <Stack.Screen name="Previous" component={Previous} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderRoutes({
+    screens: { CameraScreen },
+    open: ['Previous', { name: 'CameraScreen', params }],
+  }).view;
 }
 
 beforeEach(() => {
@@ -67,9 +53,14 @@ describe('CameraScreen', () => {
   it('says so and goes back when the camera cannot start', async () => {
     open({ type: 'image', onSuccess: jest.fn() });
     await screen.findByTestId('camera-surface');
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => captureDevice.failCamera('Camera could not be started'));
     expect(await screen.findByText('Previous')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(t('CAMERA_NOT_STARTED'));
+    expect(warned).toHaveBeenCalledWith(
+      'The camera could not start',
+      'Camera could not be started',
+    );
   });
 
   it('records a video while held and hands one item on', async () => {

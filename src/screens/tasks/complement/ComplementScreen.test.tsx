@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../../common/i18n';
 import { TaskService } from '../../../services/TaskService';
 import type { Community, HistoryEntry } from '../../../services/records';
 import { globalSlice } from '../../../state/slices/globalSlice';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
-import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import { loadedTask, VIEWER } from '../testing/taskScreenFixtures';
 import { ComplementScreen } from './ComplementScreen';
 import type { ComplementParams } from './complementTypes';
@@ -25,35 +22,19 @@ const target: Community = {
   taskSubTypes: [{ id: 31, pId: 30, name: 'Main', hasTracking: false, timeMetric: 60, amount: 1 }],
 };
 
-function Previous() {
-  return <RoutePlaceholder name="Previous" />;
-}
-
 function open(params: ComplementParams) {
-  const Stack = createNativeStackNavigator();
-  return renderWithStore(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Previous' }, { name: 'ComplementScreen', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ComplementScreen" component={ComplementScreen} />
-        <Stack.Screen name="Previous" component={Previous} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        auth: { user: VIEWER },
-        global: {
-          ...globalSlice.getInitialState(),
-          selectedCustomer: { id: 3, name: 'Org', userId: 40 },
-          communities: [target],
-        },
+  return renderRoutes({
+    screens: { ComplementScreen },
+    open: ['Previous', { name: 'ComplementScreen', params }],
+    preloadedState: {
+      auth: { user: VIEWER },
+      global: {
+        ...globalSlice.getInitialState(),
+        selectedCustomer: { id: 3, name: 'Org', userId: 40 },
+        communities: [target],
       },
     },
-  );
+  }).view;
 }
 
 const base = { communityId: 1, allowCameraRoll: true, allowGallery: true };

@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cameraCalls, clearCameraCalls, MapSurface } from '../../../platform/mapSurface/index.web';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import { community, loadedTask } from '../testing/taskScreenFixtures';
 import type { LastLocationParams } from '../taskRoutes';
 import { LastLocationScreen } from './LastLocationScreen';
@@ -17,18 +15,10 @@ const assignee = {
 };
 
 function open(params: LastLocationParams) {
-  const Stack = createNativeStackNavigator();
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="LastLocationScreen"
-          component={LastLocationScreen}
-          initialParams={params}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderRoutes({
+    screens: { LastLocationScreen },
+    open: [{ name: 'LastLocationScreen', params }],
+  }).view;
 }
 
 const mapReady = () =>

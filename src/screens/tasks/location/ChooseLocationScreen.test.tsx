@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PlacesReply } from '../../../services/MapWebService';
 import { TaskService } from '../../../services/TaskService';
@@ -42,7 +42,7 @@ async function openPicker(offline = false) {
   renderTaskForm({ community, coordinate: { latitude: 14.6, longitude: -90.5 } }, store);
   await screen.findByTestId('create-task-screen');
   await act(async () => undefined);
-  await userEvent.press(screen.getByTestId('task-form-location'));
+  fireEvent.press(screen.getByTestId('task-form-location'));
   await screen.findByTestId('choose-location-screen');
 }
 
@@ -66,12 +66,14 @@ describe('the place-search picker', () => {
     });
     await openPicker();
 
-    await userEvent.type(screen.getByTestId('place-search'), 'pa');
+    // Two keystrokes, each asking for places; fireEvent holds no press or key on a clock.
+    fireEvent.changeText(screen.getByTestId('place-search'), 'p');
+    fireEvent.changeText(screen.getByTestId('place-search'), 'pa');
     await act(async () => answers[1](reply('Parque Central, Zona 1')));
     await act(async () => answers[0](reply('Pavas, Zona 9')));
     expect(screen.queryByText(/Pavas/)).toBeNull();
 
-    await userEvent.press(screen.getByTestId('place-prediction'));
+    fireEvent.press(screen.getByTestId('place-prediction'));
     expect(service.getLocation).toHaveBeenCalledWith('Parque Central, Zona 1');
     expect(await screen.findByTestId('create-task-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('task-form-location')).toHaveTextContent(/Parque Central, Zona 1/);
@@ -79,7 +81,7 @@ describe('the place-search picker', () => {
 
   it('hands over a one-place group with its position and address', async () => {
     await openPicker();
-    await userEvent.press(screen.getByText('Water tower'));
+    fireEvent.press(screen.getByText('Water tower'));
     expect(await screen.findByTestId('create-task-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('task-form-location')).toHaveTextContent(/Zona 2/);
   });

@@ -1,24 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
 import type { RealtimeSocket } from '../../../services/SocketClient';
 import { SocketClient } from '../../../services/SocketClient';
 import { globalSlice } from '../../../state/slices/globalSlice';
 import type { RootState } from '../../../state/store';
-import { renderWithStore } from '../../../state/testing/renderWithStore';
-import { RoutePlaceholder } from '../../../ui/RoutePlaceholder';
+import { renderRoutes } from '../../../ui/testing/renderRoutes';
 import { TaskScreen } from '../task/TaskScreen';
 import type { TaskScreenParams } from '../taskRoutes';
 import { community, viewerMember, VIEWER } from './taskScreenFixtures';
-
-const placeholder = (name: string) =>
-  function Placeholder({ route }: { route: { params?: object } }) {
-    return <RoutePlaceholder name={name} params={route.params} />;
-  };
-const OTHER_ROUTES = ['Previous', 'CameraScreen', 'CreateTaskScreen', 'LastLocationScreen'].map(
-  (name) => ({ name, component: placeholder(name) }),
-);
 
 /** A socket whose messages the test sends; the screen listens to it as the shell's socket. */
 export function fakeSocket() {
@@ -47,7 +36,6 @@ export interface TaskScreenSetup {
 
 /** The task screen opened over another screen, signed in as the viewer with a customer chosen. */
 export function renderTaskScreen({ params, offline = false, state }: TaskScreenSetup = {}) {
-  const Stack = createNativeStackNavigator();
   const opened: TaskScreenParams = {
     data:
       params?.data ??
@@ -57,33 +45,19 @@ export function renderTaskScreen({ params, offline = false, state }: TaskScreenS
     self: viewerMember,
     ...params,
   };
-  const navigation = createNavigationContainerRef();
-  const view = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Previous' }, { name: 'TaskScreen', params: opened }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TaskScreen" component={TaskScreen} />
-        {OTHER_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        auth: { user: VIEWER },
-        global: {
-          ...globalSlice.getInitialState(),
-          selectedCustomer: { id: 3, name: 'Org', userId: 40 },
-        },
-        flags: { isOfflineMode: offline, wsStatus: true, showOnlyMyTasksInMap: false },
-        ...state,
+  const { view, navigation } = renderRoutes({
+    screens: { TaskScreen },
+    standIns: ['CameraScreen', 'CreateTaskScreen', 'LastLocationScreen'],
+    open: ['Previous', { name: 'TaskScreen', params: opened }],
+    preloadedState: {
+      auth: { user: VIEWER },
+      global: {
+        ...globalSlice.getInitialState(),
+        selectedCustomer: { id: 3, name: 'Org', userId: 40 },
       },
+      flags: { isOfflineMode: offline, wsStatus: true, showOnlyMyTasksInMap: false },
+      ...state,
     },
-  );
+  });
   return { ...view, opened, navigation };
 }

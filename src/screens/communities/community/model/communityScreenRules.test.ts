@@ -10,8 +10,6 @@ import {
 } from './communityOpeners';
 import type { ViewerAccess } from './viewerAccess';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const norte: Community = {
   id: 4,
   name: 'Norte',

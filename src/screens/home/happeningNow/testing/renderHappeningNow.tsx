@@ -1,21 +1,24 @@
 import type { AppStore } from '../../../../state/store';
-import { renderOverPrevious } from '../../../../ui/testing/renderOverPrevious';
-import { routeStandIns } from '../../../../ui/testing/routeStandIns';
+import { renderRoutes } from '../../../../ui/testing/renderRoutes';
 import type { HappeningNowParams } from '../../homeRoutes';
 import { HappeningNowScreen } from '../HappeningNowScreen';
 
-const standIns = routeStandIns();
 /** What each screen opened from the view was given; its callbacks stay callable by the test. */
-export const { openedWith } = standIns;
+export { openedWith } from '../../../../ui/testing/routeStandIns';
 
 /** The activity view opened over a previous screen, with the screens it opens beside it. */
 export function renderHappeningNow(store: AppStore, params?: HappeningNowParams) {
-  openedWith.clear();
-  return renderOverPrevious(store, {
-    name: 'HappeningNowScreen',
-    component: HappeningNowScreen,
-    params,
-    opens: ['CommunityScreen', 'UserScreen', 'TaskScreen', 'CommunityCustomScreen', 'CommunityMap'],
-    standIns,
+  const { view, navigation } = renderRoutes({
+    store,
+    screens: { HappeningNowScreen },
+    open: ['Previous', { name: 'HappeningNowScreen', params }],
+    standIns: [
+      'CommunityScreen',
+      'UserScreen',
+      'TaskScreen',
+      'CommunityCustomScreen',
+      'CommunityMap',
+    ],
   });
+  return { view, navigation };
 }

@@ -1,20 +1,18 @@
 import type { AppStore } from '../../../../state/store';
-import { renderOverPrevious } from '../../../../ui/testing/renderOverPrevious';
-import { routeStandIns } from '../../../../ui/testing/routeStandIns';
+import { renderRoutes } from '../../../../ui/testing/renderRoutes';
 import type { DashboardParams } from '../dashboardParams';
 import { DashboardScreen } from '../DashboardScreen';
 
-const standIns = routeStandIns();
 /** What the community screen was opened with; its callbacks stay callable by the test. */
-export const { openedWith } = standIns;
+export { openedWith } from '../../../../ui/testing/routeStandIns';
 
 /** The status dashboard opened over a previous screen, with the community screen beside it. */
 export function renderStatusDashboard(store: AppStore, params: DashboardParams) {
-  return renderOverPrevious(store, {
-    name: 'Dashboard',
-    component: DashboardScreen,
-    params,
-    opens: ['CommunityScreen'],
-    standIns,
+  const { view, navigation } = renderRoutes({
+    store,
+    screens: { Dashboard: DashboardScreen },
+    open: ['Previous', { name: 'Dashboard', params }],
+    standIns: ['CommunityScreen'],
   });
+  return { view, navigation };
 }
