@@ -132,6 +132,7 @@ async function measure(...args: Parameters<typeof drawOnce>): Promise<SizeResult
 const times = (subject: number, baseline: number) => `${(subject / baseline).toFixed(2)}x`;
 
 export const dashboardBenchmark: Benchmark = {
+  key: 'dashboard',
   name: `main dashboard: ${SIZES.join(' vs ')} pins in Chromium, reply to map drawn`,
   async run(): Promise<BenchmarkResult> {
     const executablePath = chromiumPath();
@@ -158,9 +159,13 @@ export const dashboardBenchmark: Benchmark = {
           `views ${times(large.settled.views, small.settled.views)}`,
       );
       return {
-        subjectMs: large.reply.ms,
-        baselineMs: small.reply.ms,
-        ratio: large.reply.ms / small.reply.ms,
+        measures: [
+          {
+            name: '10,000 vs 100 pins, reply to map drawn',
+            subject: large.reply.ms,
+            baseline: small.reply.ms,
+          },
+        ],
         lines,
       };
     } finally {

@@ -241,6 +241,7 @@ function perSecond(ms: number): string {
 }
 
 export const storeEventsBenchmark: Benchmark = {
+  key: 'storeEvents',
   name: `main dashboard: ${EVENTS} task events`,
   async run(): Promise<BenchmarkResult> {
     const [small, large] = SIZES.map(measure);
@@ -252,9 +253,13 @@ export const storeEventsBenchmark: Benchmark = {
       `growth ${SIZES[0]} -> ${SIZES[1]} tasks: reducers ${(large.subjectMs / small.subjectMs).toFixed(1)}x, arrays ${(large.baselineMs / small.baselineMs).toFixed(1)}x`,
     );
     return {
-      subjectMs: large.subjectMs,
-      baselineMs: large.baselineMs,
-      ratio: large.subjectMs / large.baselineMs,
+      measures: [
+        {
+          name: 'reducers vs mutable arrays at 10,000 tasks',
+          subject: large.subjectMs,
+          baseline: large.baselineMs,
+        },
+      ],
       lines,
     };
   },

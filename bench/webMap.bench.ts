@@ -49,6 +49,7 @@ async function measure(browser: Browser, built: BenchPage, count: number): Promi
 const times = (subject: number, baseline: number) => `${(subject / baseline).toFixed(2)}x`;
 
 export const webMapBenchmark: Benchmark = {
+  key: 'webMap',
   name: `web task map: ${SIZES.join(' vs ')} tasks in Chromium`,
   async run(): Promise<BenchmarkResult> {
     const executablePath = chromiumPath();
@@ -71,9 +72,13 @@ export const webMapBenchmark: Benchmark = {
           `${times(large.settled.views, small.settled.views)} after the fit`,
       );
       return {
-        subjectMs: large.first.ms,
-        baselineMs: small.first.ms,
-        ratio: large.first.ms / small.first.ms,
+        measures: [
+          {
+            name: '10,000 vs 100 tasks, mounting to markers drawn',
+            subject: large.first.ms,
+            baseline: small.first.ms,
+          },
+        ],
         lines,
       };
     } finally {

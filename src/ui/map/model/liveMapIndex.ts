@@ -30,6 +30,56 @@ interface Spot {
   item?: MapMarkerItem;
 }
 
+/**
+ * Spots by exact position, in one map keyed by a number made of both coordinates: a map of maps
+ * costs a map per latitude, and nearly every task of a city has a latitude of its own. The rare
+ * positions that make the same number share a list.
+ */
+class SpotsByPosition {
+  private byKey = new Map<number, Spot | Spot[]>();
+
+  get(latitude: number, longitude: number): Spot | undefined {
+    const held = this.byKey.get(positionNumber(latitude, longitude));
+    if (held === undefined) return undefined;
+    if (!Array.isArray(held)) return standsAt(held, latitude, longitude) ? held : undefined;
+    return held.find((spot) => standsAt(spot, latitude, longitude));
+  }
+
+  add(spot: Spot): void {
+    const key = positionNumber(spot.latitude, spot.longitude);
+    const held = this.byKey.get(key);
+    if (held === undefined) this.byKey.set(key, spot);
+    else if (Array.isArray(held)) held.push(spot);
+    else this.byKey.set(key, [held, spot]);
+  }
+
+  delete(spot: Spot): void {
+    const key = positionNumber(spot.latitude, spot.longitude);
+    const held = this.byKey.get(key);
+    if (!Array.isArray(held)) {
+      this.byKey.delete(key);
+      return;
+    }
+    const rest = held.filter((other) => other !== spot);
+    this.byKey.set(key, rest.length === 1 ? rest[0] : rest);
+  }
+
+  clear(): void {
+    this.byKey.clear();
+  }
+
+  *[Symbol.iterator](): IterableIterator<Spot> {
+    for (const held of this.byKey.values()) {
+      if (Array.isArray(held)) yield* held;
+      else yield held;
+    }
+  }
+}
+
+const positionNumber = (latitude: number, longitude: number) => latitude * 1e7 + longitude;
+const standsAt = (spot: Spot, latitude: number, longitude: number) =>
+  spot.latitude === latitude && spot.longitude === longitude;
+
 interface Held {
   /** Place in the last lists, own tasks first. */
   index: number;
@@ -61,7 +111,7 @@ const FEWEST_FOR_REBUILD = 32;
 export class LiveMapIndex {
   private grid: ClusterGrid<MapMarkerItem>;
   private held = new Map<MapTask, Held>();
-  private spots = new Map<number, Map<number, Spot>>();
+  private spots = new SpotsByPosition();
   private groups: readonly CustomLocationGroup[] = [];
   private places: PlacedGroup[] = [];
   // A record listed twice cannot be followed by its identity: such lists are built anew.
@@ -178,7 +228,8 @@ export class LiveMapIndex {
       });
     }
     this.lastData = data;
-    for (const row of this.spots.values()) for (const spot of row.values()) this.mark(spot);
+    for (const spot of this.spots) this.mark(spot);
+    this.grid.countZooms();
     this.ordered = null;
     return true;
   }
@@ -186,15 +237,10 @@ export class LiveMapIndex {
   private hold({ task, index, own }: Arrival, pass: number, touch?: (spot: Spot) => Spot): void {
     const latitude = task.positionLat as number;
     const longitude = task.positionLng as number;
-    let row = this.spots.get(latitude);
-    if (!row) {
-      row = new Map();
-      this.spots.set(latitude, row);
-    }
-    let spot = row.get(longitude);
+    let spot = this.spots.get(latitude, longitude);
     if (!spot) {
       spot = { latitude, longitude, tasks: [], ownTasks: 0 };
-      row.set(longitude, spot);
+      this.spots.add(spot);
     }
     touch?.(spot);
     spot.tasks.push(task);
@@ -206,9 +252,7 @@ export class LiveMapIndex {
   private mark(spot: Spot): void {
     if (spot.slot !== undefined) this.grid.remove(spot.slot);
     if (spot.tasks.length === 0) {
-      const row = this.spots.get(spot.latitude) as Map<number, Spot>;
-      row.delete(spot.longitude);
-      if (row.size === 0) this.spots.delete(spot.latitude);
+      this.spots.delete(spot);
       spot.slot = spot.item = undefined;
       return;
     }
@@ -220,7 +264,7 @@ export class LiveMapIndex {
   }
 
   private standsOnTask = (latitude: number, longitude: number): boolean =>
-    (this.spots.get(latitude)?.get(longitude)?.ownTasks ?? 0) > 0;
+    (this.spots.get(latitude, longitude)?.ownTasks ?? 0) > 0;
 
   /** Redraws the custom-location markers whose group or position changed. */
   private placeGroups(groups: readonly CustomLocationGroup[]): void {
@@ -249,8 +293,7 @@ export class LiveMapIndex {
   private orderedItems(): readonly MapMarkerItem[] {
     if (this.ordered) return this.ordered;
     const first = (spot: Spot) => (this.held.get(spot.tasks[0]) as Held).index;
-    const spots: Spot[] = [];
-    for (const row of this.spots.values()) for (const spot of row.values()) spots.push(spot);
+    const spots = [...this.spots];
     spots.sort(
       (a, b) => (a.tasks.length > 1 ? 1 : 0) - (b.tasks.length > 1 ? 1 : 0) || first(a) - first(b),
     );
