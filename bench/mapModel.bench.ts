@@ -5,6 +5,7 @@
 import Supercluster from 'supercluster';
 
 import type { Benchmark, BenchmarkResult, Measure } from './benchmarks';
+import { collectGarbage } from './collectGarbage';
 import { median } from './median';
 import { makeCityTasks } from './cityTasks';
 import { regionAt } from '../src/platform/mapSurface/mercator';
@@ -40,6 +41,7 @@ interface Timing {
 }
 
 function timeModel(tasks: Task[]): Timing {
+  collectGarbage();
   let began = performance.now();
   const index = new LiveMapIndex().update({ data: tasks, offlineTasks: [], customLocations: [] });
   const build = performance.now() - began;
@@ -61,6 +63,7 @@ function timeLibrary(tasks: Task[]): Timing {
     geometry: { type: 'Point' as const, coordinates: [task.positionLng!, task.positionLat!] },
     properties: { id: task.id },
   }));
+  collectGarbage();
   let began = performance.now();
   const tree = new Supercluster({
     radius: CLUSTER_RADIUS,
@@ -93,7 +96,6 @@ function measure(size: number): { model: Timing; library: Timing } {
   const model: Timing[] = [];
   const library: Timing[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    // Turn about, so that neither side always collects the other's garbage.
     if (run % 2 === 0) {
       library.push(timeLibrary(tasks));
       model.push(timeModel(tasks));

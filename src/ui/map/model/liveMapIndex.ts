@@ -118,6 +118,9 @@ export class LiveMapIndex {
   private repeated = false;
   private pass = 0;
   private lastData: LiveMapInput['data'] = [];
+  // The tasks held, own and offline, in the order of their lists.
+  private ownInOrder: MapTask[] = [];
+  private offlineInOrder: MapTask[] = [];
   private ordered: readonly MapMarkerItem[] | null = null;
 
   /** `keptZooms`: how many zooms' clusters are kept up to date between showings. */
@@ -146,17 +149,19 @@ export class LiveMapIndex {
     const shared = Math.min(data.length, this.lastData.length);
     let start = 0;
     while (start < shared && data[start] === this.lastData[start]) start += 1;
-    let kept = 0;
-    for (let at = 0; at < start; at++) if (hasPosition(data[at])) kept += 1;
+    const first = this.firstOwnFrom(start);
     const arrivals: Arrival[] = [];
+    const walked: { own: MapTask[]; offline: MapTask[] } = { own: [], offline: [] };
     let previous = start - 1;
     const limit = Math.max(FEWEST_FOR_REBUILD, this.held.size / 4);
     const walk = (list: LiveMapInput['data'], from: number, offset: number, own: boolean) => {
+      const inOrder = own ? walked.own : walked.offline;
       for (let at = from; at < list.length; at++) {
         const task = list[at];
         if (!task || !hasPosition(task)) continue;
         const index = offset + at;
         const held = this.held.get(task);
+        inOrder.push(task);
         if (!held) {
           arrivals.push({ task, index, own });
           if (arrivals.length > limit) return false;
@@ -167,19 +172,21 @@ export class LiveMapIndex {
         previous = held.index;
         held.index = index;
         held.seen = pass;
-        kept += 1;
       }
       return true;
     };
     if (!walk(data, start, 0, true) || !walk(offlineTasks, 0, data.length, false)) return null;
     this.lastData = data;
+    // What was held from `start` on and was not met again has gone.
     const departures: MapTask[] = [];
-    if (kept < this.held.size) {
-      for (const [task, held] of this.held) {
-        if (held.seen !== pass && held.index >= start) departures.push(task);
-      }
+    for (const list of [this.ownInOrder.slice(first), this.offlineInOrder]) {
+      for (const task of list)
+        if ((this.held.get(task) as Held).seen !== pass) departures.push(task);
     }
     if (arrivals.length + departures.length > limit) return null;
+    this.ownInOrder.length = first;
+    for (const task of walked.own) this.ownInOrder.push(task);
+    this.offlineInOrder = walked.offline;
     if (arrivals.length + departures.length === 0) return false;
 
     // Each touched spot, with whether it held an own task before.
@@ -209,6 +216,17 @@ export class LiveMapIndex {
     return moved;
   }
 
+  /** Where, among the own tasks held in list order, the first from `start` on stands. */
+  private firstOwnFrom(start: number): number {
+    let [low, high] = [0, this.ownInOrder.length];
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((this.held.get(this.ownInOrder[middle]) as Held).index < start) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
   private rebuild(data: LiveMapInput['data'], offlineTasks: LiveMapInput['offlineTasks']): true {
     this.grid = new ClusterGrid(this.keptZooms);
     this.held.clear();
@@ -216,15 +234,19 @@ export class LiveMapIndex {
     this.places = [];
     this.groups = [];
     this.repeated = false;
+    this.ownInOrder = [];
+    this.offlineInOrder = [];
     const pass = ++this.pass;
     for (const [list, offset, own] of [
       [data, 0, true],
       [offlineTasks, data.length, false],
     ] as const) {
+      const inOrder = own ? this.ownInOrder : this.offlineInOrder;
       list.forEach((task, at) => {
         if (!task || !hasPosition(task)) return;
         if (this.held.has(task)) this.repeated = true;
         this.hold({ task, index: offset + at, own }, pass);
+        inOrder.push(task);
       });
     }
     this.lastData = data;
