@@ -1,6 +1,7 @@
 // The task map alone, drawn by the browser build in headless Chromium, with 100 and with 10,000
-// tasks of the development back end: from the pins reply, read through the app's service, to
-// the markers drawn once the map has fitted them, the map starting elsewhere as in the app. The
+// tasks of the development back end, read through the app's service: from the tasks handed to
+// the map to the markers drawn once it has fitted them, the map starting elsewhere as in the app
+// (the reply's parse is the pins benchmark's; the whole path is the dashboard benchmark's). The
 // fit delay and the camera's move are fixed waits: reported apart, kept out of the ratios. The
 // page (bench/webMap/page.tsx) is bundled first with the app's Metro configuration.
 // CHROMIUM_PATH overrides the system Chromium.
@@ -37,30 +38,28 @@ async function runOnce(browser: Browser, pageUrl: string, backend: BenchBackend)
   try {
     await watchPage(page);
     await page.goto(pageUrl);
-    let reply = 0;
+    let handed = 0;
     let fitted = 0;
     const trace = await traceMainThread(browser, page, async () => {
-      await page.evaluate(
+      handed = await page.evaluate(
         ([apiUrl, token, customerId]) =>
           (
             globalThis as unknown as {
-              mountTaskMap: (url: string, key: string, id: number) => Promise<void>;
+              mountTaskMap: (url: string, key: string, id: number) => Promise<number>;
             }
           ).mountTaskMap(apiUrl, token, customerId),
         [backend.url, backend.token(), CUSTOMER.userId] as const,
       );
       await page.waitForTimeout(SETTLE_MS);
-      const record = await probeRecord(page);
-      reply = record.pinsReplies.at(-1) ?? 0;
-      fitted = record.mapFrames.at(-1) ?? 0;
-      if (fitted < reply + FIT_DELAY_MS + CAMERA_MOVE_MS) {
+      fitted = (await probeRecord(page)).mapFrames.at(-1) ?? 0;
+      if (fitted < handed + FIT_DELAY_MS + CAMERA_MOVE_MS) {
         throw new Error('The map drew nothing after its fit');
       }
       return syncMark(page);
     });
     return {
-      wall: fitted - reply - FIT_DELAY_MS - CAMERA_MOVE_MS,
-      busy: trace.busy({ from: reply, to: fitted }),
+      wall: fitted - handed - FIT_DELAY_MS - CAMERA_MOVE_MS,
+      busy: trace.busy({ from: handed, to: fitted }),
       markers: await page.locator(MARKERS).count(),
     };
   } finally {
@@ -104,13 +103,13 @@ export const webMapBenchmark: Benchmark = {
       return {
         measures: [
           {
-            name: `pins reply to markers drawn after the fit, main-thread time, ${many} vs ${few} tasks`,
+            name: `tasks handed to the map to markers drawn after the fit, main-thread time, ${many} vs ${few} tasks`,
             subject: large.busy,
             baseline: small.busy,
             goal: 2,
           },
           {
-            name: `pins reply to markers drawn after the fit, time beside the fixed waits, ${many} vs ${few} tasks`,
+            name: `tasks handed to the map to markers drawn after the fit, time beside the fixed waits, ${many} vs ${few} tasks`,
             subject: large.wall,
             baseline: small.wall,
             goal: 2,

@@ -29,8 +29,11 @@ function BenchMap({ tasks, customLocations }: BenchMapProps) {
 
 AppRegistry.registerComponent('MapBench', () => BenchMap);
 
-/** Loads today's pins of the organisation whose owner is `customerId` and mounts the map. */
-async function mountTaskMap(apiUrl: string, token: string, customerId: number): Promise<void> {
+/**
+ * Loads today's pins of the organisation whose owner is `customerId` and mounts the map with
+ * them; gives the page time at which the map was handed the tasks.
+ */
+async function mountTaskMap(apiUrl: string, token: string, customerId: number): Promise<number> {
   settings.API_URL = apiUrl;
   localStorage.setItem('korvia.token', token);
   const today = new Date();
@@ -41,10 +44,12 @@ async function mountTaskMap(apiUrl: string, token: string, customerId: number): 
     transfer: 2,
     isFilter: true,
   });
+  const handed = performance.now();
   AppRegistry.runApplication('MapBench', {
     rootTag: document.getElementById('root'),
     initialProps: { tasks: pins.tasks, customLocations: pins.locationsList ?? [] },
   });
+  return handed;
 }
 
 Object.assign(globalThis, { mountTaskMap });
