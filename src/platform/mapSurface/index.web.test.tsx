@@ -225,10 +225,8 @@ describe('browser map', () => {
     const { width, height } = Dimensions.get('window');
     const onScreen = (id: string) => {
       const marker = StyleSheet.flatten(screen.getByTestId(id).props.style);
-      const [{ translateX }, { translateY }] = StyleSheet.flatten(
-        screen.getByTestId('map-marker-plane').props.style,
-      ).transform as [{ translateX: number }, { translateY: number }];
-      return { x: marker.left + translateX, y: marker.top + translateY };
+      const plane = StyleSheet.flatten(screen.getByTestId('map-marker-plane').props.style);
+      return { x: marker.left + plane.left, y: marker.top + plane.top };
     };
     /** A drag of 60 points to the right and 30 down, in three frames. */
     const drag = () => {

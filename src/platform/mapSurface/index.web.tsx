@@ -264,22 +264,21 @@ export function MapSurface({
         {...panHandlers}
       />
       <SurfaceContext.Provider value={store}>
-        <View
-          pointerEvents="box-none"
-          testID="map-marker-plane"
-          style={[
-            styles.plane,
-            { transform: [{ translateX: offset.x }, { translateY: offset.y }] },
-          ]}
-        >
-          {children}
-          {userPoint ? (
-            <View
-              pointerEvents="none"
-              testID="map-user-location"
-              style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
-            />
-          ) : null}
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <View
+            pointerEvents="box-none"
+            testID="map-marker-plane"
+            style={[styles.plane, { left: offset.x, top: offset.y }]}
+          >
+            {children}
+            {userPoint ? (
+              <View
+                pointerEvents="none"
+                testID="map-user-location"
+                style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
+              />
+            ) : null}
+          </View>
           <View pointerEvents="box-none" style={styles.overlay}>
             {overlay}
             <View style={styles.zoomButtons}>
@@ -413,8 +412,10 @@ const styles = StyleSheet.create({
     color: '#333',
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
-  // Unsized: its markers stand out of it, each where the plane puts it.
-  plane: { position: 'absolute', left: 0, top: 0 },
+  // Unsized: its markers stand out of it, each where the plane puts it. It stacks nothing of its
+  // own (a view of React Native Web would), so that an open callout still lies over the buttons
+  // and the buttons over the other markers.
+  plane: { position: 'absolute', left: 0, top: 0, zIndex: 'auto' as unknown as number },
   marker: { position: 'absolute' },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: OVERLAY_Z },
   callout: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
