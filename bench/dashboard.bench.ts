@@ -1,5 +1,5 @@
 // The app itself, its browser build in headless Chromium, against the development back end
-// holding 100 and then 10,000 tasks over the city: signed in, it starts on the main dashboard
+// holding 100 or 10,000 tasks over the city, by turns: signed in, it starts on the main dashboard
 // and draws the pins; then one live "task" message arrives; then the page is loaded again with
 // what it stored. The main thread's work is read from a trace. The splash's minimum time, the
 // map's fit delay and the camera's move are fixed waits: reported apart, kept out of the ratios.
@@ -7,6 +7,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Benchmark, BenchmarkResult, Measure } from './benchmarks';
+import { runByTurns } from './byTurns';
 import {
   ADMIN,
   CITY,
@@ -26,7 +27,7 @@ import { persistedRecord } from '../src/state/testing/persistedRecord';
 import { taskFixture } from '../src/state/testing/taskFixture';
 
 const SIZES = [100, 10000] as const;
-const RUNS = 5;
+const RUNS = 9;
 const VIEWPORT = { width: 414, height: 736 };
 // Fixed waits of the app: the splash shows at least this long, the map fits its pins this
 // long after they arrive, and the browser map's camera takes this long to get there.
@@ -211,13 +212,6 @@ function medianRun(runs: Run[]): Run {
   };
 }
 
-async function measure(browser: Browser, backend: BenchBackend, appUrl: string, size: number) {
-  backend.seedTasks(size);
-  const runs: Run[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(browser, backend, appUrl, size));
-  return medianRun(runs);
-}
-
 export const dashboardBenchmark: Benchmark = {
   key: 'dashboard',
   name: `the app in Chromium: main dashboard with ${SIZES.map((size) => size.toLocaleString('en-US')).join(' vs ')} tasks from the development back end`,
@@ -233,10 +227,11 @@ export const dashboardBenchmark: Benchmark = {
     try {
       backend.seedTasks(SIZES[0]);
       await runOnce(browser, backend, app.url, SIZES[0]);
-      const [small, large] = [
-        await measure(browser, backend, app.url, SIZES[0]),
-        await measure(browser, backend, app.url, SIZES[1]),
-      ];
+      const runs = await runByTurns(SIZES, RUNS, (size) => {
+        backend.seedTasks(size);
+        return runOnce(browser, backend, app.url, size);
+      });
+      const [small, large] = runs.map(medianRun);
       const [few, many] = SIZES.map((size) => size.toLocaleString('en-US'));
       const measures: Measure[] = [
         {

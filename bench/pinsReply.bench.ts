@@ -2,6 +2,7 @@
 // decoded body against JSON.parse of the same text, both on the same reply in the same run.
 import type { Benchmark, BenchmarkResult } from './benchmarks';
 import { makeCityTasks } from './cityTasks';
+import { collectGarbage } from './collectGarbage';
 import { median } from './median';
 import { pinsResultSchema, type PinsResult } from '../src/services/records';
 
@@ -58,9 +59,11 @@ export const pinsReplyBenchmark: Benchmark = {
     const subject: number[] = [];
     const baseline: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
+      collectGarbage();
       began = performance.now();
       const body: unknown = JSON.parse(text);
       baseline.push(performance.now() - began);
+      collectGarbage();
       began = performance.now();
       const reply = pinsResultSchema.parse(body);
       subject.push(performance.now() - began);

@@ -1,5 +1,5 @@
-// The task map alone, drawn by the browser build in headless Chromium, with 100 and with 10,000
-// tasks of the development back end, read through the app's service: from the tasks handed to
+// The task map alone, drawn by the browser build in headless Chromium, with 100 or 10,000 tasks
+// of the development back end by turns, read through the app's service: from the tasks handed to
 // the map to the markers drawn once it has fitted them, the map starting elsewhere as in the app
 // (the reply's parse is the pins benchmark's; the whole path is the dashboard benchmark's). The
 // fit delay and the camera's move are fixed waits: reported apart, kept out of the ratios. The
@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
 
 import type { Benchmark, BenchmarkResult } from './benchmarks';
+import { runByTurns } from './byTurns';
 import { CUSTOMER, startBenchBackend, type BenchBackend } from './browser/devBackend';
 import { syncMark, traceMainThread } from './browser/mainThread';
 import { probeRecord, watchPage } from './browser/pageProbe';
@@ -67,10 +68,7 @@ async function runOnce(browser: Browser, pageUrl: string, backend: BenchBackend)
   }
 }
 
-async function measure(browser: Browser, pageUrl: string, backend: BenchBackend, size: number) {
-  backend.seedTasks(size);
-  const runs: Run[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(browser, pageUrl, backend));
+function medianRun(runs: Run[]): Run {
   return {
     wall: median(runs.map((run) => run.wall)),
     busy: median(runs.map((run) => run.busy)),
@@ -97,8 +95,11 @@ export const webMapBenchmark: Benchmark = {
     try {
       backend.seedTasks(SIZES[0]);
       await runOnce(browser, pageUrl, backend);
-      const small = await measure(browser, pageUrl, backend, SIZES[0]);
-      const large = await measure(browser, pageUrl, backend, SIZES[1]);
+      const runs = await runByTurns(SIZES, RUNS, (size) => {
+        backend.seedTasks(size);
+        return runOnce(browser, pageUrl, backend);
+      });
+      const [small, large] = runs.map(medianRun);
       const [few, many] = SIZES.map((size) => size.toLocaleString('en-US'));
       return {
         measures: [
