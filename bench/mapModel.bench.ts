@@ -1,74 +1,69 @@
-// The task map's model (grouping by position, markers, clustering index, what to draw) on tasks
-// spread over a city, built as the map builds it, against supercluster alone loading and
-// querying the same points.
+// The task map's model (grouping by position, markers, clusters, what to draw) on tasks spread
+// over a city, each at its own position, against supercluster alone loading and querying the
+// same points. Both sides pay for every zoom the map opens on: the build (or load) and the first
+// view at each zoom from the whole city to one street.
 import Supercluster from 'supercluster';
 
-import type { Benchmark, BenchmarkResult } from './benchmarks';
+import type { Benchmark, BenchmarkResult, Measure } from './benchmarks';
+import { collectGarbage } from './collectGarbage';
 import { median } from './median';
 import { makeCityTasks } from './cityTasks';
 import { regionAt } from '../src/platform/mapSurface/mercator';
 import type { MapRegion } from '../src/platform/mapSurface/types';
 import type { Task } from '../src/services/records';
 import { LiveMapIndex } from '../src/ui/map/model/liveMapIndex';
-import { CLUSTER_RADIUS, MAX_ZOOM, MIN_ZOOM, visibleMarkers } from '../src/ui/map/model/mapIndex';
+import {
+  CLUSTER_RADIUS,
+  drawnBox,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  visibleMarkers,
+} from '../src/ui/map/model/mapIndex';
 
 const SIZES = [1000, 10000, 50000];
-const RUNS = 9;
+const RUNS = 11;
 const VIEW = { width: 414, height: 736 };
 const CITY = { latitude: 14.62, longitude: -90.52 };
 // The whole city fits the view at zoom 11, one street at zoom 17.
-const CITY_WIDE = regionAt(CITY, 11, VIEW);
-const STREET = regionAt(
-  { latitude: CITY.latitude + 0.01, longitude: CITY.longitude + 0.01 },
-  17,
-  VIEW,
-);
+const ZOOMS = [11, 12, 13, 14, 15, 16, 17];
+const REGIONS: MapRegion[] = ZOOMS.map((zoom) => regionAt(CITY, zoom, VIEW));
+
 /** The tasks as the app holds them: parsed from a reply, not built in place. */
 function makeTasks(size: number): Task[] {
   return JSON.parse(JSON.stringify(makeCityTasks(size, CITY))) as Task[];
 }
 
-function box(region: MapRegion): [number, number, number, number] {
-  return [
-    region.longitude - region.longitudeDelta / 2,
-    region.latitude - region.latitudeDelta / 2,
-    region.longitude + region.longitudeDelta / 2,
-    region.latitude + region.latitudeDelta / 2,
-  ];
-}
-
 interface Timing {
   build: number;
-  city: number;
-  street: number;
-  shown: { city: number; street: number };
+  /** The first view at each zoom of ZOOMS. */
+  views: number[];
+  drawn: number[];
 }
 
 function timeModel(tasks: Task[]): Timing {
+  collectGarbage();
   let began = performance.now();
   const index = new LiveMapIndex().update({ data: tasks, offlineTasks: [], customLocations: [] });
   const build = performance.now() - began;
-  began = performance.now();
-  const city = visibleMarkers(index, CITY_WIDE, VIEW, true);
-  const cityMs = performance.now() - began;
-  began = performance.now();
-  const street = visibleMarkers(index, STREET, VIEW, true);
-  const streetMs = performance.now() - began;
-  return {
-    build,
-    city: cityMs,
-    street: streetMs,
-    shown: { city: city.length, street: street.length },
-  };
+  const views: number[] = [];
+  const drawn: number[] = [];
+  for (const region of REGIONS) {
+    began = performance.now();
+    drawn.push(visibleMarkers(index, region, VIEW, true).length);
+    views.push(performance.now() - began);
+  }
+  return { build, views, drawn };
 }
 
-// The library alone: the same points, already as GeoJSON, with the same options.
+// The library alone: the same points, already as GeoJSON, with the same radius and zooms, asked
+// for the same boxes the model draws in.
 function timeLibrary(tasks: Task[]): Timing {
   const points = tasks.map((task) => ({
     type: 'Feature' as const,
     geometry: { type: 'Point' as const, coordinates: [task.positionLng!, task.positionLat!] },
     properties: { id: task.id },
   }));
+  collectGarbage();
   let began = performance.now();
   const tree = new Supercluster({
     radius: CLUSTER_RADIUS,
@@ -77,26 +72,22 @@ function timeLibrary(tasks: Task[]): Timing {
     maxZoom: MAX_ZOOM - 1,
   }).load(points);
   const build = performance.now() - began;
-  began = performance.now();
-  const city = tree.getClusters(box(CITY_WIDE), 11);
-  const cityMs = performance.now() - began;
-  began = performance.now();
-  const street = tree.getClusters(box(STREET), 17);
-  const streetMs = performance.now() - began;
-  return {
-    build,
-    city: cityMs,
-    street: streetMs,
-    shown: { city: city.length, street: street.length },
-  };
+  const views: number[] = [];
+  const drawn: number[] = [];
+  REGIONS.forEach((region, at) => {
+    const { west, south, east, north } = drawnBox(region);
+    began = performance.now();
+    drawn.push(tree.getClusters([west, south, east, north], ZOOMS[at]).length);
+    views.push(performance.now() - began);
+  });
+  return { build, views, drawn };
 }
 
 function medianTiming(runs: Timing[]): Timing {
   return {
     build: median(runs.map((run) => run.build)),
-    city: median(runs.map((run) => run.city)),
-    street: median(runs.map((run) => run.street)),
-    shown: runs[0].shown,
+    views: ZOOMS.map((_, at) => median(runs.map((run) => run.views[at]))),
+    drawn: runs[0].drawn,
   };
 }
 
@@ -105,7 +96,6 @@ function measure(size: number): { model: Timing; library: Timing } {
   const model: Timing[] = [];
   const library: Timing[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    // Turn about, so that neither side always collects the other's garbage.
     if (run % 2 === 0) {
       library.push(timeLibrary(tasks));
       model.push(timeModel(tasks));
@@ -117,38 +107,37 @@ function measure(size: number): { model: Timing; library: Timing } {
   return { model: medianTiming(model), library: medianTiming(library) };
 }
 
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const ratio = (subject: number, baseline: number) => `${(subject / baseline).toFixed(2)}x`;
-const total = (timing: Timing) => timing.build + timing.city + timing.street;
+const total = (timing: Timing) => timing.build + timing.views.reduce((sum, ms) => sum + ms, 0);
+const zooms = `${ZOOMS[0]}-${ZOOMS[ZOOMS.length - 1]}`;
 
 export const mapModelBenchmark: Benchmark = {
-  name: `task map model: ${SIZES.join(', ')} tasks over a city`,
+  key: 'mapModel',
+  name: `task map model vs supercluster: ${SIZES.map((size) => size.toLocaleString('en-US')).join(', ')} tasks over a city, each at its own position`,
   async run(): Promise<BenchmarkResult> {
     // A first pass lets the engine compile both paths before anything is timed.
     measure(SIZES[0]);
     const results = SIZES.map(measure);
-    const lines = results.map(({ model, library }, index) =>
-      [
-        `${SIZES[index]} tasks:`,
-        `build ${ms(model.build)} vs load ${ms(library.build)} (${ratio(model.build, library.build)}),`,
-        `city-wide ${ms(model.city)} vs ${ms(library.city)} (${ratio(model.city, library.city)},`,
-        `${model.shown.city} drawn),`,
-        `street ${ms(model.street)} vs ${ms(library.street)} (${ratio(model.street, library.street)},`,
-        `${model.shown.street} drawn)`,
-      ].join(' '),
-    );
-    for (let index = 1; index < SIZES.length; index += 1) {
-      const [before, after] = [results[index - 1], results[index]];
-      lines.push(
-        `growth ${SIZES[index - 1]} -> ${SIZES[index]} tasks: model ${ratio(total(after.model), total(before.model))}, supercluster ${ratio(total(after.library), total(before.library))}`,
-      );
-    }
+    const measures: Measure[] = results.map(({ model, library }, at) => ({
+      name: `build and first view at zooms ${zooms}, ${SIZES[at].toLocaleString('en-US')} tasks, vs load and getClusters`,
+      subject: total(model),
+      baseline: total(library),
+      goal: 1,
+    }));
     const largest = results[results.length - 1];
-    return {
-      subjectMs: total(largest.model),
-      baselineMs: total(largest.library),
-      ratio: total(largest.model) / total(largest.library),
-      lines,
-    };
+    const count = SIZES[SIZES.length - 1].toLocaleString('en-US');
+    ZOOMS.forEach((zoom, at) =>
+      measures.push({
+        name: `first view of zoom ${zoom} after the build, ${count} tasks, vs getClusters`,
+        subject: largest.model.views[at],
+        baseline: largest.library.views[at],
+        goal: 10,
+      }),
+    );
+    const lines = results.map(
+      ({ model, library }, at) =>
+        `${SIZES[at].toLocaleString('en-US')} tasks: build ${model.build.toFixed(2)} ms vs load ${library.build.toFixed(2)} ms; ` +
+        `markers drawn at zooms ${zooms}: ${model.drawn.join(', ')} (supercluster ${library.drawn.join(', ')})`,
+    );
+    return { measures, lines };
   },
 };

@@ -2,6 +2,8 @@
 // decoded body against JSON.parse of the same text, both on the same reply in the same run.
 import type { Benchmark, BenchmarkResult } from './benchmarks';
 import { makeCityTasks } from './cityTasks';
+import { collectGarbage } from './collectGarbage';
+import { median } from './median';
 import { pinsResultSchema, type PinsResult } from '../src/services/records';
 
 const TASKS = 10_000;
@@ -44,12 +46,8 @@ function makeReply(): PinsResult {
   return { tasks: all.slice(200), users, locationsList };
 }
 
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export const pinsReplyBenchmark: Benchmark = {
+  key: 'pinsReply',
   name: `parsing a ${TASKS.toLocaleString('en-US')}-task pins reply`,
   async run(): Promise<BenchmarkResult> {
     const text = JSON.stringify(makeReply());
@@ -61,9 +59,11 @@ export const pinsReplyBenchmark: Benchmark = {
     const subject: number[] = [];
     const baseline: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
+      collectGarbage();
       began = performance.now();
       const body: unknown = JSON.parse(text);
       baseline.push(performance.now() - began);
+      collectGarbage();
       began = performance.now();
       const reply = pinsResultSchema.parse(body);
       subject.push(performance.now() - began);
@@ -74,13 +74,18 @@ export const pinsReplyBenchmark: Benchmark = {
     const subjectMs = median(subject);
     const baselineMs = median(baseline);
     return {
-      subjectMs,
-      baselineMs,
-      ratio: subjectMs / baselineMs,
+      measures: [
+        {
+          name: 'the schemas reading the decoded reply vs JSON.parse decoding it',
+          subject: subjectMs,
+          baseline: baselineMs,
+          goal: 2,
+        },
+      ],
       lines: [
-        `${(text.length / 1e6).toFixed(1)} MB of JSON; target: at most 2x`,
-        `first parse, compiling the schemas: ${firstMs.toFixed(1)} ms`,
-        `JSON.parse and schema together: ${((subjectMs + baselineMs) / baselineMs).toFixed(2)}x JSON.parse alone`,
+        `${(text.length / 1e6).toFixed(1)} MB of JSON`,
+        `first parse, compiling the schemas, reported apart: ${firstMs.toFixed(1)} ms`,
+        `JSON.parse and the schemas together: ${((subjectMs + baselineMs) / baselineMs).toFixed(2)}x JSON.parse alone`,
       ],
     };
   },

@@ -1,10 +1,13 @@
-// Live "task" events applied to the main dashboard slice through its real reducers, against the
-// same events applied to plain mutable arrays.
+// Live "task" messages applied to the main dashboard slice through its real reducers, against the
+// same messages applied to plain mutable arrays. Each side starts from its own copy of the
+// loaded lists and of the messages, parsed from text as replies and messages are.
 import type { Benchmark, BenchmarkResult } from './benchmarks';
+import { collectGarbage } from './collectGarbage';
 import { median } from './median';
+import { random } from './random';
 import type { CustomLocationGroup, Task } from '../src/services/records';
 import {
-  mainDashboardSlice,
+  mainDashboardReducer,
   setCounter,
   setMainDashboardData,
   updateTasksFromEvent,
@@ -15,7 +18,7 @@ import { taskFixture } from '../src/state/testing/taskFixture';
 
 const EVENTS = 1000;
 const SIZES = [1000, 10000];
-const RUNS = 15;
+const RUNS = 25;
 const STATUS_NAMES = ['Pending', 'In Progress', 'Completed'];
 const TIME_BASED = ['onTime', 'onRisk', 'overdue', 'critical'] as const;
 const COUNT_KEYS: Record<string, keyof DashboardCounter> = {
@@ -39,15 +42,6 @@ interface Fixture {
   tasks: Task[];
   groups: CustomLocationGroup[];
   events: BenchEvent[];
-}
-
-/** Small deterministic generator, so every run applies the same events. */
-function random(seed: number): () => number {
-  let value = seed;
-  return () => {
-    value = (value * 1103515245 + 12345) % 2147483648;
-    return value / 2147483648;
-  };
 }
 
 function makeTask(id: number, pick: () => number, position: [number, number] | null): Task {
@@ -115,7 +109,11 @@ const typeOf = {
 } as const;
 const SCOPE = { communityIds: [1, 2] };
 
-const reduce = mainDashboardSlice.reducer;
+// The reducer the store runs.
+const reduce = mainDashboardReducer;
+
+/** A copy as the app gets it: parsed from text, sharing nothing with the fixture. */
+const fresh = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 function loaded(fixture: Fixture): MainDashboardState {
   const counter = {
@@ -127,10 +125,8 @@ function loaded(fixture: Fixture): MainDashboardState {
     overdueCount: 0,
     criticalCount: 0,
   };
-  const state = reduce(
-    undefined,
-    setMainDashboardData({ tasks: fixture.tasks, locationsList: fixture.groups }),
-  );
+  const { tasks, groups } = fresh({ tasks: fixture.tasks, groups: fixture.groups });
+  const state = reduce(undefined, setMainDashboardData({ tasks, locationsList: groups }));
   return reduce(state, setCounter(counter));
 }
 
@@ -201,14 +197,7 @@ function applyToArrays(dashboard: MutableDashboard, events: BenchEvent[]): void 
 }
 
 function mutableCopy(fixture: Fixture, counter: DashboardCounter): MutableDashboard {
-  return {
-    tasks: fixture.tasks.slice(),
-    groups: fixture.groups.map((group) => ({
-      ...group,
-      locations: group.locations.map((place) => ({ ...place, tasks: place.tasks?.slice() })),
-    })),
-    counter: { ...counter },
-  };
+  return { ...fresh({ tasks: fixture.tasks, groups: fixture.groups }), counter: { ...counter } };
 }
 
 interface SizeResult {
@@ -218,16 +207,19 @@ interface SizeResult {
 
 function measure(size: number): SizeResult {
   const fixture = makeFixture(size);
-  const start = loaded(fixture);
   const subject: number[] = [];
   const baseline: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    const start = loaded(fixture);
     const arrays = mutableCopy(fixture, start.counter);
+    const [ownEvents, theirEvents] = [fresh(fixture.events), fresh(fixture.events)];
+    collectGarbage();
     let began = performance.now();
-    applyToArrays(arrays, fixture.events);
+    applyToArrays(arrays, ownEvents);
     baseline.push(performance.now() - began);
+    collectGarbage();
     began = performance.now();
-    const end = applyThroughReducers(start, fixture.events);
+    const end = applyThroughReducers(start, theirEvents);
     subject.push(performance.now() - began);
     if (end.tasks.length !== arrays.tasks.length) {
       throw new Error(`reducers kept ${end.tasks.length} tasks, arrays ${arrays.tasks.length}`);
@@ -241,21 +233,36 @@ function perSecond(ms: number): string {
 }
 
 export const storeEventsBenchmark: Benchmark = {
-  name: `main dashboard: ${EVENTS} task events`,
+  key: 'storeEvents',
+  name: `main dashboard slice: ${EVENTS.toLocaleString('en-US')} task messages through the reducers vs mutable arrays`,
   async run(): Promise<BenchmarkResult> {
-    const [small, large] = SIZES.map(measure);
-    const lines = SIZES.map((size, index) => {
-      const result = index === 0 ? small : large;
-      return `${size} tasks: reducers ${perSecond(result.subjectMs)}, arrays ${perSecond(result.baselineMs)}, ratio ${(result.subjectMs / result.baselineMs).toFixed(2)}x`;
-    });
-    lines.push(
-      `growth ${SIZES[0]} -> ${SIZES[1]} tasks: reducers ${(large.subjectMs / small.subjectMs).toFixed(1)}x, arrays ${(large.baselineMs / small.baselineMs).toFixed(1)}x`,
-    );
+    // A first pass lets the engine compile both paths before anything is timed.
+    measure(SIZES[0]);
+    const results = SIZES.map(measure);
+    const [small, large] = results;
+    const count = (size: number) => size.toLocaleString('en-US');
     return {
-      subjectMs: large.subjectMs,
-      baselineMs: large.baselineMs,
-      ratio: large.subjectMs / large.baselineMs,
-      lines,
+      measures: [
+        ...results.map((result, at) => ({
+          name: `${count(EVENTS)} messages at ${count(SIZES[at])} tasks, reducers vs arrays`,
+          subject: result.subjectMs,
+          baseline: result.baselineMs,
+          goal: 3,
+        })),
+        {
+          name: `growth of the reducers' time from ${count(SIZES[0])} to ${count(SIZES[1])} tasks`,
+          subject: large.subjectMs,
+          baseline: small.subjectMs,
+          goal: 10,
+        },
+      ],
+      lines: [
+        ...results.map(
+          (result, at) =>
+            `${count(SIZES[at])} tasks: reducers ${perSecond(result.subjectMs)}, arrays ${perSecond(result.baselineMs)}`,
+        ),
+        `growth of the arrays' time: ${(large.baselineMs / small.baselineMs).toFixed(1)}x`,
+      ],
     };
   },
 };

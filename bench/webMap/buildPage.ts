@@ -1,10 +1,8 @@
-// Bundles a benchmark page for the browser with the app's own Metro configuration, and opens it
-// in Chromium served from memory.
+// Bundles a benchmark page for the browser with the app's own Metro configuration.
 // Run: npx tsx bench/webMap/buildPage.ts <entry> <name>   (the browser benchmarks run it themselves)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Metro from 'metro';
-import type { Browser, Page } from 'playwright-core';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -57,9 +55,6 @@ export async function buildBenchPage(entry: string, name: string): Promise<Bench
   return built;
 }
 
-/** The origin the pages are served at; nothing listens on it, every request is answered here. */
-const BENCH_ORIGIN = 'http://bench.local';
-
 /** The page's own two files, or nothing for any other path. */
 export function pageFile(
   built: BenchPage,
@@ -70,18 +65,6 @@ export function pageFile(
     return { body: readFileSync(built.bundle), contentType: 'application/javascript' };
   }
   return null;
-}
-
-/** Opens a built page in a new tab, served from memory. */
-export async function openBenchPage(browser: Browser, built: BenchPage): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 414, height: 736 } });
-  await page.route(`${BENCH_ORIGIN}/**`, (route) => {
-    // Pictures and fonts: none is needed to count what is drawn.
-    const file = pageFile(built, new URL(route.request().url()).pathname);
-    return route.fulfill(file ?? { status: 404, body: '' });
-  });
-  await page.goto(`${BENCH_ORIGIN}/`);
-  return page;
 }
 
 if (require.main === module) {

@@ -1,36 +1,27 @@
-// A page that mounts the task map alone, in the browser build, for the web map benchmark.
-// Built by bench/webMap/buildPage.ts; not part of the app.
+// A page that mounts the task map alone, in the browser build, for the web map benchmark: it
+// loads the dashboard's pins from the development back end through the app's own service and
+// hands them to the map. Built by bench/webMap/buildPage.ts; not part of the app.
 import { useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../src/common/constants';
-import type { Task } from '../../src/services/records';
+import { settings } from '../../src/common/settings';
+import { MainDashboardService } from '../../src/services/MainDashboardService';
+import type { CustomLocationGroup, Task } from '../../src/services/records';
 import { makeStore } from '../../src/state/store';
 import { MapComponent } from '../../src/ui/map/MapComponent';
-import { makeCityTasks } from '../cityTasks';
-import type { MapDrawing } from './mapDrawing';
 
-const MARKER_SELECTOR = ['task', 'cluster', 'same', 'place']
-  .map((kind) => `[data-testid^="map-${kind}-"]`)
-  .join(',');
-
-function drawing(host: HTMLElement, began: number): MapDrawing {
-  return {
-    ms: performance.now() - began,
-    markers: host.querySelectorAll(MARKER_SELECTOR).length,
-    views: host.querySelectorAll('*').length,
-  };
+interface BenchMapProps {
+  tasks: readonly Task[];
+  customLocations: readonly CustomLocationGroup[];
 }
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-
-function BenchMap({ tasks }: { tasks: Task[] }) {
+function BenchMap({ tasks, customLocations }: BenchMapProps) {
   const [store] = useState(() => makeStore());
   return (
     <Provider store={store}>
       <View style={{ width: 414, height: 736 }}>
-        <MapComponent data={tasks} />
+        <MapComponent data={tasks} customLocations={customLocations} />
       </View>
     </Provider>
   );
@@ -38,22 +29,27 @@ function BenchMap({ tasks }: { tasks: Task[] }) {
 
 AppRegistry.registerComponent('MapBench', () => BenchMap);
 
-/** Mounts the map with `count` tasks over the city it starts on; resolves once markers show. */
-async function mountTaskMap(count: number): Promise<MapDrawing> {
-  const host = document.getElementById('root') as HTMLElement;
-  const tasks = makeCityTasks(count, { latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE });
-  const began = performance.now();
-  AppRegistry.runApplication('MapBench', { rootTag: host, initialProps: { tasks } });
-  while (host.querySelector(MARKER_SELECTOR) === null) {
-    await nextFrame();
-  }
-  // One more frame: the markers have been measured and painted in place.
-  await nextFrame();
-  return drawing(host, began);
+/**
+ * Loads today's pins of the organisation whose owner is `customerId` and mounts the map with
+ * them; gives the page time at which the map was handed the tasks.
+ */
+async function mountTaskMap(apiUrl: string, token: string, customerId: number): Promise<number> {
+  settings.API_URL = apiUrl;
+  localStorage.setItem('korvia.token', token);
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const pins = await MainDashboardService.getPins({
+    customerId,
+    startDate: today.toISOString(),
+    transfer: 2,
+    isFilter: true,
+  });
+  const handed = performance.now();
+  AppRegistry.runApplication('MapBench', {
+    rootTag: document.getElementById('root'),
+    initialProps: { tasks: pins.tasks, customLocations: pins.locationsList ?? [] },
+  });
+  return handed;
 }
 
-function drawnNow(): MapDrawing {
-  return drawing(document.getElementById('root') as HTMLElement, 0);
-}
-
-Object.assign(globalThis, { mountTaskMap, drawnNow });
+Object.assign(globalThis, { mountTaskMap });

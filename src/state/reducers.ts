@@ -5,7 +5,7 @@ import { dashboardSlice } from './slices/dashboardSlice';
 import { flagsSlice, flagsStoredFields } from './slices/flagsSlice';
 import { globalSlice, globalStoredFields } from './slices/globalSlice';
 import { happeningNowSlice } from './slices/happeningNowSlice';
-import { mainDashboardSlice, mainDashboardStoredFields } from './slices/mainDashboardSlice';
+import { mainDashboardReducer, mainDashboardStoredFields } from './slices/mainDashboardSlice';
 import { mapInterfaceSlice, mapInterfaceStoredFields } from './slices/mapInterfaceSlice';
 import { myOrganizerSlice, myOrganizerStoredFields } from './slices/myOrganizerSlice';
 import { notificationsSlice } from './slices/notificationsSlice';
@@ -16,7 +16,7 @@ export const whiteListReducers = {
   auth: authSlice.reducer,
   global: globalSlice.reducer,
   flags: flagsSlice.reducer,
-  mainDashboard: mainDashboardSlice.reducer,
+  mainDashboard: mainDashboardReducer,
   myOrganizer: myOrganizerSlice.reducer,
   mapInterface: mapInterfaceSlice.reducer,
   offline: offlineSlice.reducer,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { cameraCalls, clearCameraCalls, MapCallout, MapMarker, MapSurface } from './index.web';
@@ -12,8 +12,14 @@ const initialRegion: MapRegion = {
   longitudeDelta: 0.5,
 };
 
-// The responder events a touch on the map sends; PanResponder reads the touch history.
-function touch(locationX: number, locationY: number) {
+// The responder events a touch on the map sends; PanResponder reads the touch history. A move
+// gives where the touch was before it and a later time.
+function touch(
+  locationX: number,
+  locationY: number,
+  from = { x: locationX, y: locationY, time: 0 },
+) {
+  const time = from.time === 0 && from.x === locationX && from.y === locationY ? 0 : from.time + 1;
   return {
     nativeEvent: { locationX, locationY, pageX: locationX, pageY: locationY, touches: [] },
     touchHistory: {
@@ -25,15 +31,15 @@ function touch(locationX: number, locationY: number) {
           startTimeStamp: 0,
           currentPageX: locationX,
           currentPageY: locationY,
-          currentTimeStamp: 0,
-          previousPageX: locationX,
-          previousPageY: locationY,
-          previousTimeStamp: 0,
+          currentTimeStamp: time,
+          previousPageX: from.x,
+          previousPageY: from.y,
+          previousTimeStamp: from.time,
         },
       ],
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: 0,
+      mostRecentTimeStamp: time,
     },
   };
 }
@@ -187,6 +193,70 @@ describe('browser map', () => {
     fireEvent(layer, 'responderGrant', touch(5, 5));
     fireEvent(layer, 'responderRelease', touch(5, 5));
     expect(screen.queryByText('first callout')).toBeNull();
+  });
+
+  it('draws a marker again only for a frame that moves it on its plane, or while its callout is open', () => {
+    const renders = new Map<string, number>();
+    const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+    const drawn = () => {
+      const counted = Object.fromEntries(renders);
+      renders.clear();
+      return counted;
+    };
+    render(
+      <MapSurface
+        initialRegion={initialRegion}
+        mapType="standard"
+        minZoomLevel={1}
+        maxZoomLevel={20}
+        zoomLabels={{ zoomIn: 'Zoom in', zoomOut: 'Zoom out' }}
+      >
+        {['a', 'b', 'c'].map((id, index) => (
+          <Profiler key={id} id={id} onRender={count}>
+            <MapMarker testID={id} coordinate={{ latitude: 14.6 + index * 0.01, longitude: -90.5 }}>
+              <Text>{id}</Text>
+              <MapCallout>
+                <Text>{id} callout</Text>
+              </MapCallout>
+            </MapMarker>
+          </Profiler>
+        ))}
+      </MapSurface>,
+    );
+    const layer = screen.getByTestId('map-touch-layer');
+    const { width, height } = Dimensions.get('window');
+    const onScreen = (id: string) => {
+      const marker = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const plane = StyleSheet.flatten(screen.getByTestId('map-marker-plane').props.style);
+      return { x: marker.left + plane.left, y: marker.top + plane.top };
+    };
+    /** A drag of 60 points to the right and 30 down, in three frames. */
+    const drag = () => {
+      let from = { x: width / 2, y: height / 2, time: 0 };
+      fireEvent(layer, 'responderGrant', touch(from.x, from.y));
+      for (let frame = 0; frame < 3; frame += 1) {
+        const to = { x: from.x + 20, y: from.y + 10, time: from.time + 1 };
+        fireEvent(layer, 'responderMove', touch(to.x, to.y, from));
+        from = to;
+      }
+      fireEvent(layer, 'responderRelease', touch(from.x, from.y, { ...from, time: from.time - 1 }));
+    };
+    drawn();
+    const before = onScreen('a');
+    drag();
+    expect(drawn()).toEqual({});
+    expect(onScreen('a').x).toBeCloseTo(before.x + 60, 6);
+    expect(onScreen('a').y).toBeCloseTo(before.y + 30, 6);
+
+    fireEvent.press(screen.getByTestId('map-zoom-in'));
+    expect(drawn()).toEqual({ a: 1, b: 1, c: 1 });
+
+    fireEvent.press(screen.getByTestId('b'));
+    expect(drawn()).toEqual({ b: 1 });
+    drag();
+    expect(drawn()).toEqual({ b: 3 });
+    fireEvent.press(screen.getByTestId('c'));
+    expect(drawn()).toEqual({ b: 1, c: 1 });
   });
 
   it('says nothing more once it is gone', () => {

@@ -4,9 +4,9 @@ import {
   useEffect,
   useId,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   Dimensions,
@@ -22,8 +22,15 @@ import {
 
 import { settings } from '../../common/settings';
 import { placeCallout, type MapBox } from './calloutPlacement';
-import { createCameraRig, type CameraView, type ScreenPoint } from './cameraRig';
-import { projectToWorld, worldScale, type ViewSize } from './mercator';
+import { createCameraRig, type CameraView } from './cameraRig';
+import { worldScale, type ViewSize } from './mercator';
+import {
+  createSurfaceStore,
+  onPlane,
+  planeOffset,
+  type SurfaceState,
+  type SurfaceStore,
+} from './surfaceStore';
 import { isTileTemplate, visibleTiles } from './tiles';
 import type {
   CalloutLook,
@@ -67,14 +74,15 @@ function record(call: MapCameraCall): void {
   if (cameraCalls.length > MAX_RECORDED_CALLS) cameraCalls.shift();
 }
 
-interface SurfaceContextValue {
-  toScreen: (coordinate: MapCoordinate) => ScreenPoint;
-  size: ViewSize;
-  openCallout: string | null;
-  setOpenCallout: (markerId: string | null) => void;
-}
+const SurfaceContext = createContext<SurfaceStore | null>(null);
+const noSubscription = () => () => undefined;
 
-const SurfaceContext = createContext<SurfaceContextValue | null>(null);
+/** A part of the map's state, redrawing the caller only when that part changes. */
+function useSurface<T>(store: SurfaceStore | null, select: (state: SurfaceState) => T): T | null {
+  return useSyncExternalStore(store?.subscribe ?? noSubscription, () =>
+    store ? select(store.get()) : null,
+  );
+}
 /** The open callout's marker, in the map's points; none while the callout is closed. */
 interface CalloutAnchor {
   marker: MapBox;
@@ -171,11 +179,14 @@ export function MapSurface({
   overlay,
   ref,
 }: MapSurfaceProps) {
-  const [shownView, setShownView] = useState<CameraView | null>(null);
-  const [rig] = useState(() =>
-    createCameraRig(initialRegion, Dimensions.get('window'), setShownView),
-  );
-  const [openCallout, setOpenCallout] = useState<string | null>(null);
+  const [{ rig, store }] = useState(() => {
+    const camera = createCameraRig(initialRegion, Dimensions.get('window'), (shown) =>
+      surface.showView(shown),
+    );
+    const surface = createSurfaceStore(camera.view());
+    return { rig: camera, store: surface };
+  });
+  const { view, plane } = useSyncExternalStore(store.subscribe, store.get);
   const [userPosition, setUserPosition] = useState<MapCoordinate | null>(null);
   const touchLayer = useRef<View>(null);
   const [panHandlers] = useState(
@@ -193,7 +204,11 @@ export function MapSurface({
 
   useEffect(() => {
     rig.setZoomRange(minZoomLevel, maxZoomLevel);
-    rig.setListeners({ onRegionChangeComplete, onLongPress, onTap: () => setOpenCallout(null) });
+    rig.setListeners({
+      onRegionChangeComplete,
+      onLongPress,
+      onTap: () => store.setOpenCallout(null),
+    });
   });
   useEffect(() => () => rig.dispose(), [rig]);
 
@@ -233,24 +248,9 @@ export function MapSurface({
     return () => target.removeEventListener?.('wheel', onWheel);
   }, [rig]);
 
-  const view = shownView ?? rig.view();
-  const context = useMemo<SurfaceContextValue>(() => {
-    const scale = worldScale(view.camera.zoom);
-    return {
-      toScreen: (coordinate) => {
-        const point = projectToWorld(coordinate);
-        return {
-          x: view.size.width / 2 + (point.x - view.camera.center.x) * scale,
-          y: view.size.height / 2 + (point.y - view.camera.center.y) * scale,
-        };
-      },
-      size: view.size,
-      openCallout,
-      setOpenCallout,
-    };
-  }, [view, openCallout]);
   const colors = backgrounds[mapType];
-  const userPoint = userPosition ? context.toScreen(userPosition) : null;
+  const offset = planeOffset(plane, view);
+  const userPoint = userPosition ? onPlane(plane, userPosition) : null;
 
   return (
     <View
@@ -271,16 +271,22 @@ export function MapSurface({
         style={StyleSheet.absoluteFill}
         {...panHandlers}
       />
-      <SurfaceContext.Provider value={context}>
+      <SurfaceContext.Provider value={store}>
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          {children}
-          {userPoint ? (
-            <View
-              pointerEvents="none"
-              testID="map-user-location"
-              style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
-            />
-          ) : null}
+          <View
+            pointerEvents="box-none"
+            testID="map-marker-plane"
+            style={[styles.plane, { left: offset.x, top: offset.y }]}
+          >
+            {children}
+            {userPoint ? (
+              <View
+                pointerEvents="none"
+                testID="map-user-location"
+                style={[styles.user, { left: userPoint.x - 8, top: userPoint.y - 8 }]}
+              />
+            ) : null}
+          </View>
           <View pointerEvents="box-none" style={styles.overlay}>
             {overlay}
             <View style={[styles.zoomButtons, !zoomButtonsShown && styles.stepAside]}>
@@ -315,7 +321,11 @@ export function MapSurface({
   );
 }
 
-/** Content placed on a coordinate; a press opens its callout, if it has one. */
+/**
+ * Content placed on a coordinate; a press opens its callout, if it has one. It stands on the
+ * map's plane, so that a pan leaves it be; it is drawn again when the zoom changes, and on every
+ * frame only while its callout is open, which follows it about the view.
+ */
 export function MapMarker({
   coordinate,
   anchor = DEFAULT_ANCHOR,
@@ -325,22 +335,25 @@ export function MapMarker({
   testID,
   children,
 }: MapMarkerProps) {
-  const surface = useContext(SurfaceContext);
+  const store = useContext(SurfaceContext);
   const markerId = useId();
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
-  if (!surface) return null;
-  const point = surface.toScreen(coordinate);
-  const box: MapBox = {
-    left: point.x - anchor.x * size.width,
-    top: point.y - anchor.y * size.height,
-    width: size.width,
-    height: size.height,
-  };
-  const calloutOpen = surface.openCallout === markerId;
+  const plane = useSurface(store, (state) => state.plane);
+  const view = useSurface(store, (state) => (state.openCallout === markerId ? state.view : null));
+  if (!store || !plane) return null;
+  const point = onPlane(plane, coordinate);
+  const left = point.x - anchor.x * size.width;
+  const top = point.y - anchor.y * size.height;
   const press = () => {
-    surface.setOpenCallout(calloutOpen ? null : markerId);
+    store.setOpenCallout(view ? null : markerId);
     onPress?.();
   };
+  let callout: CalloutAnchor | null = null;
+  if (view) {
+    const shift = planeOffset(plane, view);
+    const marker = { left: left + shift.x, top: top + shift.y, ...size };
+    callout = { marker, map: view.size };
+  }
   return (
     <Pressable
       testID={testID}
@@ -349,23 +362,14 @@ export function MapMarker({
       onPress={press}
       onLayout={({ nativeEvent: { layout } }) =>
         setSize((known) =>
-          known.width === layout.width && known.height === layout.height ? known : layout,
+          known.width === layout.width && known.height === layout.height
+            ? known
+            : { width: layout.width, height: layout.height },
         )
       }
-      style={[
-        styles.marker,
-        {
-          left: box.left,
-          top: box.top,
-          zIndex: calloutOpen ? OPEN_CALLOUT_Z : zIndex,
-        },
-      ]}
+      style={[styles.marker, { left, top, zIndex: view ? OPEN_CALLOUT_Z : zIndex }]}
     >
-      <CalloutAnchorContext.Provider
-        value={calloutOpen ? { marker: box, map: surface.size } : null}
-      >
-        {children}
-      </CalloutAnchorContext.Provider>
+      <CalloutAnchorContext.Provider value={callout}>{children}</CalloutAnchorContext.Provider>
     </Pressable>
   );
 }
@@ -428,6 +432,10 @@ const styles = StyleSheet.create({
     color: '#333',
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
+  // Unsized: its markers stand out of it, each where the plane puts it. It stacks nothing of its
+  // own (a view of React Native Web would), so that an open callout still lies over the buttons
+  // and the buttons over the other markers.
+  plane: { position: 'absolute', left: 0, top: 0, zIndex: 'auto' as unknown as number },
   marker: { position: 'absolute' },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: OVERLAY_Z },
   callout: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { appended } from './idIndex';
 import { removeById } from './removeById';
 import { replaceById } from './replaceById';
 
@@ -42,5 +43,55 @@ describe('replaceById', () => {
   it('leaves a single copy when the list held duplicates', () => {
     const { list } = replaceById([entry(1, 'a'), entry(2), entry(1, 'b')], entry(1, 'c'));
     expect(list).toEqual([entry(2), entry(1, 'c')]);
+  });
+});
+
+describe('long lists, found through their index', () => {
+  // Seeded, so that a failure repeats.
+  function random(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+  type Entry = { id: number; tag: string };
+  const withoutId = (list: Entry[], id: number) => list.filter((e) => e.id !== id);
+
+  // Each step works on the newest list or, now and then, on an older one, whose index went on
+  // to the lists made from it; ids come as numbers or as digit text.
+  it('gives what walking the list gives, step after step', () => {
+    const pick = random(7);
+    const versions: Entry[][] = [
+      Object.freeze(Array.from({ length: 120 }, (_, at) => entry(at + 1, 'start'))) as Entry[],
+    ];
+    for (let step = 0; step < 600; step++) {
+      const base = pick() < 0.15 ? versions[Math.floor(pick() * versions.length)] : versions[0];
+      const id = 1 + Math.floor(pick() * 160);
+      let next: Entry[];
+      if (pick() < 0.5) {
+        const given = pick() < 0.3 ? String(id) : id;
+        const { list, removed } = removeById(base, given);
+        expect([step, list]).toEqual([step, withoutId(base, id)]);
+        expect(removed).toBe(base.find((e) => e.id === id));
+        next = list;
+      } else {
+        const fresh = entry(id, `step ${step}`);
+        const { list, removed } = replaceById(base, fresh);
+        expect([step, list]).toEqual([step, [...withoutId(base, id), fresh]]);
+        expect(removed).toBe(base.find((e) => e.id === id));
+        next = list;
+      }
+      versions.unshift(Object.freeze(next) as Entry[]);
+    }
+  });
+
+  it('removes every copy once an id came twice', () => {
+    const list = Array.from({ length: 40 }, (_, at) => entry(at + 1));
+    removeById(list, 1);
+    const doubled = appended(list, entry(5, 'again'));
+    expect(removeById(doubled, 5).list.map((e) => e.id)).toEqual(
+      list.map((e) => e.id).filter((id) => id !== 5),
+    );
   });
 });

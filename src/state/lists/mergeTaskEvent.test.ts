@@ -299,3 +299,88 @@ describe('the day range', () => {
     expect(inDayRange(task(fields), range)).toBe(expected);
   });
 });
+
+describe('merging into many places and pins', () => {
+  function random(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+  const spot = (at: number) => ({ positionLat: 14 + (at % 25) / 100, positionLng: -90 });
+
+  /** The rule walked out in full: every copy leaves, and the new one goes where it lies. */
+  function walked(before: TaskLists, event: TaskEvent): TaskLists {
+    const { data } = event;
+    const groupsWithout = before.groups.map((group) => ({
+      ...group,
+      locations: group.locations.map((entry) => ({
+        ...entry,
+        tasks: (entry.tasks ?? []).filter((task) => task.id !== data.id),
+      })),
+    }));
+    const tasks = before.tasks.filter((task) => task.id !== data.id);
+    if (event.type === 'TASK_DELETED' || event.type === 'CUSTOM_LOC_DELETE') {
+      return { tasks, groups: groupsWithout };
+    }
+    let placedHere = false;
+    const groupsAfter = groupsWithout.map((group) => ({
+      ...group,
+      locations: group.locations.map((entry) => {
+        const takes =
+          group.positionLat === data.positionLat &&
+          group.positionLng === data.positionLng &&
+          entry.pId === data.pId;
+        placedHere ||= takes;
+        return takes ? { ...entry, tasks: [...(entry.tasks ?? []), data] } : entry;
+      }),
+    }));
+    return { tasks: placedHere ? tasks : [...tasks, data], groups: groupsAfter };
+  }
+
+  const shape = (merged: TaskLists) => ({
+    loose: merged.tasks.map((task) => `${task.id}:${task.statusName}`),
+    places: merged.groups.map((group) =>
+      group.locations.map((entry) => (entry.tasks ?? []).map((task) => task.id)),
+    ),
+  });
+
+  // Long lists keep indexes of where each task lies; now and then a message comes to an older
+  // copy of the lists, whose indexes went on to the newer ones.
+  it('gives what walking every place gives, message after message', () => {
+    const pick = random(11);
+    const many = (count: number, from: number, at?: number) =>
+      Array.from({ length: count }, (_, index) =>
+        taskFixture(from + index, { pId: 1 + (index % 2), ...(at === undefined ? {} : spot(at)) }),
+      );
+    let lists: TaskLists = {
+      tasks: many(80, 1),
+      groups: Array.from({ length: 50 }, (_, at) => ({
+        ...spot(at),
+        locations: [place(at * 2, 1, many(2, 1000 + at * 4, at)), place(at * 2 + 1, 2, [])],
+      })),
+    };
+    const earlier: TaskLists[] = [lists];
+    const types: TaskEvent['type'][] = ['TASK_CREATED', 'TASK_UPDATED', 'TASK_DELETED'];
+    for (let step = 0; step < 400; step++) {
+      const base = pick() < 0.1 ? earlier[Math.floor(pick() * earlier.length)] : lists;
+      const id = pick() < 0.5 ? 1 + Math.floor(pick() * 100) : 1000 + Math.floor(pick() * 200);
+      const at = pick() < 0.5 ? Math.floor(pick() * 60) : undefined;
+      const data = taskFixture(id, {
+        pId: 1 + Math.floor(pick() * 2),
+        statusName: `step ${step}`,
+        ...(at === undefined ? { positionLat: 15, positionLng: -91 } : spot(at)),
+      });
+      const event = ev(types[Math.floor(pick() * types.length)], data);
+      const merged = mergeTaskEvent(base, event, { communityIds: [1, 2] }).lists;
+      const expected = shape(walked(base, event));
+      expect([step, shape(merged)]).toEqual([step, expected]);
+      // Places that nothing changed stay the very same list.
+      const untouched = JSON.stringify(expected.places) === JSON.stringify(shape(base).places);
+      expect([step, merged.groups === base.groups]).toEqual([step, untouched]);
+      lists = merged;
+      earlier.push(merged);
+    }
+  });
+});

@@ -2,6 +2,7 @@ import type { Task, TaskEvent } from '../../services/records';
 import { placeTaskInGroups } from '../mainDashboard/placeTaskInGroups';
 import { removeTaskFromGroups } from '../mainDashboard/removeTaskFromGroups';
 import type { TaskLists } from './applyTaskInfo';
+import { appended, handOnIndex } from './idIndex';
 import { removeById } from './removeById';
 import { fitsScope, inCommunities, type TaskScope } from './taskScope';
 
@@ -68,8 +69,9 @@ function withoutTask(lists: TaskLists, id: number): { lists: TaskLists; removed?
 function withTask(lists: TaskLists, task: Task, freshTasks: boolean): TaskLists {
   const groups = placeTaskInGroups(lists.groups, task);
   if (groups !== lists.groups) return { tasks: lists.tasks, groups };
-  if (!freshTasks) return { tasks: [...lists.tasks, task], groups };
+  if (!freshTasks) return { tasks: appended(lists.tasks, task), groups };
   lists.tasks.push(task);
+  handOnIndex(lists.tasks, lists.tasks, { added: task });
   return lists;
 }
 

@@ -1,4 +1,5 @@
 import { readId } from '../checks/usable';
+import { entryIndex, handOnIndex } from './idIndex';
 
 export interface Removal<T> {
   /** The list without any entry of the id; the same list when none was there. */
@@ -9,12 +10,21 @@ export interface Removal<T> {
 
 /**
  * Removes every entry with the id, keeping the order of the others. The store keeps digit ids as
- * numbers, so an id given as digit text is read as its number and "34" removes 34. Plain loops
- * and spread on purpose: store lists are frozen, and V8's `findIndex` and `slice` are many times
- * slower on frozen arrays.
+ * numbers, so an id given as digit text is read as its number and "34" removes 34. A long list
+ * finds the entry through its index; spread and `indexOf` on purpose: store lists are frozen,
+ * and V8's `findIndex` and `slice` are many times slower on frozen arrays.
  */
 export function removeById<T extends { id: unknown }>(list: T[], given: unknown): Removal<T> {
   const id = typeof given === 'string' ? (readId(given) ?? given) : given;
+  const index = entryIndex(list);
+  if (index) {
+    const removed = index.get(id);
+    if (removed === undefined) return { list, removed };
+    const kept = [...list];
+    kept.splice(list.indexOf(removed), 1);
+    handOnIndex(list, kept, { removedId: id });
+    return { list: kept, removed };
+  }
   let first = 0;
   while (first < list.length && list[first].id !== id) {
     first += 1;

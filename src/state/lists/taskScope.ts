@@ -1,6 +1,6 @@
 import { assigneeId } from '../../common/assigneeId';
 import type { CustomLocationGroup, Task } from '../../services/records';
-import { isAtGroupPosition } from '../mainDashboard/isAtGroupPosition';
+import { groupIndex } from '../mainDashboard/groupIndex';
 
 /** A screen's day range, as the back end applies it to the screen's load. */
 export interface DayRange {
@@ -51,10 +51,8 @@ export function inDayRange(
 
 /** Whether a place of the task's community lies at its exact position. */
 function isPlaced(groups: readonly CustomLocationGroup[], task: Task): boolean {
-  return groups.some(
-    (group) =>
-      isAtGroupPosition(group, task) && group.locations.some((place) => place.pId === task.pId),
-  );
+  const here = groupIndex(groups).atPosition.get(task.positionLat)?.get(task.positionLng) ?? [];
+  return here.some((at) => groups[at].locations.some((place) => place.pId === task.pId));
 }
 
 export const inCommunities = (scope: TaskScope, task: Pick<Task, 'pId'>) =>

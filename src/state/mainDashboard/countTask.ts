@@ -1,5 +1,5 @@
 import { mainStatusOf, type CountedStatus } from './mainStatusOf';
-import { updateCounter } from './updateCounter';
+import { stepCounts } from './updateCounter';
 import type { DashboardCounter } from '../slices/mainDashboardTypes';
 
 interface Counted {
@@ -19,12 +19,12 @@ export function countTask(
   next: Counted | undefined,
   statuses: readonly CountedStatus[] = [],
 ): DashboardCounter {
-  let counted = counter;
+  const counted = { ...counter };
   if (previous) {
-    counted = updateCounter(counted, countedName(previous, statuses), previous.timeBasedStatus, -1);
+    stepCounts(counted, countedName(previous, statuses), previous.timeBasedStatus, -1);
   }
   if (next) {
-    counted = updateCounter(counted, countedName(next, statuses), next.timeBasedStatus, 1);
+    stepCounts(counted, countedName(next, statuses), next.timeBasedStatus, 1);
   }
   return counted;
 }

@@ -1,5 +1,5 @@
-import { isAtGroupPosition } from './isAtGroupPosition';
 import type { CustomLocationGroup, Task } from '../../services/records';
+import { groupIndex, handOnGroupIndex } from './groupIndex';
 
 /**
  * Appends the task to every place of the task's community in every group at the task's position.
@@ -10,16 +10,25 @@ export function placeTaskInGroups(
   groups: CustomLocationGroup[],
   task: Task,
 ): CustomLocationGroup[] {
-  let changed = false;
-  const next = groups.map((group) => {
-    if (!isAtGroupPosition(group, task) || !group.locations.some((l) => l.pId === task.pId)) {
-      return group;
-    }
-    changed = true;
+  const index = groupIndex(groups);
+  const here = index.atPosition.get(task.positionLat)?.get(task.positionLng);
+  if (!here) return groups;
+  const taking = here.filter((at) => groups[at].locations.some((place) => place.pId === task.pId));
+  if (taking.length === 0) return groups;
+  const next = [...groups];
+  for (const at of taking) {
+    const group = groups[at];
     const locations = group.locations.map((place) =>
       place.pId === task.pId ? { ...place, tasks: [...(place.tasks ?? []), task] } : place,
     );
-    return { ...group, locations };
-  });
-  return changed ? next : groups;
+    next[at] = { ...group, locations };
+  }
+  const held = index.holding.get(task.id) ?? [];
+  handOnGroupIndex(
+    groups,
+    next,
+    task.id,
+    [...new Set([...held, ...taking])].sort((a, b) => a - b),
+  );
+  return next;
 }

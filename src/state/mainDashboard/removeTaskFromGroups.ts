@@ -1,4 +1,5 @@
 import type { CustomLocationGroup, Task } from '../../services/records';
+import { groupIndex, handOnGroupIndex } from './groupIndex';
 
 export interface GroupsRemoval {
   /** The groups without the task; the same list when no place held it. */
@@ -9,13 +10,12 @@ export interface GroupsRemoval {
 
 /** Removes the task, by id, from every place of every group. */
 export function removeTaskFromGroups(groups: CustomLocationGroup[], id: number): GroupsRemoval {
+  const holding = groupIndex(groups).holding.get(id);
+  if (!holding) return { groups, removed: undefined };
   let removed: Task | undefined;
-  let changed = false;
-  const next = groups.map((group) => {
-    if (!group.locations.some((place) => place.tasks?.some((task) => task.id === id))) {
-      return group;
-    }
-    changed = true;
+  const next = [...groups];
+  for (const at of holding) {
+    const group = groups[at];
     const locations = group.locations.map((place) => {
       const held = place.tasks?.find((task) => task.id === id);
       if (!held || !place.tasks) {
@@ -24,7 +24,8 @@ export function removeTaskFromGroups(groups: CustomLocationGroup[], id: number):
       removed ??= held;
       return { ...place, tasks: place.tasks.filter((task) => task.id !== id) };
     });
-    return { ...group, locations };
-  });
-  return { groups: changed ? next : groups, removed };
+    next[at] = { ...group, locations };
+  }
+  handOnGroupIndex(groups, next, id, []);
+  return { groups: next, removed };
 }

@@ -27,10 +27,19 @@ export function updateCounter(
   step = 1,
 ): DashboardCounter {
   const next = { ...counter };
-  for (const key of [statusCounts.get(statusName), timeBasedCounts.get(timeBasedStatus)]) {
-    if (key) {
-      next[key] = Math.max(0, next[key] + step);
-    }
-  }
+  stepCounts(next, statusName, timeBasedStatus, step);
   return next;
+}
+
+/** `updateCounter` on a counter of the caller's own, in place. */
+export function stepCounts(
+  counter: DashboardCounter,
+  statusName: unknown,
+  timeBasedStatus: unknown,
+  step: number,
+): void {
+  const status = statusCounts.get(statusName);
+  const timeBased = timeBasedCounts.get(timeBasedStatus);
+  if (status) counter[status] = Math.max(0, counter[status] + step);
+  if (timeBased) counter[timeBased] = Math.max(0, counter[timeBased] + step);
 }

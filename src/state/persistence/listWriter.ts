@@ -1,4 +1,5 @@
 import type { ListStorage } from '../../platform/listStorage';
+import { serialiseInSteps } from './serialiseInSteps';
 import { entryName, listIn, STORED_LISTS, type StoredList } from './storedLists';
 
 export interface ListWriterOptions {
@@ -24,7 +25,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * Writes each stored list to its entry when it has changed, at most one round a second and
  * never in the dispatch that changed it: a list of thousands of tasks takes tens of
  * milliseconds to serialise, which a socket event must not wait for. Each list is serialised in
- * a task of its own. A list whose write failed is tried again once it changes again.
+ * tasks of its own, a slice at a time. A list whose write failed is tried again once it changes
+ * again.
  */
 export function startListWriter(store: WatchedStore, options: ListWriterOptions) {
   const written = new Map<string, unknown>();
@@ -51,7 +53,7 @@ export function startListWriter(store: WatchedStore, options: ListWriterOptions)
       const value = listIn(store.getState(), list);
       const name = entryName(list);
       try {
-        await options.lists.write(name, JSON.stringify(value ?? []));
+        await options.lists.write(name, await serialiseInSteps(value ?? []));
         written.set(name, value);
         failed.delete(name);
       } catch (error) {

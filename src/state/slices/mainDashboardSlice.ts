@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   dashboardCounterSchema,
@@ -18,7 +18,7 @@ import { checkWith } from '../checks/checkWith';
 import { isRecord, TASK_IDS, uniqueList, usableList, usableRecord } from '../checks/usable';
 import { countTask } from '../mainDashboard/countTask';
 import { usableGroups } from '../mainDashboard/usableGroups';
-import { frozenList } from '../lists/frozenList';
+import { frozenGroups, frozenList } from '../lists/frozenList';
 import { mergeTaskEvent } from '../lists/mergeTaskEvent';
 import { replaceById } from '../lists/replaceById';
 import type { TaskScope } from '../lists/taskScope';
@@ -72,6 +72,28 @@ export interface DashboardTaskEvent {
   statuses: readonly TaskStatus[];
 }
 
+function withTaskEvent(state: MainDashboardState, given: DashboardTaskEvent): MainDashboardState {
+  const payload: unknown = given;
+  if (!isRecord(payload) || !isRecord(payload.scope)) return state;
+  const event = readTaskEvent(given.event);
+  if (!event || !Array.isArray(payload.scope.communityIds)) return state;
+  const lists = { tasks: state.tasks, groups: state.customLocations };
+  const { removed, added, lists: merged } = mergeTaskEvent(lists, event, given.scope);
+  if (merged === lists) return state;
+  // Frozen as immer would have frozen them.
+  return Object.freeze({
+    ...state,
+    tasks: merged.tasks === state.tasks ? state.tasks : frozenList(merged.tasks, added),
+    customLocations:
+      merged.groups === state.customLocations
+        ? state.customLocations
+        : frozenGroups(merged.groups, state.customLocations),
+    counter: Object.freeze(
+      countTask(state.counter, removed, added, usableList(given.statuses as TaskStatus[]) ?? []),
+    ),
+  });
+}
+
 export const mainDashboardSlice = createSlice({
   name: 'mainDashboard',
   initialState,
@@ -89,25 +111,7 @@ export const mainDashboardSlice = createSlice({
      * counters lose the copy that was counted and gain the one now shown.
      */
     updateTasksFromEvent(draft, action: PayloadAction<DashboardTaskEvent>) {
-      const state = undrafted(draft);
-      const payload: unknown = action.payload;
-      if (!isRecord(payload) || !isRecord(payload.scope)) return state;
-      const event = readTaskEvent(action.payload.event);
-      if (!event || !Array.isArray(payload.scope.communityIds)) return state;
-      const lists = { tasks: state.tasks, groups: state.customLocations };
-      const { removed, added, lists: merged } = mergeTaskEvent(lists, event, action.payload.scope);
-      if (merged === lists) return state;
-      return {
-        ...state,
-        tasks: merged.tasks === state.tasks ? state.tasks : frozenList(merged.tasks, added),
-        customLocations: merged.groups,
-        counter: countTask(
-          state.counter,
-          removed,
-          added,
-          usableList(action.payload.statuses as TaskStatus[]) ?? [],
-        ),
-      };
+      return withTaskEvent(undrafted(draft), action.payload);
     },
     addCommentToTask(draft, action: PayloadAction<Task | OfflineTask>) {
       const state = undrafted(draft);
@@ -140,3 +144,17 @@ export const mainDashboardStoredFields: StoredFields<MainDashboardState> = {
 
 export const { setMainDashboardData, updateTasksFromEvent, addCommentToTask, setCounter } =
   mainDashboardSlice.actions;
+
+/**
+ * The slice's reducer, but for a "task" message, which goes past immer: the merge builds the
+ * next state itself, and on every message a draft would cost more than the merge does.
+ */
+export function mainDashboardReducer(
+  state: MainDashboardState | undefined,
+  action: UnknownAction,
+): MainDashboardState {
+  if (state !== undefined && updateTasksFromEvent.match(action)) {
+    return withTaskEvent(state, action.payload);
+  }
+  return mainDashboardSlice.reducer(state, action);
+}

@@ -13,6 +13,8 @@ export function readTaskEvent(value: TaskEvent | undefined): TaskEvent | undefin
   const type = taskEventTypeSchema.safeParse(event.type);
   const data = readTask(event.data as Task);
   if (!type.success || !data) return undefined;
+  const read: TaskEvent = { type: type.data, data };
   const old = event.oldTaskData === undefined ? undefined : readTask(event.oldTaskData as Task);
-  return { type: type.data, data, ...(old && { oldTaskData: old }) };
+  if (old) read.oldTaskData = old;
+  return read;
 }

@@ -31,6 +31,19 @@ jest.mock('../../platform/deviceInfo', () => {
   return { ...browser, getDeviceInfo: jest.fn(browser.getDeviceInfo) };
 });
 jest.mock('../../common/toast', () => ({ toast: jest.fn() }));
+// Which task markers drew their content, in order.
+const mockDrawnTasks: (string | number)[] = [];
+jest.mock('./TaskIcon', () => {
+  const actual = jest.requireActual('./TaskIcon');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    TaskIcon: (props: { data: { id: string | number } }) => {
+      mockDrawnTasks.push(props.data.id);
+      return createElement(actual.TaskIcon, props);
+    },
+  };
+});
 jest.mock('../../platform/location', () => ({
   geolocation: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -286,6 +299,36 @@ describe('markers', () => {
     expect(within(several).UNSAFE_getByType(SvgXml).props.xml).toBe(
       getCustomSvgCluster(0, 0, 0, 0),
     );
+  });
+});
+
+describe('drawing', () => {
+  // Apart at the map's zoom, around the middle of the tasks' box, so that the fit stays put.
+  const corners = [
+    taskAt(1, LAT - 0.15, LNG - 0.15),
+    taskAt(2, LAT + 0.15, LNG + 0.15),
+    taskAt(3, LAT - 0.15, LNG + 0.15),
+  ];
+
+  it('draws only the markers that a change of the lists adds or alters', () => {
+    mockDrawnTasks.length = 0;
+    const { rerender } = renderMap({ data: corners });
+    pass(2000);
+    expect([...mockDrawnTasks].sort()).toEqual([1, 2, 3]);
+    mockDrawnTasks.length = 0;
+
+    const added = [...corners, taskAt(4, LAT, LNG)];
+    rerender({ data: added });
+    pass(2000);
+    expect(mockDrawnTasks).toEqual([4]);
+    mockDrawnTasks.length = 0;
+
+    // A new record of a task, appended as the store does with an update.
+    const updated = [added[0], added[2], added[3], { ...added[1], statusName: 'Completed' }];
+    rerender({ data: updated });
+    pass(2000);
+    expect(mockDrawnTasks).toEqual([2]);
+    expect(screen.getAllByTestId(/^map-task-/)).toHaveLength(4);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -18,7 +18,6 @@ import { toast } from '../../common/toast';
 import { showAlert } from '../../platform/alertDialog';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import {
-  MapMarker,
   MapSurface,
   SURFACE_CONTROLS_WIDTH,
   type MapPressEvent,
@@ -41,8 +40,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowOnlyMyTasksInMap } from '../../state/slices/flagsSlice';
 import { Metrics } from '../../theme';
 import { Loading } from '../base/Loading';
-import { ClusterBadge } from './ClusterBadge';
-import { CustomLocationIcon } from './CustomLocationIcon';
 import { MapControls } from './MapControls';
 import { forcesClustering, refusesClusterToggle } from './model/clusteringRules';
 import {
@@ -58,26 +55,19 @@ import {
   UsableTaskLists,
 } from './model/usableMapInput';
 import { LiveMapIndex } from './model/liveMapIndex';
-import {
-  clusterOpeningRegion,
-  MAX_ZOOM,
-  MIN_ZOOM,
-  visibleMarkers,
-  type ClusterMarker,
-  type VisibleMarker,
-} from './model/mapIndex';
+import { clusterOpeningRegion, MAX_ZOOM, MIN_ZOOM, visibleMarkers } from './model/mapIndex';
 import type { MapTask } from './model/mapTask';
 import { centresOnUser, fitInsets, planCameraFit } from './model/planCameraFit';
 import { PlaceGroupSheet } from './PlaceGroupSheet';
 import { PlaceTypesSheet } from './PlaceTypesSheet';
 import { SEGMENTED_MIN_WIDTH } from './SegmentedSwitch';
-import { TaskIcon } from './TaskIcon';
 import { TasksSwitch } from './TasksSwitch';
 import { useCentreOnUser } from './useCentreOnUser';
 import { useDelayedSteps } from '../hooks/useDelayedSteps';
+import type { MarkerActions, MarkerLookups } from './MarkerContent';
 import { useRedrawWindow } from './useRedrawWindow';
 import { mapZoomLabels } from './mapZoomLabels';
-import { countLabel, placeLabel, taskPinLabel } from './model/markerLabels';
+import { VisibleMarkerView } from './VisibleMarkerView';
 
 export interface MapComponentProps {
   data?: readonly Task[] | null;
@@ -116,7 +106,6 @@ const SAME_POSITION_SHEET_DELAY_MS = 1000;
 const PLACE_SHEET_DELAY_MS = 1500;
 const SWITCH_FOLD_DELAY_MS = 300;
 const CLUSTER_OPENING_MS = 400;
-const CENTRE: { x: number; y: number } = { x: 0.5, y: 0.5 };
 
 /** Looked up by the id's value: a task naming its type as "5" still finds type 5. */
 function byId<T extends { id: number }>(list: readonly T[]): Map<string, T> {
@@ -212,9 +201,15 @@ function MapComponentView({
     () => visibleMarkers(index, region, size, clustering),
     [index, region, size, clustering],
   );
-  const typesById = useMemo(() => byId(types), [types]);
-  const subTypesById = useMemo(() => byId(subTypes), [subTypes]);
-  const usersById = useMemo(() => byId(people), [people]);
+  const lookups = useMemo<MarkerLookups>(
+    () => ({
+      typesById: byId(types),
+      subTypesById: byId(subTypes),
+      usersById: byId(people),
+      statuses: statusList,
+    }),
+    [types, subTypes, people, statusList],
+  );
 
   const toggleClustering = () => {
     if (refusesClusterToggle(getDeviceInfo().totalMemory, tasks.length)) {
@@ -237,8 +232,6 @@ function MapComponentView({
     later(() => setSwitchUnfolded(false), SWITCH_FOLD_DELAY_MS);
   };
 
-  const openCluster = (cluster: ClusterMarker) =>
-    map.current?.animateToRegion(clusterOpeningRegion(index, cluster, size), CLUSTER_OPENING_MS);
   const openSamePosition = (group: MapTask[]) => {
     setTaskListWithSamePos?.(group);
     if (communityControlPage) {
@@ -254,6 +247,30 @@ function MapComponentView({
     setSelectedGroup(group);
     setGroupSheetVisible(true);
   };
+  // The latest handlers behind functions that stay the same, so that a render of the map does
+  // not draw every marker again for new closures.
+  const actionsNow = useRef<MarkerActions | null>(null);
+  useLayoutEffect(() => {
+    actionsNow.current = {
+      pressTask: (task) => onPress?.(task),
+      openCluster: (cluster) =>
+        map.current?.animateToRegion(
+          clusterOpeningRegion(index, cluster, size),
+          CLUSTER_OPENING_MS,
+        ),
+      openSamePosition,
+      openGroup,
+    };
+  });
+  const markerActions = useMemo<MarkerActions>(
+    () => ({
+      pressTask: (task) => actionsNow.current?.pressTask(task),
+      openCluster: (cluster) => actionsNow.current?.openCluster(cluster),
+      openSamePosition: (tasks) => actionsNow.current?.openSamePosition(tasks),
+      openGroup: (group) => actionsNow.current?.openGroup(group),
+    }),
+    [],
+  );
   const closeGroup = () => {
     setGroupSheetVisible(false);
     setSelectedGroup(null);
@@ -270,87 +287,6 @@ function MapComponentView({
   const chooseType = (type: TaskType, typeTasks: Task[]) => {
     setPlaceSheetVisible(false);
     if (selectedPlace) onSelect?.(type, selectedPlace, typeTasks, false);
-  };
-
-  const renderMarker = (marker: VisibleMarker) => {
-    switch (marker.kind) {
-      case 'cluster':
-        return (
-          <MapMarker
-            key={marker.key}
-            testID={`map-${marker.key}`}
-            accessibilityLabel={countLabel(marker.counts.total)}
-            coordinate={marker.coordinate}
-            anchor={CENTRE}
-            tracksViewChanges={taskWindowOpen || placeWindowOpen}
-            onPress={() => openCluster(marker)}
-          >
-            <ClusterBadge counts={marker.counts} />
-          </MapMarker>
-        );
-      case 'task': {
-        const { task } = marker;
-        const type = typesById.get(String(task.taskType));
-        return (
-          <MapMarker
-            key={marker.key}
-            testID={`map-${marker.key}`}
-            accessibilityLabel={taskPinLabel(type?.name, task.statusName)}
-            coordinate={marker.coordinate}
-            anchor={CENTRE}
-            zIndex={1}
-            tracksViewChanges={taskWindowOpen}
-          >
-            <TaskIcon
-              data={task}
-              statusName={task.statusName}
-              statusColor={task.statusColor}
-              type={type}
-              taskSubType={
-                task.taskSubType === null ? null : subTypesById.get(String(task.taskSubType))
-              }
-              user={usersById.get(String(task.createdBy))}
-              onPress={() => onPress?.(task)}
-            />
-          </MapMarker>
-        );
-      }
-      case 'samePosition':
-        return (
-          <MapMarker
-            key={marker.key}
-            testID={`map-${marker.key}`}
-            accessibilityLabel={countLabel(marker.counts.total)}
-            coordinate={marker.coordinate}
-            anchor={CENTRE}
-            onPress={() => openSamePosition(marker.tasks)}
-          >
-            <ClusterBadge counts={marker.counts} />
-          </MapMarker>
-        );
-      case 'place': {
-        const places = marker.group.locations ?? [];
-        return (
-          <MapMarker
-            key={marker.key}
-            testID={`map-${marker.key}`}
-            accessibilityLabel={placeLabel(
-              places.map((place) => place.name),
-              marker.counts.total,
-            )}
-            coordinate={marker.coordinate}
-            anchor={CENTRE}
-            tracksViewChanges={placeWindowOpen}
-            onPress={() => openGroup(marker.group)}
-          >
-            {places.length > 1 ? <ClusterBadge counts={marker.counts} /> : null}
-            {places.length === 1 ? (
-              <CustomLocationIcon data={places[0]} statuses={statusList} tasks={marker.tasks} />
-            ) : null}
-          </MapMarker>
-        );
-      }
-    }
   };
 
   // The unfolded switch stands beside the map's own zoom buttons where it fits, else they step
@@ -426,7 +362,16 @@ function MapComponentView({
           </>
         }
       >
-        {markers.map(renderMarker)}
+        {markers.map((marker) => (
+          <VisibleMarkerView
+            key={marker.key}
+            marker={marker}
+            lookups={lookups}
+            actions={markerActions}
+            taskWindowOpen={taskWindowOpen}
+            placeWindowOpen={placeWindowOpen}
+          />
+        ))}
       </MapSurface>
       <PlaceGroupSheet
         isVisible={groupSheetVisible}

@@ -5,7 +5,8 @@ import {
   type WorldPoint,
 } from '../../../platform/mapSurface/mercator';
 import type { MapCoordinate } from '../../../platform/mapSurface/types';
-import { mergeBadges, type BadgeCounts } from './countBadge';
+import { CellTable } from './cellTable';
+import type { BadgeCounts } from './countBadge';
 
 export const CLUSTER_RADIUS = 45;
 export const MIN_ZOOM = 1;
@@ -15,13 +16,11 @@ const UNCLUSTERED_ZOOM = MAX_ZOOM;
 // A cell as wide as the circle a cluster gathers: neighbouring badges seldom overlap.
 const CELL_SIZE = 2 * CLUSTER_RADIUS;
 const CELLS_PER_WORLD = worldScale(UNCLUSTERED_ZOOM) / CELL_SIZE;
-// Wider than the grid at the deepest zoom, so that a row and a column make one exact number.
-const KEY_ROW = 2 ** 22;
 // Positions are summed as whole numbers: a sum then does not depend on the order of its terms,
 // and taking a marker out leaves exactly what there was before it came in.
 const QUANTUM = 2 ** 32;
-// Zooms whose cells are kept up to date; others are counted again when they are next shown.
-export const KEPT_ZOOMS = 4;
+/** Every zoom that clusters, from 0 to the one before the markers stand alone. */
+export const KEPT_ZOOMS = UNCLUSTERED_ZOOM;
 
 export interface GridMarker {
   key: string;
@@ -36,15 +35,6 @@ interface GridPoint<T> {
   row: number;
   x: number;
   y: number;
-}
-
-interface Cell {
-  size: number;
-  sumX: number;
-  sumY: number;
-  /** The sum of the points' slots: the slot of the only point while `size` is 1. */
-  slots: number;
-  counts: BadgeCounts;
 }
 
 export interface GridCluster {
@@ -64,17 +54,6 @@ export interface GeoBox {
   south: number;
   east: number;
   north: number;
-}
-
-function emptyCounts(): BadgeCounts {
-  return { total: 0, pending: 0, inProgress: 0, completed: 0 };
-}
-
-function subtractBadges(from: BadgeCounts, counts: Readonly<BadgeCounts>): void {
-  from.total -= counts.total;
-  from.pending -= counts.pending;
-  from.inProgress -= counts.inProgress;
-  from.completed -= counts.completed;
 }
 
 const shift = (zoom: number) => 2 ** (UNCLUSTERED_ZOOM - zoom);
@@ -99,15 +78,22 @@ function worldColumns(box: GeoBox): [number, number][] {
  * Markers gathered per cell of a grid that halves at every zoom: a cell holding two markers or
  * more is a cluster, with their counts and their mean position. What a zoom shows depends only
  * on which markers there are, so a marker added or taken out changes just its own cells, and
- * the result is the one a grid built anew would give.
+ * the result is the one a grid built anew would give. Every zoom's cells are counted once, when
+ * the markers first come in, each zoom from the one below it, and then kept up to date, so that
+ * a zoom shown for the first time costs no more than one shown before.
  */
 export class ClusterGrid<T extends GridMarker> {
   private points: (GridPoint<T> | undefined)[] = [];
   private freeSlots: number[] = [];
-  // Most recently shown last.
-  private zooms = new Map<number, Map<number, Cell>>();
+  // Most recently shown last, while only some zooms are kept.
+  private zooms = new Map<number, CellTable>();
+  private readonly keepsEvery: boolean;
 
-  constructor(private readonly keptZooms = KEPT_ZOOMS) {}
+  /** `keptZooms`: how many zooms' cells are kept; with fewer than all, only the zooms shown
+   * last are, and the others are counted again when next shown. */
+  constructor(private readonly keptZooms = KEPT_ZOOMS) {
+    this.keepsEvery = keptZooms >= KEPT_ZOOMS;
+  }
 
   /** Places a marker; the slot returned takes it out again. */
   add(marker: T): number {
@@ -121,7 +107,9 @@ export class ClusterGrid<T extends GridMarker> {
     };
     const slot = this.freeSlots.pop() ?? this.points.length;
     this.points[slot] = point;
-    for (const [zoom, cells] of this.zooms) this.count(cells, zoom, point, slot);
+    for (const [zoom, cells] of this.zooms) {
+      cells.addPoint(cellOf(point.column, zoom), cellOf(point.row, zoom), slot);
+    }
     return slot;
   }
 
@@ -129,20 +117,28 @@ export class ClusterGrid<T extends GridMarker> {
     const point = this.points[slot];
     if (!point) return;
     for (const [zoom, cells] of this.zooms) {
-      const key = this.keyOf(point, zoom);
-      const cell = cells.get(key) as Cell;
-      cell.size -= 1;
-      if (cell.size === 0) {
-        cells.delete(key);
-        continue;
-      }
-      cell.sumX -= point.x;
-      cell.sumY -= point.y;
-      cell.slots -= slot;
-      subtractBadges(cell.counts, point.marker.counts);
+      cells.removePoint(cellOf(point.column, zoom), cellOf(point.row, zoom), slot);
     }
     this.points[slot] = undefined;
     this.freeSlots.push(slot);
+  }
+
+  /**
+   * Counts the cells of every zoom from the markers placed so far, unless they are counted
+   * already or only some zooms are kept; from then on each marker placed or taken out keeps
+   * them up to date. Asking for what a zoom shows counts them too, if need be.
+   */
+  countZooms(): void {
+    if (!this.keepsEvery || this.zooms.size > 0) return;
+    const deepest = UNCLUSTERED_ZOOM - 1;
+    let deeper = this.countAt(deepest);
+    this.zooms.set(deepest, deeper);
+    for (let zoom = deepest - 1; zoom >= 0; zoom--) {
+      const cells = new CellTable(this.points, deeper.size);
+      cells.gatherFrom(deeper);
+      this.zooms.set(zoom, cells);
+      deeper = cells;
+    }
   }
 
   /** What the zoom shows in the box, cell row by cell row from the north-west. */
@@ -161,8 +157,8 @@ export class ClusterGrid<T extends GridMarker> {
     for (let row = cellOf(deepestCell(north), zoom); row <= last; row++) {
       for (const [first, end] of spans) {
         for (let column = first; column <= end; column++) {
-          const cell = cells.get(column * KEY_ROW + row);
-          if (cell) entries.push(this.entryOf(cell, zoom, column, row));
+          const at = cells.find(column, row);
+          if (at >= 0) entries.push(this.entryOf(cells, at, zoom, column, row));
         }
       }
     }
@@ -190,56 +186,45 @@ export class ClusterGrid<T extends GridMarker> {
     return UNCLUSTERED_ZOOM;
   }
 
-  private keyOf(point: GridPoint<T>, zoom: number): number {
-    return cellOf(point.column, zoom) * KEY_ROW + cellOf(point.row, zoom);
+  private countAt(zoom: number): CellTable {
+    const cells = new CellTable(this.points, this.points.length);
+    this.points.forEach((point, slot) => {
+      if (point) cells.addPoint(cellOf(point.column, zoom), cellOf(point.row, zoom), slot);
+    });
+    return cells;
   }
 
-  private count(cells: Map<number, Cell>, zoom: number, point: GridPoint<T>, slot: number) {
-    const key = this.keyOf(point, zoom);
-    let cell = cells.get(key);
-    if (!cell) {
-      cell = { size: 0, sumX: 0, sumY: 0, slots: 0, counts: emptyCounts() };
-      cells.set(key, cell);
-    }
-    cell.size += 1;
-    cell.sumX += point.x;
-    cell.sumY += point.y;
-    cell.slots += slot;
-    mergeBadges(cell.counts, point.marker.counts);
-  }
-
-  private cellsAt(zoom: number): Map<number, Cell> {
-    let cells = this.zooms.get(zoom);
-    if (cells) {
+  private cellsAt(zoom: number): CellTable {
+    this.countZooms();
+    const kept = this.zooms.get(zoom);
+    if (kept && this.keepsEvery) return kept;
+    if (kept) {
       this.zooms.delete(zoom);
-    } else {
-      cells = new Map();
-      for (let slot = 0; slot < this.points.length; slot++) {
-        const point = this.points[slot];
-        if (point) this.count(cells, zoom, point, slot);
-      }
-      if (this.zooms.size >= this.keptZooms)
-        this.zooms.delete(this.zooms.keys().next().value as number);
+      this.zooms.set(zoom, kept);
+      return kept;
+    }
+    const cells = this.countAt(zoom);
+    // Beyond the zooms a map can show, when every one is kept: counted for this view alone.
+    if (this.keepsEvery) return cells;
+    if (this.zooms.size >= this.keptZooms) {
+      this.zooms.delete(this.zooms.keys().next().value as number);
     }
     this.zooms.set(zoom, cells);
     return cells;
   }
 
-  private entryOf(cell: Cell, zoom: number, column: number, row: number): GridEntry<T> {
-    if (cell.size === 1) return { marker: (this.points[cell.slots] as GridPoint<T>).marker };
-    const mean: WorldPoint = {
-      x: cell.sumX / cell.size / QUANTUM,
-      y: cell.sumY / cell.size / QUANTUM,
-    };
-    return {
-      cluster: {
-        zoom,
-        column,
-        row,
-        coordinate: unprojectFromWorld(mean),
-        counts: { ...cell.counts },
-      },
-    };
+  private entryOf(
+    cells: CellTable,
+    at: number,
+    zoom: number,
+    column: number,
+    row: number,
+  ): GridEntry<T> {
+    const slot = cells.loneSlot(at);
+    if (slot >= 0) return { marker: (this.points[slot] as GridPoint<T>).marker };
+    const { size, sumX, sumY, counts } = cells.cluster(at);
+    const mean: WorldPoint = { x: sumX / size / QUANTUM, y: sumY / size / QUANTUM };
+    return { cluster: { zoom, column, row, coordinate: unprojectFromWorld(mean), counts } };
   }
 
   /** Every marker in the box, cell row by cell row, markers of one cell by key. */

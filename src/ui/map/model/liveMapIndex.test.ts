@@ -3,7 +3,7 @@ import type { MapRegion } from '../../../platform/mapSurface/types';
 import type { CustomLocationGroup, OfflineTask, Task } from '../../../services/records';
 import { offlineAt, place, placeGroup, taskAt } from '../testing/mapFixtures';
 import { buildMapItems } from './buildMapItems';
-import { ClusterGrid } from './clusterGrid';
+import { ClusterGrid, KEPT_ZOOMS } from './clusterGrid';
 import { getTaskWithSamePos } from './getTaskWithSamePos';
 import { LiveMapIndex } from './liveMapIndex';
 import { clusterOpeningRegion, createMapIndex, visibleMarkers, type MapIndex } from './mapIndex';
@@ -188,10 +188,12 @@ function drawn(index: MapIndex, regions: MapRegion[]) {
 describe('LiveMapIndex', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // Every zoom kept: the steps change the counted cells of each zoom in place. A few kept: the
-  // zooms shown are counted again from the markers as they stand.
+  // Every zoom kept: the steps change the counted cells of each zoom in place, counted all at
+  // once at the build or as each zoom is first shown. A few kept: the zooms shown are counted
+  // again from the markers as they stand.
   describe.each([
-    ['every zoom kept', ZOOMS.length],
+    ['every zoom counted at the build', KEPT_ZOOMS],
+    ['every zoom shown kept', ZOOMS.length],
     ['few zooms kept', 2],
   ])('with %s', (_kept, keptZooms) => {
     it.each(sequences)('draws what a full build draws when %s', (_case, steps) => {

@@ -30,6 +30,56 @@ interface Spot {
   item?: MapMarkerItem;
 }
 
+/**
+ * Spots by exact position, in one map keyed by a number made of both coordinates: a map of maps
+ * costs a map per latitude, and nearly every task of a city has a latitude of its own. The rare
+ * positions that make the same number share a list.
+ */
+class SpotsByPosition {
+  private byKey = new Map<number, Spot | Spot[]>();
+
+  get(latitude: number, longitude: number): Spot | undefined {
+    const held = this.byKey.get(positionNumber(latitude, longitude));
+    if (held === undefined) return undefined;
+    if (!Array.isArray(held)) return standsAt(held, latitude, longitude) ? held : undefined;
+    return held.find((spot) => standsAt(spot, latitude, longitude));
+  }
+
+  add(spot: Spot): void {
+    const key = positionNumber(spot.latitude, spot.longitude);
+    const held = this.byKey.get(key);
+    if (held === undefined) this.byKey.set(key, spot);
+    else if (Array.isArray(held)) held.push(spot);
+    else this.byKey.set(key, [held, spot]);
+  }
+
+  delete(spot: Spot): void {
+    const key = positionNumber(spot.latitude, spot.longitude);
+    const held = this.byKey.get(key);
+    if (!Array.isArray(held)) {
+      this.byKey.delete(key);
+      return;
+    }
+    const rest = held.filter((other) => other !== spot);
+    this.byKey.set(key, rest.length === 1 ? rest[0] : rest);
+  }
+
+  clear(): void {
+    this.byKey.clear();
+  }
+
+  *[Symbol.iterator](): IterableIterator<Spot> {
+    for (const held of this.byKey.values()) {
+      if (Array.isArray(held)) yield* held;
+      else yield held;
+    }
+  }
+}
+
+const positionNumber = (latitude: number, longitude: number) => latitude * 1e7 + longitude;
+const standsAt = (spot: Spot, latitude: number, longitude: number) =>
+  spot.latitude === latitude && spot.longitude === longitude;
+
 interface Held {
   /** Place in the last lists, own tasks first. */
   index: number;
@@ -61,13 +111,16 @@ const FEWEST_FOR_REBUILD = 32;
 export class LiveMapIndex {
   private grid: ClusterGrid<MapMarkerItem>;
   private held = new Map<MapTask, Held>();
-  private spots = new Map<number, Map<number, Spot>>();
+  private spots = new SpotsByPosition();
   private groups: readonly CustomLocationGroup[] = [];
   private places: PlacedGroup[] = [];
   // A record listed twice cannot be followed by its identity: such lists are built anew.
   private repeated = false;
   private pass = 0;
   private lastData: LiveMapInput['data'] = [];
+  // The tasks held, own and offline, in the order of their lists.
+  private ownInOrder: MapTask[] = [];
+  private offlineInOrder: MapTask[] = [];
   private ordered: readonly MapMarkerItem[] | null = null;
 
   /** `keptZooms`: how many zooms' clusters are kept up to date between showings. */
@@ -96,17 +149,19 @@ export class LiveMapIndex {
     const shared = Math.min(data.length, this.lastData.length);
     let start = 0;
     while (start < shared && data[start] === this.lastData[start]) start += 1;
-    let kept = 0;
-    for (let at = 0; at < start; at++) if (hasPosition(data[at])) kept += 1;
+    const first = this.firstOwnFrom(start);
     const arrivals: Arrival[] = [];
+    const walked: { own: MapTask[]; offline: MapTask[] } = { own: [], offline: [] };
     let previous = start - 1;
     const limit = Math.max(FEWEST_FOR_REBUILD, this.held.size / 4);
     const walk = (list: LiveMapInput['data'], from: number, offset: number, own: boolean) => {
+      const inOrder = own ? walked.own : walked.offline;
       for (let at = from; at < list.length; at++) {
         const task = list[at];
         if (!task || !hasPosition(task)) continue;
         const index = offset + at;
         const held = this.held.get(task);
+        inOrder.push(task);
         if (!held) {
           arrivals.push({ task, index, own });
           if (arrivals.length > limit) return false;
@@ -117,19 +172,21 @@ export class LiveMapIndex {
         previous = held.index;
         held.index = index;
         held.seen = pass;
-        kept += 1;
       }
       return true;
     };
     if (!walk(data, start, 0, true) || !walk(offlineTasks, 0, data.length, false)) return null;
     this.lastData = data;
+    // What was held from `start` on and was not met again has gone.
     const departures: MapTask[] = [];
-    if (kept < this.held.size) {
-      for (const [task, held] of this.held) {
-        if (held.seen !== pass && held.index >= start) departures.push(task);
-      }
+    for (const list of [this.ownInOrder.slice(first), this.offlineInOrder]) {
+      for (const task of list)
+        if ((this.held.get(task) as Held).seen !== pass) departures.push(task);
     }
     if (arrivals.length + departures.length > limit) return null;
+    this.ownInOrder.length = first;
+    for (const task of walked.own) this.ownInOrder.push(task);
+    this.offlineInOrder = walked.offline;
     if (arrivals.length + departures.length === 0) return false;
 
     // Each touched spot, with whether it held an own task before.
@@ -159,6 +216,17 @@ export class LiveMapIndex {
     return moved;
   }
 
+  /** Where, among the own tasks held in list order, the first from `start` on stands. */
+  private firstOwnFrom(start: number): number {
+    let [low, high] = [0, this.ownInOrder.length];
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((this.held.get(this.ownInOrder[middle]) as Held).index < start) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
   private rebuild(data: LiveMapInput['data'], offlineTasks: LiveMapInput['offlineTasks']): true {
     this.grid = new ClusterGrid(this.keptZooms);
     this.held.clear();
@@ -166,19 +234,24 @@ export class LiveMapIndex {
     this.places = [];
     this.groups = [];
     this.repeated = false;
+    this.ownInOrder = [];
+    this.offlineInOrder = [];
     const pass = ++this.pass;
     for (const [list, offset, own] of [
       [data, 0, true],
       [offlineTasks, data.length, false],
     ] as const) {
+      const inOrder = own ? this.ownInOrder : this.offlineInOrder;
       list.forEach((task, at) => {
         if (!task || !hasPosition(task)) return;
         if (this.held.has(task)) this.repeated = true;
         this.hold({ task, index: offset + at, own }, pass);
+        inOrder.push(task);
       });
     }
     this.lastData = data;
-    for (const row of this.spots.values()) for (const spot of row.values()) this.mark(spot);
+    for (const spot of this.spots) this.mark(spot);
+    this.grid.countZooms();
     this.ordered = null;
     return true;
   }
@@ -186,15 +259,10 @@ export class LiveMapIndex {
   private hold({ task, index, own }: Arrival, pass: number, touch?: (spot: Spot) => Spot): void {
     const latitude = task.positionLat as number;
     const longitude = task.positionLng as number;
-    let row = this.spots.get(latitude);
-    if (!row) {
-      row = new Map();
-      this.spots.set(latitude, row);
-    }
-    let spot = row.get(longitude);
+    let spot = this.spots.get(latitude, longitude);
     if (!spot) {
       spot = { latitude, longitude, tasks: [], ownTasks: 0 };
-      row.set(longitude, spot);
+      this.spots.add(spot);
     }
     touch?.(spot);
     spot.tasks.push(task);
@@ -206,9 +274,7 @@ export class LiveMapIndex {
   private mark(spot: Spot): void {
     if (spot.slot !== undefined) this.grid.remove(spot.slot);
     if (spot.tasks.length === 0) {
-      const row = this.spots.get(spot.latitude) as Map<number, Spot>;
-      row.delete(spot.longitude);
-      if (row.size === 0) this.spots.delete(spot.latitude);
+      this.spots.delete(spot);
       spot.slot = spot.item = undefined;
       return;
     }
@@ -220,7 +286,7 @@ export class LiveMapIndex {
   }
 
   private standsOnTask = (latitude: number, longitude: number): boolean =>
-    (this.spots.get(latitude)?.get(longitude)?.ownTasks ?? 0) > 0;
+    (this.spots.get(latitude, longitude)?.ownTasks ?? 0) > 0;
 
   /** Redraws the custom-location markers whose group or position changed. */
   private placeGroups(groups: readonly CustomLocationGroup[]): void {
@@ -249,8 +315,7 @@ export class LiveMapIndex {
   private orderedItems(): readonly MapMarkerItem[] {
     if (this.ordered) return this.ordered;
     const first = (spot: Spot) => (this.held.get(spot.tasks[0]) as Held).index;
-    const spots: Spot[] = [];
-    for (const row of this.spots.values()) for (const spot of row.values()) spots.push(spot);
+    const spots = [...this.spots];
     spots.sort(
       (a, b) => (a.tasks.length > 1 ? 1 : 0) - (b.tasks.length > 1 ? 1 : 0) || first(a) - first(b),
     );

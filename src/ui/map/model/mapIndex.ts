@@ -37,10 +37,12 @@ export interface MapIndex {
 export function createMapIndex(items: readonly MapMarkerItem[]): MapIndex {
   const grid = new ClusterGrid<MapMarkerItem>();
   for (const item of items) grid.add(item);
+  grid.countZooms();
   return { grid, items: () => items };
 }
 
-function paddedBox(region: MapRegion): GeoBox {
+/** Where markers are drawn for a region: the view and a margin around it. */
+export function drawnBox(region: MapRegion): GeoBox {
   const bounds = regionBounds({
     ...region,
     latitudeDelta: region.latitudeDelta * (1 + 2 * VIEW_MARGIN),
@@ -63,7 +65,7 @@ export function visibleMarkers(
     return [...index.items()];
   }
   const zoom = Math.floor(regionZoom(region, size) + ZOOM_TOLERANCE);
-  return index.grid.entriesIn(paddedBox(region), zoom).map((entry): VisibleMarker => {
+  return index.grid.entriesIn(drawnBox(region), zoom).map((entry): VisibleMarker => {
     if ('marker' in entry) return entry.marker;
     const { cluster } = entry;
     return {
