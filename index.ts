@@ -5,7 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { appConfig, registrationNames } from './src/app/appConfig';
 import { AppInit } from './src/app/AppInit';
 import { createBackgroundMessageHandler } from './src/app/backgroundMessageHandler';
-import { settings } from './src/common/settings';
+import { settings } from './src/config/settings';
 import { isPushAvailable, setBackgroundMessageHandler } from './src/platform/push';
 
 // A build without a Firebase app has no messaging to touch: push stays off, the rest runs.

@@ -1,6 +1,6 @@
-import type { MapCoordinate } from '../src/platform/mapSurface/types';
-import type { Task } from '../src/services/records';
-import { taskFixture } from '../src/state/testing/taskFixture';
+import type { MapCoordinate } from '#/platform/mapSurface/types';
+import type { Task } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { random } from './random';
 
 const STATUS_NAMES = ['Pending', 'In Progress', 'Completed', 'Waiting'];

@@ -21,10 +21,10 @@ import { probeRecord, watchPage, type ProbeRecord } from './browser/pageProbe';
 import { SEED_PATH, serveWebApp } from './browser/webApp';
 import { median } from './median';
 import { chromiumPath } from '../e2e/chromiumPath';
-import { LIST_DATABASE, LIST_OBJECT_STORE } from '../src/platform/listStorage/names';
-import type { TaskEvent } from '../src/services/records';
-import { persistedRecord } from '../src/state/testing/persistedRecord';
-import { taskFixture } from '../src/state/testing/taskFixture';
+import { LIST_DATABASE, LIST_OBJECT_STORE } from '#/platform/listStorage/names';
+import type { TaskEvent } from '#/records';
+import { persistedRecord } from '#/state/testing/persistedRecord';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 const SIZES = [100, 10000] as const;
 const RUNS = 9;

@@ -8,17 +8,17 @@ import type { Benchmark, BenchmarkResult, Measure } from './benchmarks';
 import { collectGarbage } from './collectGarbage';
 import { median } from './median';
 import { makeCityTasks } from './cityTasks';
-import { regionAt } from '../src/platform/mapSurface/mercator';
-import type { MapRegion } from '../src/platform/mapSurface/types';
-import type { Task } from '../src/services/records';
-import { LiveMapIndex } from '../src/ui/map/model/liveMapIndex';
+import { regionAt } from '#/platform/mapSurface/mercator';
+import type { MapRegion } from '#/platform/mapSurface/types';
+import type { Task } from '#/records';
+import { LiveMapIndex } from '#/ui/map/model/liveMapIndex';
 import {
   CLUSTER_RADIUS,
   drawnBox,
   MAX_ZOOM,
   MIN_ZOOM,
   visibleMarkers,
-} from '../src/ui/map/model/mapIndex';
+} from '#/ui/map/model/mapIndex';
 
 const SIZES = [1000, 10000, 50000];
 const RUNS = 11;

@@ -4,7 +4,7 @@ import type { Benchmark, BenchmarkResult } from './benchmarks';
 import { makeCityTasks } from './cityTasks';
 import { collectGarbage } from './collectGarbage';
 import { median } from './median';
-import { pinsResultSchema, type PinsResult } from '../src/services/records';
+import { pinsResultSchema, type PinsResult } from '#/records';
 
 const TASKS = 10_000;
 const RUNS = 15;

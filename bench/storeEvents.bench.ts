@@ -5,16 +5,16 @@ import type { Benchmark, BenchmarkResult } from './benchmarks';
 import { collectGarbage } from './collectGarbage';
 import { median } from './median';
 import { random } from './random';
-import type { CustomLocationGroup, Task } from '../src/services/records';
+import type { CustomLocationGroup, Task } from '#/records';
 import {
   mainDashboardReducer,
   setCounter,
   setMainDashboardData,
   updateTasksFromEvent,
   type MainDashboardState,
-} from '../src/state/slices/mainDashboardSlice';
-import type { DashboardCounter } from '../src/state/slices/mainDashboardTypes';
-import { taskFixture } from '../src/state/testing/taskFixture';
+} from '#/state/slices/mainDashboardSlice';
+import type { DashboardCounter } from '#/state/slices/mainDashboardTypes';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 const EVENTS = 1000;
 const SIZES = [1000, 10000];

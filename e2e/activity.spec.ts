@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { ActivityRecord } from '../src/services/records';
+import type { ActivityRecord } from '#/records';
 import { backend } from './backend';
 import { askedAsAdmin, lastTo } from './requestLog';
 import { ADMIN, seedSession } from './session';

@@ -7,7 +7,7 @@ import {
   type WebSocketRoute,
 } from '@playwright/test';
 
-import type { Community, PinsResult, TaskByStatus } from '../src/services/records';
+import type { Community, PinsResult, TaskByStatus } from '#/records';
 import { backend } from './backend';
 import { drawnInside } from './layout';
 import { askedAsAdmin, guatemalaStart, lastTo, logged } from './requestLog';

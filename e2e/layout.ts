@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { contrastRatio } from '../src/theme/inkOn';
+import { contrastRatio } from '#/theme/inkOn';
 
 // Measures of what a screen draws, for the checks of layout and look.
 

@@ -1,14 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { E2E_WEB_URL } from './ports';
-import { LIST_DATABASE, LIST_OBJECT_STORE } from '../src/platform/listStorage/names';
-import {
-  entryName,
-  listIn,
-  STORED_LISTS,
-  withoutLists,
-} from '../src/state/persistence/storedLists';
-import { persistedRecord, readPersistedRecord } from '../src/state/testing/persistedRecord';
+import { LIST_DATABASE, LIST_OBJECT_STORE } from '#/platform/listStorage/names';
+import { entryName, listIn, STORED_LISTS, withoutLists } from '#/state/persistence/storedLists';
+import { persistedRecord, readPersistedRecord } from '#/state/testing/persistedRecord';
 
 /**
  * Starts the page without a network, as a device would be. The app's own files are handed over

@@ -6,8 +6,8 @@ import { E2E_API_URL } from './ports';
 import { ADMIN, seedSession } from './session';
 import { chooseMenuEntry, openSideMenu } from './sideMenu';
 import { STREETLIGHT, taskNotification } from './notifiedTask';
-import { offlineTask } from '../src/state/testing/offlineFixtures';
-import { taskBodyFixture } from '../src/state/testing/taskFixture';
+import { offlineTask } from '#/state/testing/offlineFixtures';
+import { taskBodyFixture } from '#/state/testing/taskFixture';
 
 // The signed-in shell against the development back end: the offline replay, push messages
 // driven through the web push stand-in (window.__korviaPush) and sign-out.

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import type { TaskCustomFieldInput } from '../src/services/records';
+import type { TaskCustomFieldInput } from '#/records';
 import { backend } from './backend';
 import { E2E_API_URL } from './ports';
 import { ADMIN } from './session';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { TaskGroupByType } from '../src/services/records';
+import type { TaskGroupByType } from '#/records';
 import type { LoggedRequest } from '../devserver/src/RequestLog';
 import { backend } from './backend';
 import { boxOf, overlap, within } from './layout';

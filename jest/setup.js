@@ -24,37 +24,29 @@ jest.mock('@react-native-community/netinfo', () =>
 // language mocks the module again in its own file.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 // Native seams have a browser twin that needs no device; Jest runs that one.
-jest.mock('../src/platform/push', () => require('../src/platform/push/index.web'));
-jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/index.web'));
-jest.mock('../src/platform/secureToken', () => require('../src/platform/secureToken/index.web'));
+jest.mock('#/platform/push', () => require('#/platform/push/index.web'));
+jest.mock('#/platform/deviceInfo', () => require('#/platform/deviceInfo/index.web'));
+jest.mock('#/platform/secureToken', () => require('#/platform/secureToken/index.web'));
 
 // React Native's Jest environment stubs XMLHttpRequest and fetch: requests that tests send to
 // the development back end go through the Node build of axios's http adapter.
 require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 // The web animation player needs a canvas and WebAssembly: Jest draws a plain view instead.
-jest.mock('../src/platform/animation', () => require('../src/platform/animation/jestStandIn'));
-jest.mock('../src/platform/uploadForm', () => require('../src/platform/uploadForm/index.web'));
-jest.mock('../src/platform/fileOpener', () =>
-  require('../src/platform/fileOpener/memoryFileOpener'),
-);
-jest.mock('../src/platform/capture', () => require('../src/platform/capture/jestStandIn'));
-jest.mock('../src/platform/pdf', () => require('../src/platform/pdf/memoryPdfWriter'));
-jest.mock('../src/platform/photoViewer', () => require('../src/platform/photoViewer/index.web'));
+jest.mock('#/platform/animation', () => require('#/platform/animation/jestStandIn'));
+jest.mock('#/platform/uploadForm', () => require('#/platform/uploadForm/index.web'));
+jest.mock('#/platform/fileOpener', () => require('#/platform/fileOpener/memoryFileOpener'));
+jest.mock('#/platform/capture', () => require('#/platform/capture/jestStandIn'));
+jest.mock('#/platform/pdf', () => require('#/platform/pdf/memoryPdfWriter'));
+jest.mock('#/platform/photoViewer', () => require('#/platform/photoViewer/index.web'));
 // Icon fonts count as loaded, so icons do not redraw after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../src/platform/bottomSheet', () => require('../src/platform/bottomSheet/index.web'));
-jest.mock('../src/platform/dateTimePicker', () =>
-  require('../src/platform/dateTimePicker/index.web'),
-);
-jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/index.web'));
-jest.mock('../src/platform/location', () => require('../src/platform/location/index.web'));
-jest.mock('../src/platform/mediaPicker', () => require('../src/platform/mediaPicker/jestStandIn'));
-jest.mock('../src/platform/documentPicker', () =>
-  require('../src/platform/documentPicker/jestStandIn'),
-);
-jest.mock('../src/platform/videoPlayer', () => require('../src/platform/videoPlayer/jestStandIn'));
-jest.mock('../src/platform/mapSurface', () => require('../src/platform/mapSurface/index.web'));
-jest.mock('../src/platform/mail', () => require('../src/platform/mail/index.web'));
-jest.mock('../src/platform/listStorage', () =>
-  require('../src/platform/listStorage/memoryListStorage'),
-);
+jest.mock('#/platform/bottomSheet', () => require('#/platform/bottomSheet/index.web'));
+jest.mock('#/platform/dateTimePicker', () => require('#/platform/dateTimePicker/index.web'));
+jest.mock('#/platform/alertDialog', () => require('#/platform/alertDialog/index.web'));
+jest.mock('#/platform/location', () => require('#/platform/location/index.web'));
+jest.mock('#/platform/mediaPicker', () => require('#/platform/mediaPicker/jestStandIn'));
+jest.mock('#/platform/documentPicker', () => require('#/platform/documentPicker/jestStandIn'));
+jest.mock('#/platform/videoPlayer', () => require('#/platform/videoPlayer/jestStandIn'));
+jest.mock('#/platform/mapSurface', () => require('#/platform/mapSurface/index.web'));
+jest.mock('#/platform/mail', () => require('#/platform/mail/index.web'));
+jest.mock('#/platform/listStorage', () => require('#/platform/listStorage/memoryListStorage'));

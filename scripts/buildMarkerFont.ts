@@ -6,7 +6,7 @@ import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { MARKER_FONT_FAMILY, markerGlyphCharacters } from '../src/ui/map/markerGlyphMap';
+import { MARKER_FONT_FAMILY, markerGlyphCharacters } from '#/ui/map/markerGlyphMap';
 
 const glyphDir = path.resolve(__dirname, 'markerGlyphs');
 const fontFile = path.resolve(__dirname, `../src/ui/map/fonts/${MARKER_FONT_FAMILY}.ttf`);

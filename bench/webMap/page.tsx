@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settings } from '../../src/common/settings';
-import { MainDashboardService } from '../../src/services/MainDashboardService';
-import type { CustomLocationGroup, Task } from '../../src/services/records';
-import { makeStore } from '../../src/state/store';
-import { MapComponent } from '../../src/ui/map/MapComponent';
+import { settings } from '#/config/settings';
+import { MainDashboardService } from '#/services/MainDashboardService';
+import type { CustomLocationGroup, Task } from '#/records';
+import { makeStore } from '#/state/store';
+import { MapComponent } from '#/ui/map/MapComponent';
 
 interface BenchMapProps {
   tasks: readonly Task[];

@@ -1,5 +1,5 @@
-import { roleFlagsGranting } from '../../src/common/rights/roleFlags';
-import { storedTaskFixture } from '../../src/state/testing/taskFixture';
+import { roleFlagsGranting } from '#/common/rights/roleFlags';
+import { storedTaskFixture } from '#/state/testing/taskFixture';
 import type { DevSeed, StoredRole, StoredTask, StoredUser } from '../src/DevSeed';
 
 export const NOW = Date.parse('2026-12-31T18:00:00.000Z');

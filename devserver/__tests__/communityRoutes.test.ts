@@ -1,4 +1,4 @@
-import type { TaskEvent } from '../../src/services/records';
+import type { TaskEvent } from '#/records';
 import type { DevServer } from '../src/createDevServer';
 import { communitySeed } from './communityFixture';
 import { type AppSocket, announcedSocket, request, startServer, waitFor } from './devServerHarness';

@@ -1,5 +1,5 @@
-import type { MainStatusKey, TimeBasedStatus } from '../../src/services/records';
-import { storedTaskFixture } from '../../src/state/testing/taskFixture';
+import type { MainStatusKey, TimeBasedStatus } from '#/records';
+import { storedTaskFixture } from '#/state/testing/taskFixture';
 import { buildTaskMatrix } from '../src/controlCenter/buildTaskMatrix';
 import { buildTimeBasedCharts } from '../src/controlCenter/buildTimeBasedCharts';
 import { ClientCalendar } from '../src/controlCenter/ClientCalendar';

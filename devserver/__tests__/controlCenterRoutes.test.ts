@@ -1,4 +1,4 @@
-import type { CommunityTaskCount, PostedInfo, TaskCountCard } from '../../src/services/records';
+import type { CommunityTaskCount, PostedInfo, TaskCountCard } from '#/records';
 import type { DevServer } from '../src/createDevServer';
 import { request, startServer } from './devServerHarness';
 

@@ -1,4 +1,4 @@
-import type { Notification } from '../../src/services/records';
+import type { Notification } from '#/records';
 import { activityRecord } from '../src/dashboard/activityRecord';
 import { notificationPage } from '../src/dashboard/notificationPage';
 import { parseQuery } from '../src/parseQuery';

@@ -4,7 +4,7 @@ import {
   type PinsResult,
   type TaskByStatus,
   type TaskEvent,
-} from '../../src/services/records';
+} from '#/records';
 import type { DevServer } from '../src/createDevServer';
 import { communitySeed, daysAgo } from './communityFixture';
 import { type AppSocket, announcedSocket, request, startServer, waitFor } from './devServerHarness';

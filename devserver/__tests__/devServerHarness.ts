@@ -1,6 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import type { RealtimeClientEvents, RealtimeServerEvents } from '../../src/services/records';
+import type { RealtimeClientEvents, RealtimeServerEvents } from '#/records';
 import { createDevServer, type DevServer, type DevServerOptions } from '../src/createDevServer';
 
 export type AppSocket = Socket<RealtimeServerEvents, RealtimeClientEvents>;

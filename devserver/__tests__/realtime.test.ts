@@ -1,9 +1,4 @@
-import type {
-  RealtimeServerEvents,
-  Task,
-  TaskCommentEvent,
-  TaskEvent,
-} from '../../src/services/records';
+import type { RealtimeServerEvents, Task, TaskCommentEvent, TaskEvent } from '#/records';
 import { parseConnectMessage } from '../src/communityRooms';
 import type { DevServer } from '../src/createDevServer';
 import {

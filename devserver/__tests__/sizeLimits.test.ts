@@ -1,5 +1,5 @@
-import { TEXT_LIMITS } from '../../src/services/records';
-import { taskBodyFixture } from '../../src/state/testing/taskFixture';
+import { TEXT_LIMITS } from '#/records';
+import { taskBodyFixture } from '#/state/testing/taskFixture';
 import type { DevServer } from '../src/createDevServer';
 import { request, startServer } from './devServerHarness';
 

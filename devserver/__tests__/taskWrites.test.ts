@@ -1,5 +1,5 @@
-import type { TaskBody } from '../../src/services/records';
-import { taskBodyFixture } from '../../src/state/testing/taskFixture';
+import type { TaskBody } from '#/records';
+import { taskBodyFixture } from '#/state/testing/taskFixture';
 import type { DevError } from '../src/DevError';
 import type { StoredTask } from '../src/DevSeed';
 import { DevState } from '../src/DevState';

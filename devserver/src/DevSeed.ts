@@ -17,7 +17,7 @@ import type {
   TaskTimer,
   TaskType,
   User,
-} from '../../src/services/records';
+} from '#/records';
 
 // Stored records are normalised: nested lists and viewer-relative fields are built by the routes,
 // and every record names its owner (`pId` for a community, `task` for a task).

@@ -7,7 +7,7 @@ import type {
   Task,
   TaskCommentEvent,
   TaskEvent,
-} from '../../src/services/records';
+} from '#/records';
 import { isOwnTask, readableCommunityIds, seesAllTasks } from './communities/taskVisibility';
 import { DevError } from './DevError';
 import type { DevSeed } from './DevSeed';

@@ -1,4 +1,4 @@
-import type { TimeBasedStatus } from '../../src/services/records';
+import type { TimeBasedStatus } from '#/records';
 
 /** Shares of the time budget at which a tracked task moves to the next rating. */
 export const TIME_BASED_THRESHOLDS: readonly { share: number; status: TimeBasedStatus }[] = [

@@ -4,14 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { t } from '../common/i18n';
-import { setIsOfflineMode, type OfflineFlag } from '../state/slices/flagsSlice';
-import { makePersistedStore } from '../state/store';
-import { persistedRecord } from '../state/testing/persistedRecord';
-import { renderWithStore } from '../state/testing/renderWithStore';
+import { t } from '#/common/i18n';
+import { setIsOfflineMode, type OfflineFlag } from '#/state/slices/flagsSlice';
+import { makePersistedStore } from '#/state/store';
+import { persistedRecord } from '#/state/testing/persistedRecord';
+import { renderWithStore } from '#/state/testing/renderWithStore';
 import { App } from './App';
 import { AppInit } from './AppInit';
-import { captureLogs } from '../common/testing/captureLogs';
+import { captureLogs } from '#/common/testing/captureLogs';
 
 // Jest's push stand-in has no token: the sign-in logs that it found none.
 captureLogs(/^Error getting deviceToken/);

@@ -1,10 +1,10 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 
-import { t } from '../common/i18n';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { t } from '#/common/i18n';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectOfflineFlag } from '#/state/selectors/flagsSelectors';
-import { setIsOfflineMode } from '../state/slices/flagsSlice';
+import { setIsOfflineMode } from '#/state/slices/flagsSlice';
 import { AppNavigator } from './AppNavigator';
 import { connectivityBanner } from './connectivityBanner';
 import { OfflineNotification } from '#/common/OfflineNotification';

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { getAppStore } from '../state/store';
+import { getAppStore } from '#/state/store';
 import { App } from './App';
 
 export function AppInit() {

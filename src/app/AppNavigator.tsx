@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { LogBox, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AlertDialogHost } from '../platform/alertDialog';
-import { App as AuthStack } from '../screens/account/App';
-import { MainNavigator } from '../screens/home/navigation/MainNavigator';
+import { AlertDialogHost } from '#/platform/alertDialog';
+import { App as AuthStack } from '#/screens/account/App';
+import { MainNavigator } from '#/screens/navigation/MainNavigator';
 import { bannerConfig } from './bannerConfig';
-import { currentLocale } from '../common/i18n';
+import { currentLocale } from '#/common/i18n';
 import { useAppFonts } from './useAppFonts';
 import { documentTitle, interfaceLanguage } from './documentTitle';
 import { ForceUpdateScreen } from './ForceUpdateScreen';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { t } from '../common/i18n';
-import { getDeviceInfo } from '../platform/deviceInfo';
-import type { DeviceInfo } from '../platform/deviceInfo/types';
+import { t } from '#/common/i18n';
+import { getDeviceInfo } from '#/platform/deviceInfo';
+import type { DeviceInfo } from '#/platform/deviceInfo/types';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { storePageAddress } from './storePageAddress';
 
-jest.mock('../platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
+jest.mock('#/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 
 const device = (platform: DeviceInfo['platform']): DeviceInfo => ({
   appVersion: '1.0.0',

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../common/i18n';
-import { settings } from '../common/settings';
-import { getDeviceInfo } from '../platform/deviceInfo';
-import { Colors, Fonts, Images, Metrics } from '../theme';
-import { DefaultButton } from '../ui/base/DefaultButton';
+import { t } from '#/common/i18n';
+import { settings } from '#/config/settings';
+import { getDeviceInfo } from '#/platform/deviceInfo';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { DefaultButton } from '#/ui/base/DefaultButton';
 import { storePageAddress } from './storePageAddress';
 
 const { getWidth, getHeight } = Metrics;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showShortMessage } from '../common/shortMessages';
-import { Colors } from '../theme';
-import { contrastRatio, over, parseColour } from '../theme/testing/contrast';
+import { showShortMessage } from '#/common/shortMessages';
+import { Colors } from '#/theme';
+import { contrastRatio, over, parseColour } from '#/theme/testing/contrast';
 import { SHORT_MESSAGE_DEFAULT_MS, ShortMessageHost } from './ShortMessageHost';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { subscribeShortMessages, type ShortMessage } from '../common/shortMessages';
-import { Colors, Fonts, Metrics } from '../theme';
+import { subscribeShortMessages, type ShortMessage } from '#/common/shortMessages';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 export const SHORT_MESSAGE_DEFAULT_MS = 3000;
 

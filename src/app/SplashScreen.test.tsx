@@ -1,15 +1,15 @@
 import { act, type RenderResult } from '@testing-library/react-native';
 
-import { t } from '../common/i18n';
-import { captureShortMessages } from '../common/testing/captureShortMessages';
-import { secureToken } from '../platform/secureToken';
-import { GeneralService } from '../services/GeneralService';
-import type { Configuration, Customer, User } from '../services/records';
-import { UserService } from '../services/UserService';
-import { setIsOfflineMode } from '../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../state/slices/globalSlice';
-import { makeStore } from '../state/store';
-import { renderWithStore } from '../state/testing/renderWithStore';
+import { t } from '#/common/i18n';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { secureToken } from '#/platform/secureToken';
+import { GeneralService } from '#/services/GeneralService';
+import type { Configuration, Customer, User } from '#/records';
+import { UserService } from '#/services/UserService';
+import { setIsOfflineMode } from '#/state/slices/flagsSlice';
+import { setSelectedCustomer } from '#/state/slices/globalSlice';
+import { makeStore } from '#/state/store';
+import { renderWithStore } from '#/state/testing/renderWithStore';
 import { SplashScreen } from './SplashScreen';
 
 const mockNavigate = jest.fn();
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../platform/deviceInfo', () => ({
+jest.mock('#/platform/deviceInfo', () => ({
   getDeviceInfo: () => ({
     appVersion: '1.9.9',
     buildNumber: '57',
@@ -27,10 +27,10 @@ jest.mock('../platform/deviceInfo', () => ({
     bundleIdentifier: 'com.korvia.app',
   }),
 }));
-jest.mock('../services/GeneralService', () => ({
+jest.mock('#/services/GeneralService', () => ({
   GeneralService: { getConfiguration: jest.fn(), getCustomers: jest.fn() },
 }));
-jest.mock('../services/UserService', () => ({
+jest.mock('#/services/UserService', () => ({
   UserService: { getUser: jest.fn(), updateUserApi: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import { emitBackgroundMessage, setBackgroundMessageHandler } from '../platform/push/index.web';
+import { emitBackgroundMessage, setBackgroundMessageHandler } from '#/platform/push/index.web';
 import { createBackgroundMessageHandler } from './backgroundMessageHandler';
 
 describe('background push handler', () => {

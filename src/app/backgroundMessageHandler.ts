@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/push/types';
+import type { PushMessage } from '#/platform/push/types';
 
 const LINE = 'Message handled in the background!';
 

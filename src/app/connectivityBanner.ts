@@ -1,5 +1,5 @@
 import type { BannerType } from '#/common/OfflineNotification';
-import type { OfflineFlag } from '../state/slices/flagsSlice';
+import type { OfflineFlag } from '#/state/slices/flagsSlice';
 
 /** The banner a change of the offline flag announces; changes through the unset value stay quiet. */
 export function connectivityBanner(previous: OfflineFlag, next: OfflineFlag): BannerType | null {

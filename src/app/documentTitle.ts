@@ -1,10 +1,10 @@
-import { t } from '../common/i18n';
-import type { TranslationKey } from '../common/translations/keys';
-import type { AuthStackParamList } from '../screens/account/authStackTypes';
-import type { HomeDrawerParamList } from '../screens/home/navigation/homeDrawerTypes';
-import type { MainStackParamList } from '../screens/home/navigation/mainStackTypes';
-import { statusTitle } from '../screens/home/statusDashboard/tileLook';
-import type { StatusColorKey } from '../theme';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { AuthStackParamList } from '#/screens/account/authStackTypes';
+import type { HomeDrawerParamList } from '#/screens/navigation/homeDrawerRoutes';
+import type { MainStackParamList } from '#/screens/navigation/mainStackRoutes';
+import { statusTitle } from '#/screens/statusDashboard/tileLook';
+import type { StatusColorKey } from '#/theme';
 import { appConfig } from './appConfig';
 import type { RootStackParamList } from './navigationTypes';
 

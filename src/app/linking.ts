@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AuthStackParamList } from '../screens/account/authStackTypes';
-import type { HomeDrawerParamList } from '../screens/home/navigation/homeDrawerTypes';
-import type { MainStackParamList } from '../screens/home/navigation/mainStackTypes';
+import type { AuthStackParamList } from '#/screens/account/authStackTypes';
+import type { HomeDrawerParamList } from '#/screens/navigation/homeDrawerRoutes';
+import type { MainStackParamList } from '#/screens/navigation/mainStackRoutes';
 import type { RootStackParamList } from './navigationTypes';
 
 const authScreens: Required<PathConfigMap<AuthStackParamList>> = {

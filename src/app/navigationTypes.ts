@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '../screens/account/authStackTypes';
-import type { MainStackParamList } from '../screens/home/navigation/mainStackTypes';
+import type { AuthStackParamList } from '#/screens/account/authStackTypes';
+import type { MainStackParamList } from '#/screens/navigation/mainStackRoutes';
 
 export type RootStackParamList = {
   SplashScreen: undefined;

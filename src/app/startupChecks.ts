@@ -1,6 +1,6 @@
-import type { Configuration, Customer, User, UserUpdate } from '../services/records';
-import type { DeviceInfo } from '../platform/deviceInfo/types';
-import { usableCustomers } from '../state/checks/usable';
+import type { Configuration, Customer, User, UserUpdate } from '#/records';
+import type { DeviceInfo } from '#/platform/deviceInfo/types';
+import { usableCustomers } from '#/state/checks/usable';
 import { isUpdateRequired } from './isUpdateRequired';
 import { needsVersionReport, pickSelectedCustomer, versionReport } from './startupChoices';
 

@@ -1,6 +1,6 @@
-import { sameId } from '../common/sameId';
-import type { Customer, User } from '../services/records';
-import type { DeviceInfo } from '../platform/deviceInfo/types';
+import { sameId } from '#/common/sameId';
+import type { Customer, User } from '#/records';
+import type { DeviceInfo } from '#/platform/deviceInfo/types';
 
 export interface VersionReport {
   appVersion: string;

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
-import { themeFontFiles } from '../theme/themeFontFiles';
-import { markerFontFiles } from '../ui/map/markerFontFiles';
+import { themeFontFiles } from '#/theme/themeFontFiles';
+import { markerFontFiles } from '#/ui/map/markerFontFiles';
 
 const appFontFiles = { ...themeFontFiles, ...markerFontFiles };
 

@@ -1,4 +1,4 @@
-import type { Task } from '../services/records';
+import type { Task } from '#/records';
 
 /** The assignee's id, whether the record carries the id or the person. */
 export function assigneeId(assignee: Task['assignee'] | undefined): number | undefined {

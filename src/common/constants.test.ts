@@ -1,5 +1,5 @@
 import type * as ConstantsModule from './constants';
-import { settings } from './settings';
+import { settings } from '#/config/settings';
 
 let mockLocale = 'es-GT';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLocale }] }));

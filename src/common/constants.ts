@@ -1,6 +1,6 @@
-import type { TimeBasedStatus } from '../services/records';
+import type { TimeBasedStatus } from '#/records';
 import { t } from './i18n';
-import { settings } from './settings';
+import { settings } from '#/config/settings';
 
 export interface TimeBasedStatusInfo {
   /** English title; no screen shows it. */

@@ -1,4 +1,4 @@
-import type { TimeBasedStatus } from '../services/records';
+import type { TimeBasedStatus } from '#/records';
 import { timeBaseStatusesJSON } from './constants';
 
 function isTimeBasedStatus(value: unknown): value is TimeBasedStatus {

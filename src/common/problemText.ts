@@ -1,4 +1,4 @@
-import { type ApiProblem, problemWording } from '../services/apiProblem';
+import { type ApiProblem, problemWording } from '#/services/apiProblem';
 import { t } from './i18n';
 
 /** A failed service call told in the user's language, or in the server's own words. */

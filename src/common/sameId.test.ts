@@ -1,10 +1,10 @@
 import { sameId } from './sameId';
-import { customerChoice } from '../screens/home/menu/customerChoice';
-import { rootReducer } from '../state/store';
-import { selectOfflineTasks } from '../state/selectors/offlineSelectors';
-import { setUser } from '../state/slices/authSlice';
-import { addOfflineTask } from '../state/slices/offlineSlice';
-import { offlineTask } from '../state/testing/offlineFixtures';
+import { customerChoice } from '#/screens/menu/customerChoice';
+import { rootReducer } from '#/state/store';
+import { selectOfflineTasks } from '#/state/selectors/offlineSelectors';
+import { setUser } from '#/state/slices/authSlice';
+import { addOfflineTask } from '#/state/slices/offlineSlice';
+import { offlineTask } from '#/state/testing/offlineFixtures';
 
 describe('sameId', () => {
   it.each<[unknown, unknown, boolean]>([

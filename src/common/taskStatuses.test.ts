@@ -1,4 +1,4 @@
-import type { TaskStatus } from '../services/records';
+import type { TaskStatus } from '#/records';
 import { getTaskStatusName, isTaskPending, sortTaskStatuses } from './taskStatuses';
 
 function status(id: number, name: string, parent: number | null = null, order = 0): TaskStatus {

@@ -1,4 +1,4 @@
-import type { TaskStatus } from '../services/records';
+import type { TaskStatus } from '#/records';
 import { asText } from './asText';
 import { t } from './i18n';
 import type { TranslationKey } from './translations/keys';

@@ -1,5 +1,5 @@
-import { BadDataError } from '../services/BadDataError';
-import { noAnswer, refusal } from '../services/testing/httpFailures';
+import { BadDataError } from '#/services/BadDataError';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { toastMessage } from './toast';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-GT' }] }));

@@ -1,5 +1,5 @@
-import { BadDataError } from '../services/BadDataError';
-import { noAnswer, refusal } from '../services/testing/httpFailures';
+import { BadDataError } from '#/services/BadDataError';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { captureShortMessages } from './testing/captureShortMessages';
 import { SHORT_TOAST_MS, toast, toastMessage } from './toast';
 

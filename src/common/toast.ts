@@ -1,4 +1,4 @@
-import { apiProblem, isServiceFailure } from '../services/apiProblem';
+import { apiProblem, isServiceFailure } from '#/services/apiProblem';
 import { isMissingTranslation } from './createTranslator';
 import { problemText } from './problemText';
 import { tDynamic } from './i18n';

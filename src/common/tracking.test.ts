@@ -1,4 +1,4 @@
-import type { TaskSubType } from '../services/records';
+import type { TaskSubType } from '#/records';
 import { getTimeBasedTasks, hasTracking } from './tracking';
 
 function subType(id: number, tracked: boolean): TaskSubType {

@@ -1,4 +1,4 @@
-import type { TaskSubType } from '../services/records';
+import type { TaskSubType } from '#/records';
 
 type TrackedSubType = Pick<TaskSubType, 'id' | 'hasTracking'>;
 

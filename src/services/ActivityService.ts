@@ -11,7 +11,7 @@ import {
   taskGroupByTypeSchema,
   type TasksWithUsers,
   tasksWithUsersSchema,
-} from './records';
+} from '#/records';
 import { envelopeRecord, plain } from './replies';
 import type { GroupedCountsQuery, TaskQuery, TransferCode } from './TaskQuery';
 

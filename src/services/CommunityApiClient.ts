@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { settings } from '../common/settings';
+import { settings } from '#/config/settings';
 import { apiProblem } from './apiProblem';
 import { communityFailureMessage } from './communityFailureMessage';
 import { addAppHeaders, CLIENT_TRANSITIONS } from './httpClient';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '../common/settings';
+import { settings } from '#/config/settings';
 import { withQuery, type QueryRecord } from './buildQuery';
 import { CommunityApiClient } from './CommunityApiClient';
 import {
@@ -27,7 +27,7 @@ import {
   taskGroupByTypeSchema,
   type TaskListReply,
   taskListReplySchema,
-} from './records';
+} from '#/records';
 import { envelope, envelopeRecord, plain } from './replies';
 import type { GroupedCountsQuery, TaskQuery, TransferCode } from './TaskQuery';
 

@@ -28,7 +28,7 @@ import {
   taskCountCardSchema,
   type TimeBasedStatus,
   userTaskCountListSchema,
-} from './records';
+} from '#/records';
 import { plain } from './replies';
 
 /**

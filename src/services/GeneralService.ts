@@ -1,4 +1,4 @@
-import type { UploadPart } from '../platform/uploadForm/types';
+import type { UploadPart } from '#/platform/uploadForm/types';
 import { withQuery, type QueryRecord } from './buildQuery';
 import { httpClient } from './httpClient';
 import { postUpload, type UploadOptions } from './postUpload';
@@ -13,7 +13,7 @@ import {
   type Task,
   taskSchema,
   type UploadReply,
-} from './records';
+} from '#/records';
 import { envelope, envelopeRecord, plain } from './replies';
 
 export interface OneCommunityQuery extends QueryRecord {

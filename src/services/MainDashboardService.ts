@@ -5,7 +5,7 @@ import {
   pinsResultSchema,
   type TaskByStatus,
   taskByStatusSchema,
-} from './records';
+} from '#/records';
 import { plain } from './replies';
 import type { TaskQuery } from './TaskQuery';
 

@@ -1,10 +1,10 @@
 import { create } from 'axios';
 import * as z from 'zod/mini';
 
-import { settings } from '../common/settings';
+import { settings } from '#/config/settings';
 import { withQuery } from './buildQuery';
 import { DEFAULT_TIMEOUT_MS } from './httpClient';
-import { listOf } from './records';
+import { listOf } from '#/records';
 import { plain } from './replies';
 
 const latLngSchema = z.object({ lat: z.number(), lng: z.number() });

@@ -1,6 +1,6 @@
 import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
-import { listOf, type Notification, notificationSchema } from './records';
+import { listOf, type Notification, notificationSchema } from '#/records';
 import { plain } from './replies';
 
 export const NotificationService = {

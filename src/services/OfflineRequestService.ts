@@ -1,8 +1,8 @@
-import { settings } from '../common/settings';
+import { settings } from '#/config/settings';
 import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
 import { queuedRequestUrl } from './queuedRequestUrl';
-import { type OfflineRequest, type QueuedReply, queuedReplySchema } from './records';
+import { type OfflineRequest, type QueuedReply, queuedReplySchema } from '#/records';
 import { envelope } from './replies';
 
 /** A queued request as it is posted: its media and documents replaced by their addresses. */

@@ -1,7 +1,7 @@
 import { withQuery } from './buildQuery';
 import { GeneralService } from './GeneralService';
 import { httpClient } from './httpClient';
-import { type TasksWithUsers, tasksWithUsersSchema } from './records';
+import { type TasksWithUsers, tasksWithUsersSchema } from '#/records';
 import { plain } from './replies';
 import type { TaskQuery } from './TaskQuery';
 

@@ -1,6 +1,6 @@
 import { io } from 'socket.io-client';
 
-import { secureToken } from '../platform/secureToken';
+import { secureToken } from '#/platform/secureToken';
 import { SocketClient } from './SocketClient';
 
 jest.mock('socket.io-client', () => ({ io: jest.fn() }));

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { settings } from '../common/settings';
-import { secureToken } from '../platform/secureToken';
+import { settings } from '#/config/settings';
+import { secureToken } from '#/platform/secureToken';
 import { ANNOUNCE_EVENT, nextAnnouncement } from './communityAnnouncements';
 import {
   readRealtimeMessage,
@@ -12,7 +12,7 @@ import type {
   ConnectToCommunitiesMessage,
   RealtimeClientEvents,
   RealtimeServerEvents,
-} from './records';
+} from '#/records';
 
 export type RealtimeSocket = Socket<RealtimeServerEvents, RealtimeClientEvents>;
 

@@ -1,6 +1,6 @@
 import { withQuery, type QueryRecord } from './buildQuery';
 import { httpClient } from './httpClient';
-import { type CommunityCounter, communityCounterSchema, listOf } from './records';
+import { type CommunityCounter, communityCounterSchema, listOf } from '#/records';
 import { plain } from './replies';
 import type { MineCode } from './TaskQuery';
 

@@ -1,5 +1,5 @@
 import type { QueryRecord } from './buildQuery';
-import type { TimeBasedStatus } from './records';
+import type { TimeBasedStatus } from '#/records';
 
 /** 0 = with tasks transferred out, 1 = only those, 2 = without them. */
 export type TransferCode = 0 | 1 | 2;

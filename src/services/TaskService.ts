@@ -18,7 +18,7 @@ import {
   taskSchema,
   type TaskStatusChangeBody,
   type TaskTransferBody,
-} from './records';
+} from '#/records';
 import { envelope, envelopeRecord, plain } from './replies';
 
 export interface CommunityWithTasksQuery extends QueryRecord {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import type { UploadPart } from '../platform/uploadForm/types';
+import type { UploadPart } from '#/platform/uploadForm/types';
 import { withQuery } from './buildQuery';
 import { httpClient } from './httpClient';
 import { postUpload } from './postUpload';
@@ -11,7 +11,7 @@ import {
   type User,
   userSchema,
   type UserUpdate,
-} from './records';
+} from '#/records';
 import { envelope, envelopeRecord, plain } from './replies';
 
 export interface Credentials {

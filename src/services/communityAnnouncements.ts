@@ -1,4 +1,4 @@
-import type { ConnectToCommunitiesMessage } from './records';
+import type { ConnectToCommunitiesMessage } from '#/records';
 
 /** The event with which the socket asks for the events of some communities. */
 export const ANNOUNCE_EVENT = 'connectToCommunities';

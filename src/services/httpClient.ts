@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { settings } from '../common/settings';
-import { secureToken } from '../platform/secureToken';
+import { settings } from '#/config/settings';
+import { secureToken } from '#/platform/secureToken';
 import { platformHeader } from './platformHeader';
 import { nameTokenFailure } from './tokenFailureName';
 

@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { uploadForm } from '../platform/uploadForm';
-import type { UploadPart } from '../platform/uploadForm/types';
+import { uploadForm } from '#/platform/uploadForm';
+import type { UploadPart } from '#/platform/uploadForm/types';
 import { DEFAULT_TIMEOUT_MS, httpClient } from './httpClient';
-import { type UploadReply, uploadReplySchema } from './records';
+import { type UploadReply, uploadReplySchema } from '#/records';
 import { plain } from './replies';
 
 export interface UploadOptions {

@@ -1,4 +1,4 @@
-import type { OfflineRequest } from './records';
+import type { OfflineRequest } from '#/records';
 
 /** The endpoint of each kind of queued request; only these two are ever queued. */
 const ENDPOINTS = { task: '/community-tasks', comment: '/community-tasks/comments' } as const;

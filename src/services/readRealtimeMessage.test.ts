@@ -1,5 +1,5 @@
 import { readRealtimeMessage } from './readRealtimeMessage';
-import { taskFixture } from '../state/testing/taskFixture';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 const task = taskFixture(34);
 const comment = {

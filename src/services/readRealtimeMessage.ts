@@ -1,6 +1,6 @@
 import type * as z from 'zod/mini';
 
-import { type RealtimeServerEvents, taskCommentEventSchema, taskEventSchema } from './records';
+import { type RealtimeServerEvents, taskCommentEventSchema, taskEventSchema } from '#/records';
 
 export type RealtimeEvent = keyof RealtimeServerEvents;
 

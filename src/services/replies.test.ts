@@ -2,9 +2,9 @@ import { AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { apiProblem } from './apiProblem';
 import { BadDataError } from './BadDataError';
-import { listOf, taskSchema } from './records';
+import { listOf, taskSchema } from '#/records';
 import { envelope, envelopeRecord, plain } from './replies';
-import { taskFixture } from '../state/testing/taskFixture';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 function reply(data: unknown): AxiosResponse {
   const config = {

@@ -13,7 +13,7 @@ import { OrganizerService } from './OrganizerService';
 import { StatusDashboardService } from './StatusDashboardService';
 import { TaskService } from './TaskService';
 import { UserService } from './UserService';
-import { taskFixture } from '../state/testing/taskFixture';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 // Every operation of every back-end service, answered with bodies a broken proxy, a cut-off
 // transfer or a buggy server would send.

@@ -1,4 +1,4 @@
-import type { UploadPart } from '../platform/uploadForm/types';
+import type { UploadPart } from '#/platform/uploadForm/types';
 
 /** A photo, video or recording as the pickers and the capture screen give it. */
 export interface PickedMedia {

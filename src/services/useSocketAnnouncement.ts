@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ConnectToCommunitiesMessage } from './records';
+import type { ConnectToCommunitiesMessage } from '#/records';
 import { SocketClient } from './SocketClient';
 
 /**

@@ -1,5 +1,5 @@
-import { asRecords } from '../common/asList';
-import type { Community } from '../services/records';
+import { asRecords } from '#/common/asList';
+import type { Community } from '#/records';
 import { usableCommunities } from './checks/usable';
 import type { AllCommunitiesData } from './slices/globalSlice';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { memoryListStorage } from '../platform/listStorage/memoryListStorage';
+import { memoryListStorage } from '#/platform/listStorage/memoryListStorage';
 import { entryName, listIn, STORED_LISTS, withoutLists } from './persistence/storedLists';
 import { writeFailureReporter } from './persistence/writeFailures';
 import { selectOfflineTasks } from './selectors/offlineSelectors';
@@ -31,7 +31,7 @@ import { persistedRecord, readPersistedRecord } from './testing/persistedRecord'
 import { restoredStore } from './testing/restoredStore';
 import rootWithLists from './testing/rootWithLists.json';
 import { taskFixture } from './testing/taskFixture';
-import type { Notification, Task, TaskStatus } from '../services/records';
+import type { Notification, Task, TaskStatus } from '#/records';
 import type { PersistenceOptions } from './store';
 
 /** A task of community 1 heard on the socket, as the dashboard merges it. */

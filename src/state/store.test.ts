@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { subscribeShortMessages } from '../common/shortMessages';
+import { subscribeShortMessages } from '#/common/shortMessages';
 import { addCreateTasksRequests } from './slices/offlineSlice';
 import { setUser } from './slices/authSlice';
 import { setIsOfflineMode, setShowOnlyMyTasksInMap, setWsStatus } from './slices/flagsSlice';
@@ -9,7 +9,7 @@ import { makeStore } from './store';
 import { createRequest } from './testing/offlineFixtures';
 import { persistedRecord } from './testing/persistedRecord';
 import { restoredStore } from './testing/restoredStore';
-import type { Notification } from '../services/records';
+import type { Notification } from '#/records';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

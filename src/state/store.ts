@@ -9,9 +9,9 @@ import {
   type Transform,
 } from 'redux-persist';
 
-import { t } from '../common/i18n';
-import { toast } from '../common/toast';
-import { listStorage, type ListStorage } from '../platform/listStorage';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { listStorage, type ListStorage } from '#/platform/listStorage';
 import { mergeStoredSlices } from './mergeStoredSlices';
 import { startListWriter } from './persistence/listWriter';
 import { storedStateReader } from './persistence/readStoredState';

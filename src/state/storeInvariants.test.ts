@@ -13,7 +13,7 @@ import { offlineSlice } from './slices/offlineSlice';
 import { commentRequest, createRequest, offlineTask } from './testing/offlineFixtures';
 import { expectStoreInvariants } from './testing/expectStoreInvariants';
 import { taskFixture } from './testing/taskFixture';
-import type { Task, TaskEvent } from '../services/records';
+import type { Task, TaskEvent } from '#/records';
 
 type Creator = (payload: never) => Action;
 

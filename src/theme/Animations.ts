@@ -1,4 +1,4 @@
-import type { AnimationDocument } from '../platform/animation/types';
+import type { AnimationDocument } from '#/platform/animation/types';
 import logo from './assets/animations/logo.json';
 import tour1 from './assets/animations/tour1.json';
 import tour2 from './assets/animations/tour2.json';

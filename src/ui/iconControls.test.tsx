@@ -14,14 +14,14 @@ import { SearchModal } from './base/SearchModal';
 import { MapControls } from './map/MapControls';
 import { TasksSwitch } from './map/TasksSwitch';
 import { CommunityMemberItem } from './rows/CommunityMemberItem';
-import { TabSearchRow } from './tabs/TabSearchRow';
+import { TabSearchRow } from '#/screens/shared/tabs/TabSearchRow';
 import { controlFaults } from './testing/controlNames';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('../platform/bottomSheet', () => jest.requireActual('../platform/bottomSheet/index.web'));
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
 
 const none = () => undefined;
 

@@ -1,4 +1,4 @@
-import { VideoPlayer } from '../platform/videoPlayer';
+import { VideoPlayer } from '#/platform/videoPlayer';
 import { AccessOption } from './base/AccessOption';
 import { ActionButton } from './base/ActionButton';
 import { Back } from './base/Back';

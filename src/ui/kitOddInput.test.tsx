@@ -23,25 +23,25 @@ import { fullName } from './rows/initials';
 import { NotificationItem } from './rows/NotificationItem';
 import { TaskHeader } from './rows/TaskHeader';
 import { TaskItem } from './rows/TaskItem';
-import { ControlCenterService } from '../services/ControlCenterService';
-import { rootReducer } from '../state/store';
-import { taskFixture } from '../state/testing/taskFixture';
-import { captureLogs } from '../common/testing/captureLogs';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import { rootReducer } from '#/state/store';
+import { taskFixture } from '#/state/testing/taskFixture';
+import { captureLogs } from '#/common/testing/captureLogs';
 
 // The maps here get no position, which they log.
 captureLogs(/no position/);
 
-jest.mock('../platform/mapSurface', () => jest.requireActual('../platform/mapSurface/index.web'));
-jest.mock('../platform/bottomSheet', () => jest.requireActual('../platform/bottomSheet/index.web'));
-jest.mock('../platform/alertDialog', () => ({ showAlert: jest.fn() }));
-jest.mock('../common/toast', () => ({ toast: jest.fn() }));
-jest.mock('../platform/location', () => ({
+jest.mock('#/platform/mapSurface', () => jest.requireActual('#/platform/mapSurface/index.web'));
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
+jest.mock('#/platform/alertDialog', () => ({ showAlert: jest.fn() }));
+jest.mock('#/common/toast', () => ({ toast: jest.fn() }));
+jest.mock('#/platform/location', () => ({
   geolocation: {
     requestPermission: jest.fn(() => Promise.resolve('denied')),
     getCurrentPosition: jest.fn(() => Promise.reject(new Error('no position'))),
   },
 }));
-jest.mock('../services/ControlCenterService', () => ({
+jest.mock('#/services/ControlCenterService', () => ({
   ControlCenterService: { getHeatMapInfo: jest.fn(() => Promise.resolve([])) },
 }));
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MapMarker, MapSurface } from '../platform/mapSurface/index.web';
-import type { Task, TaskStatus } from '../services/records';
-import { taskFixture } from '../state/testing/taskFixture';
+import { MapMarker, MapSurface } from '#/platform/mapSurface/index.web';
+import type { Task, TaskStatus } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { DefaultModal } from './base/DefaultModal';
 import { MarkerGlyph } from './map/MarkerGlyph';
 import { getBorderColor } from './map/model/taskMarkerLook';
@@ -10,7 +10,7 @@ import { TaskIcon } from './map/TaskIcon';
 import { CommunityMemberItem } from './rows/CommunityMemberItem';
 import { TaskItem } from './rows/TaskItem';
 
-jest.mock('../platform/mapSurface', () => jest.requireActual('../platform/mapSurface/index.web'));
+jest.mock('#/platform/mapSurface', () => jest.requireActual('#/platform/mapSurface/index.web'));
 
 // What a record can hold where a text or a list belongs, when it did not come through a schema.
 const bilingual = { en: 'Checked', es: 'Revisado' } as unknown as string;

@@ -1,14 +1,5 @@
-import {
-  ROLE_FLAG_NAMES,
-  type RoleFlags,
-  roleFlagsGranting,
-} from '../../../src/common/rights/roleFlags';
-import type {
-  Customer,
-  MainStatusName,
-  TaskSubType,
-  TaskType,
-} from '../../../src/services/records';
+import { ROLE_FLAG_NAMES, type RoleFlags, roleFlagsGranting } from '#/common/rights/roleFlags';
+import type { Customer, MainStatusName, TaskSubType, TaskType } from '#/records';
 import type {
   DevSeed,
   GazetteerPlace,

@@ -1,9 +1,4 @@
-import type {
-  Notification,
-  NotificationMeta,
-  NotificationType,
-  TaskType,
-} from '../../../src/services/records';
+import type { Notification, NotificationMeta, NotificationType, TaskType } from '#/records';
 import type { DevSeed, StoredTask } from '../../src/DevSeed';
 import { DAY, iso, REFERENCE_TIME } from './clock';
 import type { Prng } from './prng';

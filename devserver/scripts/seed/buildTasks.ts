@@ -1,4 +1,4 @@
-import type { MainStatusName, TimeBasedStatus } from '../../../src/services/records';
+import type { MainStatusName, TimeBasedStatus } from '#/records';
 import type {
   DevSeed,
   StoredHistoryEntry,

@@ -4,7 +4,7 @@ import type {
   CustomFieldKind,
   MainStatusName,
   TimeMetric,
-} from '../../../src/services/records';
+} from '#/records';
 
 export interface SubTypePlan {
   name: string;

@@ -1,4 +1,4 @@
-import type { Customer } from '../../../src/services/records';
+import type { Customer } from '#/records';
 import type { StoredInvitation } from '../../src/DevSeed';
 import { DAY, iso, REFERENCE_TIME } from './clock';
 

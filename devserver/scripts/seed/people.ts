@@ -1,4 +1,4 @@
-import type { Customer } from '../../../src/services/records';
+import type { Customer } from '#/records';
 import type { StoredLicense, StoredUser } from '../../src/DevSeed';
 import { hashPassword } from '../../src/password';
 import { DAY, iso, REFERENCE_TIME } from './clock';

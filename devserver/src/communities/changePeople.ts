@@ -1,4 +1,4 @@
-import type { Member, MessageReply, Notification } from '../../../src/services/records';
+import type { Member, MessageReply, Notification } from '#/records';
 import { DevError } from '../DevError';
 import type { DevSeed, StoredCommunity } from '../DevSeed';
 import { fields } from '../fields';

@@ -1,9 +1,5 @@
-import {
-  ROLE_FLAG_NAMES,
-  type RoleFlags,
-  roleFlagsGranting,
-} from '../../../src/common/rights/roleFlags';
-import type { TaskStatus } from '../../../src/services/records';
+import { ROLE_FLAG_NAMES, type RoleFlags, roleFlagsGranting } from '#/common/rights/roleFlags';
+import type { TaskStatus } from '#/records';
 import type { StoredCommunity, StoredStatus } from '../DevSeed';
 import type { TaskStore } from '../tasks/TaskWrite';
 import type { NewCommunityFields } from './readCommunityFields';

@@ -1,4 +1,4 @@
-import type { InviteCandidatesReply } from '../../../src/services/records';
+import type { InviteCandidatesReply } from '#/records';
 import type { DevSeed } from '../DevSeed';
 
 export interface CandidatesPage {

@@ -1,4 +1,4 @@
-import type { Community } from '../../../src/services/records';
+import type { Community } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { buildCommunity } from '../general/buildCommunity';
 import { visibleCommunities } from './visibleCommunities';

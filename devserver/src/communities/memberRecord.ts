@@ -1,4 +1,4 @@
-import type { Member } from '../../../src/services/records';
+import type { Member } from '#/records';
 import type { DevSeed, StoredMember, StoredSupportMember } from '../DevSeed';
 import { userListEntry } from '../general/userListEntry';
 

@@ -1,4 +1,4 @@
-import type { Member } from '../../../src/services/records';
+import type { Member } from '#/records';
 import type { DevSeed } from '../DevSeed';
 import type { PeopleRight } from './communityRights';
 import { memberRecord, supportMemberRecord } from './memberRecord';

@@ -1,8 +1,4 @@
-import {
-  type CommunityPrivacy,
-  type CommunityStatus,
-  TEXT_LIMITS,
-} from '../../../src/services/records';
+import { type CommunityPrivacy, type CommunityStatus, TEXT_LIMITS } from '#/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 

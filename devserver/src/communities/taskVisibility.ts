@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import type { Task } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { memberRole } from '../general/communityAccess';
 import { visibleCommunities } from './visibleCommunities';

@@ -1,4 +1,4 @@
-import type { CommunityType } from '../../../src/services/records';
+import type { CommunityType } from '#/records';
 import type { DevSeed, StoredCommunity } from '../DevSeed';
 import { belongsToCommunity } from '../general/communityAccess';
 

@@ -1,9 +1,4 @@
-import type {
-  AnalyticsPeriod,
-  StatusCell,
-  TaskMatrix,
-  TimeBasedStatus,
-} from '../../../src/services/records';
+import type { AnalyticsPeriod, StatusCell, TaskMatrix, TimeBasedStatus } from '#/records';
 import { percentOf } from './percentOf';
 import type { ScopedTask } from './scopeTasks';
 

@@ -1,8 +1,4 @@
-import type {
-  TimeBasedChart,
-  TimeBasedCharts,
-  TimeBasedStatus,
-} from '../../../src/services/records';
+import type { TimeBasedChart, TimeBasedCharts, TimeBasedStatus } from '#/records';
 import { countByBucket, type DateBucket } from './dateBuckets';
 import type { ScopedTask } from './scopeTasks';
 import { taskDuration } from './taskDuration';

@@ -1,8 +1,4 @@
-import type {
-  CompletionCharts,
-  CompletionTiming,
-  TimeBasedStatus,
-} from '../../../src/services/records';
+import type { CompletionCharts, CompletionTiming, TimeBasedStatus } from '#/records';
 import { countByBucket, type DateBucket } from './dateBuckets';
 import type { ScopedTask } from './scopeTasks';
 

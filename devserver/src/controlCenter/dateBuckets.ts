@@ -1,4 +1,4 @@
-import type { AnalyticsPeriod, BucketCount } from '../../../src/services/records';
+import type { AnalyticsPeriod, BucketCount } from '#/records';
 import type { ClientCalendar } from './ClientCalendar';
 
 /** Instants in milliseconds, both ends included. */

@@ -1,4 +1,4 @@
-import type { HeatMapLocation, TimeBasedStatus } from '../../../src/services/records';
+import type { HeatMapLocation, TimeBasedStatus } from '#/records';
 import type { StoredCommunity, StoredCustomLocation } from '../DevSeed';
 import { isAtPlace } from './isAtPlace';
 import { percentOf } from './percentOf';

@@ -1,4 +1,4 @@
-import type { LocationDetails } from '../../../src/services/records';
+import type { LocationDetails } from '#/records';
 import { percentOf } from './percentOf';
 import type { ScopedTask } from './scopeTasks';
 

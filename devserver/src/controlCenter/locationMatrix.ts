@@ -1,8 +1,4 @@
-import type {
-  AnalyticsPeriod,
-  LocationMatrix,
-  LocationStatusCount,
-} from '../../../src/services/records';
+import type { AnalyticsPeriod, LocationMatrix, LocationStatusCount } from '#/records';
 import { percentOf } from './percentOf';
 import type { ScopedTask } from './scopeTasks';
 

@@ -1,4 +1,4 @@
-import type { MemberTaskCount } from '../../../src/services/records';
+import type { MemberTaskCount } from '#/records';
 import type { DevSeed, StoredCommunity } from '../DevSeed';
 import type { ScopedTask } from './scopeTasks';
 

@@ -1,4 +1,4 @@
-import type { UserListEntry } from '../../../src/services/records';
+import type { UserListEntry } from '#/records';
 import type { StoredUser } from '../DevSeed';
 import type { ScopedTask } from './scopeTasks';
 

@@ -4,7 +4,7 @@ import type {
   SubTypeTaskCount,
   TaskSubType,
   TaskType,
-} from '../../../src/services/records';
+} from '#/records';
 import type { StoredCommunity, StoredCustomLocation } from '../DevSeed';
 import { isAtPlace } from './isAtPlace';
 import { percentOf } from './percentOf';

@@ -5,7 +5,7 @@ import type {
   CompletionTiming,
   MainStatusKey,
   TimeBasedStatus,
-} from '../../../src/services/records';
+} from '#/records';
 import { DevError } from '../DevError';
 import type { DevQuery } from '../parseQuery';
 

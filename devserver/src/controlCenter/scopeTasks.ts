@@ -1,4 +1,4 @@
-import type { MainStatusKey, MainStatusName } from '../../../src/services/records';
+import type { MainStatusKey, MainStatusName } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { mainStatusOf, statusesById } from '../tasks/mainStatusOf';
 import type { TimeRange } from './dateBuckets';

@@ -8,7 +8,7 @@ import type {
   PostedSummary,
   StatusTotals,
   TimeBasedStatus,
-} from '../../../src/services/records';
+} from '#/records';
 import type { DateBucket } from './dateBuckets';
 import { percentOf } from './percentOf';
 import type { ScopedTask } from './scopeTasks';

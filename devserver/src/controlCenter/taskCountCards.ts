@@ -1,4 +1,4 @@
-import type { TaskCountCard } from '../../../src/services/records';
+import type { TaskCountCard } from '#/records';
 import type { StoredCommunity, StoredUser } from '../DevSeed';
 import type { ScopedTask } from './scopeTasks';
 

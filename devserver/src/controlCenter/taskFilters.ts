@@ -4,7 +4,7 @@ import type {
   CompletionTiming,
   MainStatusKey,
   TimeBasedStatus,
-} from '../../../src/services/records';
+} from '#/records';
 import type { ScopedTask } from './scopeTasks';
 
 export type TaskFilter = (task: ScopedTask) => boolean;

@@ -4,7 +4,7 @@ import type {
   ActivityTypeEntry,
   ActivityUserEntry,
   MainStatusCounts,
-} from '../../../src/services/records';
+} from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { userListEntry } from '../general/userListEntry';
 import { completers } from '../tasks/completers';

@@ -1,4 +1,4 @@
-import type { CommunityCounter } from '../../../src/services/records';
+import type { CommunityCounter } from '#/records';
 import type { DevSeed } from '../DevSeed';
 import { countByStatus } from '../tasks/countByStatus';
 import type { TaskSelection } from '../tasks/selectTasks';

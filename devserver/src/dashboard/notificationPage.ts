@@ -1,4 +1,4 @@
-import type { Notification } from '../../../src/services/records';
+import type { Notification } from '#/records';
 
 const timeOf = (notification: Notification) =>
   notification.createdAt ?? notification.timestamp ?? '';

@@ -1,4 +1,4 @@
-import type { Community, Member } from '../../../src/services/records';
+import type { Community, Member } from '#/records';
 import { taskReader } from '../communities/taskVisibility';
 import type { DevSeed, StoredCommunity } from '../DevSeed';
 import { toListTask } from '../tasks/toListTask';

@@ -1,4 +1,4 @@
-import type { Customer } from '../../../src/services/records';
+import type { Customer } from '#/records';
 import type { DevSeed } from '../DevSeed';
 
 /** The organisations in which the user holds an active seat. */

@@ -1,4 +1,4 @@
-import type { CustomLocation, CustomLocationGroup, Task } from '../../../src/services/records';
+import type { CustomLocation, CustomLocationGroup, Task } from '#/records';
 import type { StoredCustomLocation } from '../DevSeed';
 
 /** The places at one map position each, every place with the tasks of its community there. */

@@ -1,4 +1,4 @@
-import type { UserListEntry } from '../../../src/services/records';
+import type { UserListEntry } from '#/records';
 import type { StoredUser } from '../DevSeed';
 
 /** A person as lists show them: never the password fields or the device token. */

@@ -6,7 +6,7 @@ import type {
   AnalyticsTasks,
   CompletionTiming,
   MainStatusKey,
-} from '../../../src/services/records';
+} from '#/records';
 import { requireSeat } from '../communities/requireSeat';
 import { visibleCommunities } from '../communities/visibleCommunities';
 import {

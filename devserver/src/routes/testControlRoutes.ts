@@ -1,4 +1,4 @@
-import { taskEventTypeSchema } from '../../../src/services/records';
+import { taskEventTypeSchema } from '#/records';
 import type { RealtimeEvent, RealtimePayload } from '../communityRooms';
 import type { RouteRegistration } from '../DevContext';
 import { DevError } from '../DevError';

@@ -1,4 +1,4 @@
-import type { TaskCommentEvent, TaskEvent } from '../../../src/services/records';
+import type { TaskCommentEvent, TaskEvent } from '#/records';
 import type { CollectionName, DevSeed } from '../DevSeed';
 
 /** What task writes need of the server's state; `DevState` is one. */

@@ -1,11 +1,6 @@
 import * as z from 'zod/mini';
 
-import {
-  type Comment,
-  commentBodySchema,
-  fields as recordFields,
-  TEXT_LIMITS,
-} from '../../../src/services/records';
+import { type Comment, commentBodySchema, fields as recordFields, TEXT_LIMITS } from '#/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { forbidden, requireMembership } from '../general/communityAccess';

@@ -1,4 +1,4 @@
-import { type Task, taskAssignBodySchema } from '../../../src/services/records';
+import { type Task, taskAssignBodySchema } from '#/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { requireRight } from '../general/communityAccess';

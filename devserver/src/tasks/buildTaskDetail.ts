@@ -1,4 +1,4 @@
-import type { Task, TaskAssignee } from '../../../src/services/records';
+import type { Task, TaskAssignee } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { buildTaskSupports } from './buildTaskSupports';
 import { taskRecords } from './taskRecords';

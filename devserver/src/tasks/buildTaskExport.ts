@@ -1,8 +1,4 @@
-import type {
-  ExportPicture,
-  TaskExportRecord,
-  TaskExportReply,
-} from '../../../src/services/records';
+import type { ExportPicture, TaskExportRecord, TaskExportReply } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { localText } from '../general/localText';
 import { buildTaskSupports } from './buildTaskSupports';

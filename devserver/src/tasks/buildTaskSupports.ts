@@ -1,4 +1,4 @@
-import type { HistoryEntry, IdNameMap, TaskSupports } from '../../../src/services/records';
+import type { HistoryEntry, IdNameMap, TaskSupports } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 
 function nameMap<T>(

@@ -1,4 +1,4 @@
-import { type Task, taskStatusChangeBodySchema } from '../../../src/services/records';
+import { type Task, taskStatusChangeBodySchema } from '#/records';
 import { fields } from '../fields';
 import { forbidden, hasCommunityRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';

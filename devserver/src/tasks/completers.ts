@@ -1,4 +1,4 @@
-import type { TaskStatus } from '../../../src/services/records';
+import type { TaskStatus } from '#/records';
 import type { DevSeed } from '../DevSeed';
 import { mainStatusOf } from './mainStatusOf';
 

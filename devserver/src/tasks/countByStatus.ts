@@ -1,8 +1,4 @@
-import {
-  emptyTaskByStatus,
-  type TaskByStatus,
-  type TaskStatus,
-} from '../../../src/services/records';
+import { emptyTaskByStatus, type TaskByStatus, type TaskStatus } from '#/records';
 import type { StoredTask } from '../DevSeed';
 import { mainStatusOf } from './mainStatusOf';
 

@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import type { Task } from '#/records';
 import { DevError } from '../DevError';
 import type { StoredTask } from '../DevSeed';
 import { fields } from '../fields';

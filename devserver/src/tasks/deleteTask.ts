@@ -1,4 +1,4 @@
-import type { MessageReply } from '../../../src/services/records';
+import type { MessageReply } from '#/records';
 import { requireRight } from '../general/communityAccess';
 import { localText } from '../general/localText';
 import { taskEvent } from './taskEvent';

@@ -1,4 +1,4 @@
-import type { HistoryEntry, TaskSupports } from '../../../src/services/records';
+import type { HistoryEntry, TaskSupports } from '#/records';
 import { localText } from '../general/localText';
 
 /** One history entry worded for the PDF export, from the task's name maps. */

@@ -1,4 +1,4 @@
-import type { TaskGroupByType } from '../../../src/services/records';
+import type { TaskGroupByType } from '#/records';
 import type { StoredTask } from '../DevSeed';
 
 export type Grouping = 'groupByType' | 'groupByStatus' | 'groupByStatusAndTimeBased';

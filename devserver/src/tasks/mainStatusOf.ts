@@ -1,4 +1,4 @@
-import type { MainStatusName, TaskStatus } from '../../../src/services/records';
+import type { MainStatusName, TaskStatus } from '#/records';
 
 const MAIN_NAMES: readonly string[] = ['Pending', 'In Progress', 'Completed'];
 

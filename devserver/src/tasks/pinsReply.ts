@@ -1,4 +1,4 @@
-import type { PinsResult, TasksWithUsers } from '../../../src/services/records';
+import type { PinsResult, TasksWithUsers } from '#/records';
 import type { DevSeed } from '../DevSeed';
 import { groupCustomLocations } from '../general/groupCustomLocations';
 import type { TaskSelection } from './selectTasks';

@@ -6,7 +6,7 @@ import {
   TEXT_LIMITS,
   type TaskBody,
   type TaskCustomFieldInput,
-} from '../../../src/services/records';
+} from '#/records';
 import { DevError } from '../DevError';
 import type { DevSeed } from '../DevSeed';
 import { fields } from '../fields';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { type Task, taskReturnBodySchema } from '../../../src/services/records';
+import { type Task, taskReturnBodySchema } from '#/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { requireRight } from '../general/communityAccess';

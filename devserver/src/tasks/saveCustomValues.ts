@@ -1,4 +1,4 @@
-import type { TaskCustomFieldInput } from '../../../src/services/records';
+import type { TaskCustomFieldInput } from '#/records';
 import type { TaskStore } from './TaskWrite';
 
 /**

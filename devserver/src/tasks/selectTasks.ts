@@ -1,4 +1,4 @@
-import type { TaskStatus } from '../../../src/services/records';
+import type { TaskStatus } from '#/records';
 import { taskReader } from '../communities/taskVisibility';
 import { visibleCommunities } from '../communities/visibleCommunities';
 import type { DevSeed, StoredCustomLocation, StoredTask, StoredTaskCustomField } from '../DevSeed';

@@ -1,4 +1,4 @@
-import type { TaskEvent, TaskEventType } from '../../../src/services/records';
+import type { TaskEvent, TaskEventType } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 import { toListTask } from './toListTask';
 

@@ -1,9 +1,4 @@
-import type {
-  Comment,
-  HistoryEntry,
-  TaskCustomField,
-  TaskTimer,
-} from '../../../src/services/records';
+import type { Comment, HistoryEntry, TaskCustomField, TaskTimer } from '#/records';
 import type { DevSeed } from '../DevSeed';
 
 const byTimeThenId = <R extends { createdAt?: string; id: number }>(a: R, b: R) =>

@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import type { Task } from '#/records';
 import type { StoredTask } from '../DevSeed';
 import { taskEvent } from './taskEvent';
 import type { TaskStore, TaskWrite } from './TaskWrite';

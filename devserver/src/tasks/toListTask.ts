@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import type { Task } from '#/records';
 import type { DevSeed, StoredTask } from '../DevSeed';
 
 /** A task as list replies and socket events carry it: the stored record with its status shown. */

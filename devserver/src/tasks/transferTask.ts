@@ -1,4 +1,4 @@
-import { type Task, taskTransferBodySchema } from '../../../src/services/records';
+import { type Task, taskTransferBodySchema } from '#/records';
 import { DevError } from '../DevError';
 import { fields } from '../fields';
 import { findCommunity, requireMembership, requireRight } from '../general/communityAccess';

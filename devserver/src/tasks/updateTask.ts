@@ -1,4 +1,4 @@
-import type { Task } from '../../../src/services/records';
+import type { Task } from '#/records';
 import { requireRight } from '../general/communityAccess';
 import { addHistory } from './addHistory';
 import { readTaskBody } from './readTaskBody';

@@ -1,4 +1,4 @@
-import type { UserListEntry } from '../../../src/services/records';
+import type { UserListEntry } from '#/records';
 import { userListEntry } from '../general/userListEntry';
 import type { DevSeed, StoredTask } from '../DevSeed';
 

@@ -1,4 +1,4 @@
-import type { User } from '../../../src/services/records';
+import type { User } from '#/records';
 import type { StoredUser } from '../DevSeed';
 
 /** The user as the app gets it: never the password fields or the device token. */

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { TEXT_LIMITS } from '../../../src/services/records';
+import { TEXT_LIMITS } from '#/records';
 import { DevError } from '../DevError';
 import type { DevSeed, StoredUser } from '../DevSeed';
 import { fields } from '../fields';

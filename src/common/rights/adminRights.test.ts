@@ -1,4 +1,4 @@
-import type { Community } from '../../services/records';
+import type { Community } from '#/records';
 import { adminRights } from './adminRights';
 
 const member = { id: 70, userId: 5, roleId: 2 };

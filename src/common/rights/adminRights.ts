@@ -1,4 +1,4 @@
-import type { Community, User } from '../../services/records';
+import type { Community, User } from '#/records';
 import { asRecords } from '../asList';
 import { sameId } from '../sameId';
 import { memberOf } from './memberOf';

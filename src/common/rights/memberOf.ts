@@ -1,4 +1,4 @@
-import type { Community, Member } from '../../services/records';
+import type { Community, Member } from '#/records';
 import { asRecords } from '../asList';
 import { sameId } from '../sameId';
 

@@ -1,4 +1,4 @@
-import type { Community, Member } from '../../services/records';
+import type { Community, Member } from '#/records';
 import { memberOf, type EmptyRecord } from './memberOf';
 
 const isMember = (record: Member | EmptyRecord): record is Member =>

@@ -1,4 +1,4 @@
-import { type CommunityRole, communityRoleSchema } from '../../services/records';
+import { type CommunityRole, communityRoleSchema } from '#/records';
 import {
   canAssignTasks,
   canCreateTasks,

@@ -1,4 +1,4 @@
-import type { CommunityRole, Member } from '../../services/records';
+import type { CommunityRole, Member } from '#/records';
 import type { EmptyRecord } from './memberOf';
 
 /** The permission flags of a community role. */

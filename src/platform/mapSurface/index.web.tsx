@@ -20,7 +20,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { settings } from '../../common/settings';
+import { settings } from '#/config/settings';
 import { placeCallout, type MapBox } from './calloutPlacement';
 import { createCameraRig, type CameraView } from './cameraRig';
 import { worldScale, type ViewSize } from './mercator';

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../theme';
+import { Colors, Metrics } from '#/theme';
 
 /** White cross on a black rounded square, at the bottom right of the viewer. */
 export function ViewerCloseButton({ onPress }: { onPress: () => void }) {

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 import type { PhotoViewerProps } from './types';
 import { ViewerCloseButton } from './ViewerCloseButton';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '#/config/settings';
 import { createMessageGate } from './messageGate';
 import type {
   BackgroundMessageHandler,

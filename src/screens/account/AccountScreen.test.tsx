@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentLocale, t } from '../../common/i18n';
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
-import { mediaPicker } from '../../platform/mediaPicker';
-import { UserService } from '../../services/UserService';
-import { noAnswer, refusal } from '../../services/testing/httpFailures';
+import { currentLocale, t } from '#/common/i18n';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { mediaPicker } from '#/platform/mediaPicker';
+import { UserService } from '#/services/UserService';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { previousSession, userFixture } from './testing/previousSession';
 import { renderAccountRoute } from './testing/renderAccountRoute';
 
-jest.mock('../../services/UserService', () => ({
+jest.mock('#/services/UserService', () => ({
   UserService: { updateUserApi: jest.fn(), uploadAvatar: jest.fn() },
 }));
 

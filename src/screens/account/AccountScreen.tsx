@@ -11,19 +11,19 @@ import {
   View,
 } from 'react-native';
 
-import { currentLocale, t } from '../../common/i18n';
-import { toast } from '../../common/toast';
-import { mediaUploadPart } from '../../services/uploadPart';
-import { UserService } from '../../services/UserService';
-import { TEXT_LIMITS } from '../../services/records';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectUser } from '../../state/selectors/authSelectors';
-import { updateUser } from '../../state/slices/authSlice';
-import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '../../theme';
-import { UiKit } from '../../ui';
-import { FormField } from '../../ui/base/FormField';
-import type { MediaItem } from '../../ui/base/MediaItem';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { currentLocale, t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { mediaUploadPart } from '#/services/uploadPart';
+import { UserService } from '#/services/UserService';
+import { TEXT_LIMITS } from '#/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectUser } from '#/state/selectors/authSelectors';
+import { updateUser } from '#/state/slices/authSlice';
+import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '#/theme';
+import { UiKit } from '#/ui';
+import { FormField } from '#/ui/base/FormField';
+import type { MediaItem } from '#/ui/base/MediaItem';
+import { useBusyAction } from '#/ui/hooks/useBusyAction';
 import {
   accountFormOf,
   hasChanges,

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Styles } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Styles } from '#/theme';
 
 export interface EmailFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../common/i18n';
-import { UserService } from '../../services/UserService';
+import { t } from '#/common/i18n';
+import { UserService } from '#/services/UserService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
-import { noAnswer, refusal } from '../../services/testing/httpFailures';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { previousSession } from './testing/previousSession';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 
-jest.mock('../../services/UserService', () => ({
+jest.mock('#/services/UserService', () => ({
   UserService: { forgotPasswordApi: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { codeDigits, INVITATION_CODE_LENGTH } from './invitationRequest';
 
 export interface InvitationCodeFieldProps {

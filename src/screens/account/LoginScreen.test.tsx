@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../common/i18n';
-import { secureToken } from '../../platform/secureToken';
-import { GeneralService } from '../../services/GeneralService';
-import type { Customer, LoginReply } from '../../services/records';
-import { UserService } from '../../services/UserService';
+import { t } from '#/common/i18n';
+import { secureToken } from '#/platform/secureToken';
+import { GeneralService } from '#/services/GeneralService';
+import type { Customer, LoginReply } from '#/records';
+import { UserService } from '#/services/UserService';
 import { LoginScreen } from './LoginScreen';
-import { BadDataError } from '../../services/BadDataError';
-import { noAnswer, refusal } from '../../services/testing/httpFailures';
+import { BadDataError } from '#/services/BadDataError';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { acme, ana, globex, previousSession, userFixture } from './testing/previousSession';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 
-jest.mock('../../services/UserService', () => ({
+jest.mock('#/services/UserService', () => ({
   UserService: { setLoginApi: jest.fn(), updateUserApi: jest.fn() },
 }));
-jest.mock('../../services/GeneralService', () => ({
+jest.mock('#/services/GeneralService', () => ({
   GeneralService: { getCustomers: jest.fn() },
 }));
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('#/platform/deviceInfo', () => ({
   getDeviceInfo: () => ({
     appVersion: '2.4.1',
     buildNumber: '88',

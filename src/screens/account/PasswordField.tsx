@@ -1,9 +1,9 @@
 import { useState, type Ref } from 'react';
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Images, Metrics, Styles } from '../../theme';
-import { IconButton } from '../../ui/base/IconButton';
+import { t } from '#/common/i18n';
+import { Colors, Images, Metrics, Styles } from '#/theme';
+import { IconButton } from '#/ui/base/IconButton';
 
 /** The masked fields' placeholder. */
 const PASSWORD_PLACEHOLDER = '•'.repeat(15);

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
-import { t } from '../../common/i18n';
-import { secureToken } from '../../platform/secureToken';
-import { GeneralService } from '../../services/GeneralService';
-import type { Customer } from '../../services/records';
-import { UserService } from '../../services/UserService';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { t } from '#/common/i18n';
+import { secureToken } from '#/platform/secureToken';
+import { GeneralService } from '#/services/GeneralService';
+import type { Customer } from '#/records';
+import { UserService } from '#/services/UserService';
 import type { InvitationRecord } from './invitationRequest';
 import { RegisterScreen } from './RegisterScreen';
-import { noAnswer, refusal } from '../../services/testing/httpFailures';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { acme, ana, globex, previousSession, userFixture } from './testing/previousSession';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 
-jest.mock('../../services/UserService', () => ({
+jest.mock('#/services/UserService', () => ({
   UserService: { resetPasswordApi: jest.fn(), setLoginApi: jest.fn(), updateUserApi: jest.fn() },
 }));
-jest.mock('../../services/GeneralService', () => ({
+jest.mock('#/services/GeneralService', () => ({
   GeneralService: { getCustomers: jest.fn() },
 }));
 

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { t } from '../../common/i18n';
-import type { TranslationKey } from '../../common/translations/keys';
-import type { PlayerCall } from '../../platform/animation/jestStandIn';
-import { setDeviceToken } from '../../platform/push/index.web';
-import { Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { PlayerCall } from '#/platform/animation/jestStandIn';
+import { setDeviceToken } from '#/platform/push/index.web';
+import { Metrics } from '#/theme';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 import { TutorialScreen } from './TutorialScreen';
 
-const { playerCalls } = jest.requireMock<{ playerCalls: PlayerCall[] }>('../../platform/animation');
+const { playerCalls } = jest.requireMock<{ playerCalls: PlayerCall[] }>('#/platform/animation');
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 function openTutorial() {

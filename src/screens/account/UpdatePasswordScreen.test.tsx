@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
-import { t } from '../../common/i18n';
-import { UserService } from '../../services/UserService';
-import { noAnswer, refusal } from '../../services/testing/httpFailures';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { t } from '#/common/i18n';
+import { UserService } from '#/services/UserService';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { ana, previousSession } from './testing/previousSession';
 import { renderAccountRoute } from './testing/renderAccountRoute';
 
-jest.mock('../../services/UserService', () => ({ UserService: { updateUserApi: jest.fn() } }));
+jest.mock('#/services/UserService', () => ({ UserService: { updateUserApi: jest.fn() } }));
 
 const users = UserService as jest.Mocked<typeof UserService>;
 const { shown } = captureShortMessages();

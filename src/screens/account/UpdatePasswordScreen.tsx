@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { toast } from '../../common/toast';
-import { UserService } from '../../services/UserService';
-import { useAppDispatch } from '../../state/hooks';
-import { updateUser } from '../../state/slices/authSlice';
-import { FormStyles } from '../../theme';
-import { UiKit } from '../../ui';
-import { FormField } from '../../ui/base/FormField';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { UserService } from '#/services/UserService';
+import { useAppDispatch } from '#/state/hooks';
+import { updateUser } from '#/state/slices/authSlice';
+import { FormStyles } from '#/theme';
+import { UiKit } from '#/ui';
+import { FormField } from '#/ui/base/FormField';
+import { useBusyAction } from '#/ui/hooks/useBusyAction';
 import {
   canChangePassword,
   isWrongCurrentPassword,

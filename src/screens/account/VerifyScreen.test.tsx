@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../common/i18n';
-import { UserService } from '../../services/UserService';
-import { noAnswer, refusal } from '../../services/testing/httpFailures';
+import { t } from '#/common/i18n';
+import { UserService } from '#/services/UserService';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { renderAuthRoute } from './testing/renderAuthRoute';
 import { VerifyScreen } from './VerifyScreen';
 
-jest.mock('../../services/UserService', () => ({ UserService: { checkPinApi: jest.fn() } }));
+jest.mock('#/services/UserService', () => ({ UserService: { checkPinApi: jest.fn() } }));
 
 const users = UserService as jest.Mocked<typeof UserService>;
 

@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { UserService } from '../../services/UserService';
-import { FormStyles } from '../../theme';
-import { UiKit } from '../../ui';
-import { FormField } from '../../ui/base/FormField';
-import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { t } from '#/common/i18n';
+import { UserService } from '#/services/UserService';
+import { FormStyles } from '#/theme';
+import { UiKit } from '#/ui';
+import { FormField } from '#/ui/base/FormField';
+import { useBusyAction } from '#/ui/hooks/useBusyAction';
 import type { AuthNavigation } from './authStackTypes';
 import { EmailField } from './EmailField';
 import { InvitationCodeField } from './InvitationCodeField';

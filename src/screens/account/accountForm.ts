@@ -1,5 +1,5 @@
-import { validateEmail } from '../../common/validateEmail';
-import type { User, UserUpdate } from '../../services/records';
+import { validateEmail } from '#/common/validateEmail';
+import type { User, UserUpdate } from '#/records';
 
 export interface AccountForm {
   email: string;

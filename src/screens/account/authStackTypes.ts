@@ -1,8 +1,8 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
-import type { RouteCallback } from '../../common/routeCallback';
+import type { RootStackParamList } from '#/app/navigationTypes';
+import type { RouteCallback } from '#/common/routeCallback';
 import type { InvitationRecord } from './invitationRequest';
 
 export type AuthStackParamList = {

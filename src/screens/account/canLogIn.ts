@@ -1,4 +1,4 @@
-import { validateEmail } from '../../common/validateEmail';
+import { validateEmail } from '#/common/validateEmail';
 
 /** The address may carry blanks around it; the password is taken as typed. */
 export function canLogIn(email: string, password: string): boolean {

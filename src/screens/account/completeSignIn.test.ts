@@ -1,4 +1,4 @@
-import type { Customer } from '../../services/records';
+import type { Customer } from '#/records';
 import { completeSignIn, type SignInDeps } from './completeSignIn';
 
 const acme = { id: 1, name: 'Acme', userId: 10 };

@@ -1,7 +1,7 @@
-import { versionReport } from '../../app/startupChoices';
-import type { DeviceInfo } from '../../platform/deviceInfo/types';
-import type { Customer, LoginReply, User, UserUpdate } from '../../services/records';
-import { usableCustomers } from '../../state/checks/usable';
+import { versionReport } from '#/app/startupChoices';
+import type { DeviceInfo } from '#/platform/deviceInfo/types';
+import type { Customer, LoginReply, User, UserUpdate } from '#/records';
+import { usableCustomers } from '#/state/checks/usable';
 
 /** What the sign-in completion needs from storage, the services and the store. */
 export interface SignInDeps {

@@ -1,5 +1,5 @@
-import type { Invitation } from '../../services/UserService';
-import { validateEmail } from '../../common/validateEmail';
+import type { Invitation } from '#/services/UserService';
+import { validateEmail } from '#/common/validateEmail';
 
 export const INVITATION_CODE_LENGTH = 6;
 

@@ -1,4 +1,4 @@
-import type { PushPermission } from '../../platform/push/types';
+import type { PushPermission } from '#/platform/push/types';
 import { obtainDeviceToken, type DeviceTokenDeps } from './obtainDeviceToken';
 
 function deps(overrides: Partial<DeviceTokenDeps> = {}): jest.Mocked<DeviceTokenDeps> {

@@ -1,4 +1,4 @@
-import type { PushPermission } from '../../platform/push/types';
+import type { PushPermission } from '#/platform/push/types';
 
 export interface DeviceTokenDeps {
   readStored: () => Promise<string | null>;

@@ -1,4 +1,4 @@
-import { apiProblem } from '../../services/apiProblem';
+import { apiProblem } from '#/services/apiProblem';
 
 /** The back end's answer to a wrong current password. */
 export const WRONG_PASSWORD_MESSAGE = 'data and hash arguments required';

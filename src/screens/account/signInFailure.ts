@@ -1,6 +1,6 @@
-import { t } from '../../common/i18n';
-import { problemText } from '../../common/problemText';
-import { apiProblem } from '../../services/apiProblem';
+import { t } from '#/common/i18n';
+import { problemText } from '#/common/problemText';
+import { apiProblem } from '#/services/apiProblem';
 
 /** Where a sign-in stopped: the server judging what the user typed, or the steps after it. */
 export type SignInStep = 'credentials' | 'completion';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { sameId } from '../../common/sameId';
-import type { Customer } from '../../services/records';
-import { anotherUserResets } from '../../state/session';
-import { setSelectedCommunity, setSelectedCustomer } from '../../state/slices/globalSlice';
+import { sameId } from '#/common/sameId';
+import type { Customer } from '#/records';
+import { anotherUserResets } from '#/state/session';
+import { setSelectedCommunity, setSelectedCustomer } from '#/state/slices/globalSlice';
 
 export type SignInKind = 'login' | 'registration';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { TaskRoutes } from '../tasks/taskRoutes';
+import type { TaskRoutes } from '#/screens/tasks/taskRoutes';
 import type { CommunityRoutes } from './communityRoutes';
 
 /** The routes the community screens open, all in the main stack. */

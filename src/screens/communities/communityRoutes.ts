@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { EmptyRecord } from '../../common/rights';
-import type { RouteCallback } from '../../common/routeCallback';
+import type { EmptyRecord } from '#/common/rights';
+import type { RouteCallback } from '#/common/routeCallback';
 import type {
   Community,
   CommunityRole,
@@ -13,8 +13,8 @@ import type {
   TaskStatus,
   TaskType,
   UserListEntry,
-} from '../../services/records';
-import type { MapTask } from '../../ui/map/model/mapTask';
+} from '#/records';
+import type { MapTask } from '#/ui/map/model/mapTask';
 import type { ListStatus } from './taskList/model/typeListQuery';
 import type { DashboardStatus } from './query/communityTaskQuery';
 import type { FilterOptions } from './query/filterOptions';

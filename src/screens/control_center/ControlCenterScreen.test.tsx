@@ -1,21 +1,21 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { OfflineNotification } from '../../common/OfflineNotification';
-import { ControlCenterService } from '../../services/ControlCenterService';
-import { GeneralService } from '../../services/GeneralService';
-import type { Community } from '../../services/records';
-import { makeStore } from '../../state/store';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import { GeneralService } from '#/services/GeneralService';
+import type { Community } from '#/records';
+import { makeStore } from '#/state/store';
 import { renderControlCenter } from './testing/renderControlCenter';
 
-jest.mock('../../common/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));
-jest.mock('../../services/GeneralService', () => ({
+jest.mock('#/common/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));
+jest.mock('#/services/GeneralService', () => ({
   GeneralService: { getCommunitiesList: jest.fn(), getOneCommunity: jest.fn() },
 }));
-jest.mock('../../services/MainDashboardService', () => ({
+jest.mock('#/services/MainDashboardService', () => ({
   MainDashboardService: { getPins: jest.fn(async () => ({ tasks: [], users: [] })) },
 }));
 // Every analytics read answers with nothing, each through its own mock.
-jest.mock('../../services/ControlCenterService', () => {
+jest.mock('#/services/ControlCenterService', () => {
   const reads: Record<string, jest.Mock> = {};
   const reply = (name: string) => (name === 'getUsersList' ? { users: [] } : []);
   return {

@@ -8,21 +8,21 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppStateHelp } from '../../common/AppStateHelp';
-import { OfflineNotification } from '../../common/OfflineNotification';
-import { t } from '../../common/i18n';
-import type { Community } from '../../services/records';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { AppStateHelp } from '#/common/AppStateHelp';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { t } from '#/common/i18n';
+import type { Community } from '#/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import {
   selectCommunities,
   selectDate,
   selectSelectedCommunity,
-} from '../../state/selectors/globalSelectors';
-import { setDate, setSelectedCommunity } from '../../state/slices/globalSlice';
-import { Colors, Images, Metrics } from '../../theme';
-import { UiKit } from '../../ui';
-import { COMMUNITY_SELECTION } from '../../ui/base/DefaultModal';
+} from '#/state/selectors/globalSelectors';
+import { setDate, setSelectedCommunity } from '#/state/slices/globalSlice';
+import { Colors, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { COMMUNITY_SELECTION } from '#/ui/base/DefaultModal';
 import { FilterChip } from './components/FilterChip';
 import { HeaderTabs } from './components/HeaderTabs';
 import { PERIOD_ENTRIES, periodLabel } from './model/periodChoice';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '#/state/hooks';
 import {
   selectDate,
   selectSelectedCommunity,
   selectSelectedCustomer,
-} from '../../state/selectors/globalSelectors';
+} from '#/state/selectors/globalSelectors';
 import { scopeOf, type AnalyticsScope } from './model/analyticsScope';
 
 /** The store's customer, day range and community choice that every request is scoped by. */

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { toast } from '../../common/toast';
-import { ControlCenterService } from '../../services/ControlCenterService';
-import { GeneralService } from '../../services/GeneralService';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { setAllCommunitiesData, setUsers } from '../../state/slices/globalSlice';
+import { toast } from '#/common/toast';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import { GeneralService } from '#/services/GeneralService';
+import { useAppDispatch, useAppStore } from '#/state/hooks';
+import { setAllCommunitiesData, setUsers } from '#/state/slices/globalSlice';
 import { scopeOf } from './model/analyticsScope';
 import { createScreenLoads, type Summaries } from './model/screenLoads';
 import { useAnalyticsScope } from './useAnalyticsScope';

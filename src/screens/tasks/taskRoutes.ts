@@ -1,15 +1,8 @@
-import type { TaskRights } from '../../common/rights';
-import type { RouteCallback } from '../../common/routeCallback';
-import type { MapCoordinate } from '../../platform/mapSurface/types';
-import type {
-  Community,
-  OfflineTask,
-  Task,
-  TaskStatus,
-  TaskType,
-  UserListEntry,
-} from '../../services/records';
-import type { MediaItem } from '../../ui/base/MediaItem';
+import type { TaskRights } from '#/common/rights';
+import type { RouteCallback } from '#/common/routeCallback';
+import type { MapCoordinate } from '#/platform/mapSurface/types';
+import type { Community, OfflineTask, Task, TaskStatus, TaskType, UserListEntry } from '#/records';
+import type { MediaItem } from '#/ui/base/MediaItem';
 import type { ComplementParams } from './complement/complementTypes';
 import type { EditedTask } from './form/editedTask';
 import type { LocationChoice } from './location/locationChoice';

@@ -1,8 +1,8 @@
 import type { DevServer } from '../../../devserver/src/createDevServer';
-import { getStartDate } from '../../common/dates';
-import { taskBodyFixture } from '../../state/testing/taskFixture';
+import { getStartDate } from '#/common/dates';
+import { taskBodyFixture } from '#/state/testing/taskFixture';
 import { ActivityService } from '../ActivityService';
-import type { ActivityRecord } from '../records';
+import type { ActivityRecord } from '#/records';
 import type { TransferCode } from '../TaskQuery';
 import { TaskService } from '../TaskService';
 import { contractServer } from './contractServer';

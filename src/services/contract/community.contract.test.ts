@@ -1,8 +1,8 @@
 import type { DevServer } from '../../../devserver/src/createDevServer';
-import { getStartDate } from '../../common/dates';
+import { getStartDate } from '#/common/dates';
 import { CommunityService } from '../CommunityService';
 import { platformHeader } from '../platformHeader';
-import type { Community, Member, TaskGroupByType } from '../records';
+import type { Community, Member, TaskGroupByType } from '#/records';
 import { contractServer, signInAs, takeRequests } from './contractServer';
 
 const contract = contractServer({ signedInAs: 1 });

@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 
 import type { RouteRegistration } from '../../../devserver/src/DevContext';
 import { createDevServer } from '../../../devserver/src/createDevServer';
-import { settings } from '../../common/settings';
-import { secureToken } from '../../platform/secureToken';
+import { settings } from '#/config/settings';
+import { secureToken } from '#/platform/secureToken';
 import { apiProblem, isNoAnswer } from '../apiProblem';
 import { createCommunityApiClient } from '../CommunityApiClient';
 import { NO_RESPONSE_MESSAGE, REQUEST_SETUP_MESSAGE } from '../communityFailureMessage';

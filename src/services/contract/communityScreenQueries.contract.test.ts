@@ -2,10 +2,10 @@ import {
   communityPinsQuery,
   groupedCountsQuery,
   type CommunityQueryInput,
-} from '../../screens/communities/query/communityTaskQuery';
-import type { FilterOptions } from '../../screens/communities/query/filterOptions';
+} from '#/screens/communities/query/communityTaskQuery';
+import type { FilterOptions } from '#/screens/communities/query/filterOptions';
 import { CommunityService } from '../CommunityService';
-import type { TaskStatus } from '../records';
+import type { TaskStatus } from '#/records';
 import { contractServer, takeRequests } from './contractServer';
 
 const contract = contractServer({ signedInAs: 1 });

@@ -1,7 +1,7 @@
 import type { RouteRegistration } from '../../../devserver/src/DevContext';
 import { createDevServer, type DevServer } from '../../../devserver/src/createDevServer';
-import { settings } from '../../common/settings';
-import { secureToken } from '../../platform/secureToken';
+import { settings } from '#/config/settings';
+import { secureToken } from '#/platform/secureToken';
 import { platformHeader } from '../platformHeader';
 
 /** Starts the development back end on a free port and points the app's settings at it. */

@@ -1,5 +1,5 @@
 import type { StoredTask } from '../../../devserver/src/DevSeed';
-import { getStartDate, toUtcText } from '../../common/dates';
+import { getStartDate, toUtcText } from '#/common/dates';
 import type { QueryRecord } from '../buildQuery';
 import { ControlCenterService, type ControlCenterQuery } from '../ControlCenterService';
 import { platformHeader } from '../platformHeader';
@@ -13,7 +13,7 @@ import type {
   PostedInfo,
   Task,
   TaskMatrix,
-} from '../records';
+} from '#/records';
 import { signInAs, signOut, contractServer, takeRequests } from './contractServer';
 
 const contract = contractServer({ signedInAs: 1 });

@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver/src/createDevServer';
-import { getStartDate } from '../../common/dates';
+import { getStartDate } from '#/common/dates';
 import { ActivityService } from '../ActivityService';
 import { MainDashboardService } from '../MainDashboardService';
 import { NotificationService } from '../NotificationService';
@@ -15,8 +15,8 @@ import type {
   TaskByStatus,
   TaskGroupByType,
   TasksWithUsers,
-} from '../records';
-import { taskBodyFixture } from '../../state/testing/taskFixture';
+} from '#/records';
+import { taskBodyFixture } from '#/state/testing/taskFixture';
 import { StatusDashboardService } from '../StatusDashboardService';
 import {
   contractServer,

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import type { RouteRegistration } from '../../../devserver/src/DevContext';
-import { settings } from '../../common/settings';
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
-import { toast } from '../../common/toast';
+import { settings } from '#/config/settings';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { toast } from '#/common/toast';
 import { createCommunityApiClient } from '../CommunityApiClient';
 import { createHttpClient } from '../httpClient';
-import { communitySchema } from '../records';
+import { communitySchema } from '#/records';
 import { envelopeRecord } from '../replies';
 import { contractServer } from './contractServer';
 

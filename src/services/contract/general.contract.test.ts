@@ -1,11 +1,11 @@
 import { createServer } from 'node:net';
 
-import { settings } from '../../common/settings';
-import { secureToken } from '../../platform/secureToken';
+import { settings } from '#/config/settings';
+import { secureToken } from '#/platform/secureToken';
 import { GeneralService } from '../GeneralService';
 import { isNoAnswer } from '../apiProblem';
 import { platformHeader } from '../platformHeader';
-import type { Community, Customer, Member, Task, UploadReply } from '../records';
+import type { Community, Customer, Member, Task, UploadReply } from '#/records';
 import {
   signOut,
   contractServer,

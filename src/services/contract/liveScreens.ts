@@ -1,27 +1,27 @@
-import { createCommunityLoads } from '../../screens/communities/community/communityLoads';
-import type { CommunityTasks } from '../../screens/communities/community/model/applyCommunityTaskEvent';
-import { createMainDashboard } from '../../screens/home/mainDashboard/dashboardLoads';
-import { organizerEventAction } from '../../screens/home/organizer/organizerEvents';
-import { createOrganizer, organizerContext } from '../../screens/home/organizer/organizerLoads';
-import { createUserLoads } from '../../screens/home/user/createUserLoads';
-import { assigneeId } from '../../common/assigneeId';
-import { communitiesData } from '../../state/communitiesData';
-import type { TaskLists } from '../../state/lists/applyTaskInfo';
-import { setUser } from '../../state/slices/authSlice';
-import { setShowOnlyMyTasksInMap } from '../../state/slices/flagsSlice';
+import { createCommunityLoads } from '#/screens/communities/community/communityLoads';
+import type { CommunityTasks } from '#/screens/communities/community/model/applyCommunityTaskEvent';
+import { createMainDashboard } from '#/screens/dashboard/dashboardLoads';
+import { organizerEventAction } from '#/screens/organizer/organizerEvents';
+import { createOrganizer, organizerContext } from '#/screens/organizer/organizerLoads';
+import { createUserLoads } from '#/screens/user/createUserLoads';
+import { assigneeId } from '#/common/assigneeId';
+import { communitiesData } from '#/state/communitiesData';
+import type { TaskLists } from '#/state/lists/applyTaskInfo';
+import { setUser } from '#/state/slices/authSlice';
+import { setShowOnlyMyTasksInMap } from '#/state/slices/flagsSlice';
 import {
   setAllCommunitiesData,
   setDate,
   setSelectedCommunity,
   setSelectedCustomer,
-} from '../../state/slices/globalSlice';
-import { makeStore, type AppStore } from '../../state/store';
+} from '#/state/slices/globalSlice';
+import { makeStore, type AppStore } from '#/state/store';
 import { ActivityService } from '../ActivityService';
 import { CommunityService } from '../CommunityService';
 import { GeneralService } from '../GeneralService';
 import { MainDashboardService } from '../MainDashboardService';
 import { OrganizerService } from '../OrganizerService';
-import type { Community, Customer, CustomLocationGroup, Task, TaskEvent, User } from '../records';
+import type { Community, Customer, CustomLocationGroup, Task, TaskEvent, User } from '#/records';
 
 /** What a screen shows, in a form two screens can be compared by. */
 export interface ShownState {

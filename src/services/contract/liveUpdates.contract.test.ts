@@ -1,6 +1,6 @@
-import { getStartDate } from '../../common/dates';
+import { getStartDate } from '#/common/dates';
 import { GeneralService } from '../GeneralService';
-import type { TaskEvent } from '../records';
+import type { TaskEvent } from '#/records';
 import { SocketClient } from '../SocketClient';
 import { UserService } from '../UserService';
 import { contractServer } from './contractServer';

@@ -1,5 +1,5 @@
 import type { DevServer } from '../../../devserver/src/createDevServer';
-import { settings } from '../../common/settings';
+import { settings } from '#/config/settings';
 import {
   MapWebService,
   type GeocodeReply,

@@ -1,11 +1,11 @@
-import { getStartDate } from '../../common/dates';
-import { typeMapQuery } from '../../screens/communities/map/model/typeMapModel';
-import { organizerQuery } from '../../screens/home/organizer/organizerLoads';
+import { getStartDate } from '#/common/dates';
+import { typeMapQuery } from '#/screens/communities/map/model/typeMapModel';
+import { organizerQuery } from '#/screens/organizer/organizerLoads';
 import { CommunityService } from '../CommunityService';
 import { OrganizerService } from '../OrganizerService';
-import type { PinsResult, Task } from '../records';
+import type { PinsResult, Task } from '#/records';
 import { TaskService } from '../TaskService';
-import { taskBodyFixture } from '../../state/testing/taskFixture';
+import { taskBodyFixture } from '#/state/testing/taskFixture';
 import { contractServer, signInAs, takeRequests } from './contractServer';
 
 // Signed in as user 1, owner of customer 1: its communities 1 and 2, and community 3 of another

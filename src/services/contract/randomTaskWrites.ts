@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import type { DevServer } from '../../../devserver/src/createDevServer';
 import type { StoredTask } from '../../../devserver/src/DevSeed';
-import type { TaskBody } from '../records';
+import type { TaskBody } from '#/records';
 
 /** A small seeded source of numbers in [0, 1), the same sequence for the same seed. */
 export function seededRandom(seed: number): () => number {

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
 import { communityRoom } from '../../../devserver/src/communityRooms';
-import { settings } from '../../common/settings';
-import type { ConnectToCommunitiesMessage, TaskCommentEvent, TaskEvent } from '../records';
+import { settings } from '#/config/settings';
+import type { ConnectToCommunitiesMessage, TaskCommentEvent, TaskEvent } from '#/records';
 import { SocketClient, type RealtimeSocket } from '../SocketClient';
 import { useRealtimeEvent } from '../useRealtimeEvent';
 import { useSocketAnnouncement } from '../useSocketAnnouncement';

@@ -14,8 +14,8 @@ import type {
   TaskEvent,
   TaskExportReply,
   UploadReply,
-} from '../records';
-import { taskBodyFixture } from '../../state/testing/taskFixture';
+} from '#/records';
+import { taskBodyFixture } from '#/state/testing/taskFixture';
 import { TaskService } from '../TaskService';
 import { contractServer, contractTable, runContractRow, type ContractRow } from './contractServer';
 

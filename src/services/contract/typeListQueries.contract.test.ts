@@ -2,11 +2,11 @@ import {
   buildFilterOptions,
   chooseOptions,
   initialFilterForm,
-} from '../../screens/communities/filter/model/filterForm';
-import { typeListQuery } from '../../screens/communities/taskList/model/typeListQuery';
-import { typeMapQuery } from '../../screens/communities/map/model/typeMapModel';
+} from '#/screens/communities/filter/model/filterForm';
+import { typeListQuery } from '#/screens/communities/taskList/model/typeListQuery';
+import { typeMapQuery } from '#/screens/communities/map/model/typeMapModel';
 import { CommunityService } from '../CommunityService';
-import type { Community, CustomField } from '../records';
+import type { Community, CustomField } from '#/records';
 import { contractServer, takeRequests } from './contractServer';
 
 const contract = contractServer({ signedInAs: 1 });

@@ -1,7 +1,7 @@
-import { secureToken } from '../../platform/secureToken';
+import { secureToken } from '#/platform/secureToken';
 import { GeneralService } from '../GeneralService';
 import { platformHeader } from '../platformHeader';
-import type { LoginReply, UploadReply, User } from '../records';
+import type { LoginReply, UploadReply, User } from '#/records';
 import { type InvitationReply, UserService } from '../UserService';
 import {
   signOut,

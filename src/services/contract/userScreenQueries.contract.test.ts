@@ -1,10 +1,6 @@
-import {
-  userGroupedQuery,
-  userPinsQuery,
-  type UserQueryInput,
-} from '../../screens/home/user/userQueries';
+import { userGroupedQuery, userPinsQuery, type UserQueryInput } from '#/screens/user/userQueries';
 import { ActivityService } from '../ActivityService';
-import type { PinsResult, Task } from '../records';
+import type { PinsResult, Task } from '#/records';
 import { contractServer } from './contractServer';
 
 const contract = contractServer({ signedInAs: 1 });

@@ -1,4 +1,4 @@
-import type { ConnectToCommunitiesMessage } from '../records';
+import type { ConnectToCommunitiesMessage } from '#/records';
 
 type Handler = (message: unknown) => void;
 type FakeSocket = { name: string };

@@ -1,4 +1,4 @@
-import type { Community, Customer, Notification } from '../../services/records';
+import type { Community, Customer, Notification } from '#/records';
 import { uniqueById } from '../lists/uniqueById';
 
 // What the slices check of a payload before they store it: records kept as the caller made them,

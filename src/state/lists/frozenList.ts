@@ -1,4 +1,4 @@
-import type { CustomLocationGroup } from '../../services/records';
+import type { CustomLocationGroup } from '#/records';
 
 /**
  * Freezes a list built outside a draft, and the entry just added to it, as the entries of a

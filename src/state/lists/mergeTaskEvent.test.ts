@@ -1,4 +1,4 @@
-import type { CustomLocationGroup, Task, TaskEvent } from '../../services/records';
+import type { CustomLocationGroup, Task, TaskEvent } from '#/records';
 import { taskFixture } from '../testing/taskFixture';
 import type { TaskLists } from './applyTaskInfo';
 import { mergeTaskEvent } from './mergeTaskEvent';

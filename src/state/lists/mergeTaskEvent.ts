@@ -1,6 +1,6 @@
-import type { Task, TaskEvent } from '../../services/records';
-import { placeTaskInGroups } from '../mainDashboard/placeTaskInGroups';
-import { removeTaskFromGroups } from '../mainDashboard/removeTaskFromGroups';
+import type { Task, TaskEvent } from '#/records';
+import { placeTaskInGroups } from '#/common/locationGroups/placeTaskInGroups';
+import { removeTaskFromGroups } from '#/common/locationGroups/removeTaskFromGroups';
 import type { TaskLists } from './applyTaskInfo';
 import { appended, handOnIndex } from './idIndex';
 import { removeById } from './removeById';

@@ -1,5 +1,5 @@
-import type { CustomLocationGroup, Task } from '../../services/records';
-import { isAtGroupPosition } from '../mainDashboard/isAtGroupPosition';
+import type { CustomLocationGroup, Task } from '#/records';
+import { isAtGroupPosition } from '#/common/locationGroups/isAtGroupPosition';
 
 type Located = Pick<Task, 'id' | 'pId' | 'positionLat' | 'positionLng'>;
 

@@ -1,5 +1,5 @@
-import { assigneeId } from '../../common/assigneeId';
-import type { CustomLocationGroup, Task } from '../../services/records';
+import { assigneeId } from '#/common/assigneeId';
+import type { CustomLocationGroup, Task } from '#/records';
 import { groupIndex } from '../mainDashboard/groupIndex';
 
 /** A screen's day range, as the back end applies it to the screen's load. */

@@ -1,4 +1,4 @@
-import { mainStatusOf, type CountedStatus } from './mainStatusOf';
+import { mainStatusOf, type CountedStatus } from '#/common/mainStatusOf';
 import { stepCounts } from './updateCounter';
 import type { DashboardCounter } from '../slices/mainDashboardTypes';
 

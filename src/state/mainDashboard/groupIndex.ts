@@ -1,4 +1,4 @@
-import type { CustomLocationGroup } from '../../services/records';
+import type { CustomLocationGroup } from '#/records';
 
 /**
  * Which groups hold each task and which lie at each position, by their place in the list: the

@@ -1,9 +1,9 @@
 import { countTask } from './countTask';
-import { isAtGroupPosition } from './isAtGroupPosition';
-import { placeTaskInGroups } from './placeTaskInGroups';
-import { removeTaskFromGroups } from './removeTaskFromGroups';
+import { isAtGroupPosition } from '#/common/locationGroups/isAtGroupPosition';
+import { placeTaskInGroups } from '#/common/locationGroups/placeTaskInGroups';
+import { removeTaskFromGroups } from '#/common/locationGroups/removeTaskFromGroups';
 import { updateCounter } from './updateCounter';
-import type { CustomLocationGroup } from '../../services/records';
+import type { CustomLocationGroup } from '#/records';
 import { emptyCounter } from '../slices/mainDashboardSlice';
 import type { DashboardCounter } from '../slices/mainDashboardTypes';
 import { taskFixture } from '../testing/taskFixture';

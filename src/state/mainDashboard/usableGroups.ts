@@ -1,4 +1,4 @@
-import type { CustomLocation, CustomLocationGroup } from '../../services/records';
+import type { CustomLocation, CustomLocationGroup } from '#/records';
 import { isRecord, TASK_IDS, usableList, usableRecord } from '../checks/usable';
 
 /** A place holds tasks of its own community only. */

@@ -1,4 +1,4 @@
-import type { OfflineTask, Task } from '../../services/records';
+import type { OfflineTask, Task } from '#/records';
 
 export function isOfflineTask(task: Task | OfflineTask): task is OfflineTask {
   return 'offline' in task && task.offline === true;

@@ -1,4 +1,4 @@
-import type { OfflineRequest } from '../../services/records';
+import type { OfflineRequest } from '#/records';
 
 /**
  * Gives the queued comments on task `fromId` the task id `toId` (no task id when none is given)

@@ -1,4 +1,4 @@
-import type { OfflineRequest, OfflineTask, UploadedQueueItem } from '../../services/records';
+import type { OfflineRequest, OfflineTask, UploadedQueueItem } from '#/records';
 import { isRecord, readId } from '../checks/usable';
 
 /** A queued request the replay can send: its text id, address, body and the user who queued it. */

@@ -1,4 +1,4 @@
-import type { OfflineRequest, UploadedQueueItem } from '../../services/records';
+import type { OfflineRequest, UploadedQueueItem } from '#/records';
 
 /**
  * The queue with the uploaded item's local address replaced by its server address. Nothing

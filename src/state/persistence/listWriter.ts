@@ -1,4 +1,4 @@
-import type { ListStorage } from '../../platform/listStorage';
+import type { ListStorage } from '#/platform/listStorage';
 import { serialiseInSteps } from './serialiseInSteps';
 import { entryName, listIn, STORED_LISTS, type StoredList } from './storedLists';
 

@@ -1,6 +1,6 @@
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { ListStorage } from '../../platform/listStorage';
+import type { ListStorage } from '#/platform/listStorage';
 import { entryName, joinStoredLists, listIn, STORED_LISTS } from './storedLists';
 
 export interface StoredStateOptions {

@@ -6,7 +6,7 @@ import {
 import { rootReducer, type RootState } from '../store';
 import { setUser } from '../slices/authSlice';
 import { addCommentRequests, addCreateTasksRequests, addOfflineTask } from '../slices/offlineSlice';
-import type { OfflineRequest } from '../../services/records';
+import type { OfflineRequest } from '#/records';
 import { ANA, BEN, commentRequest, createRequest, offlineTask } from '../testing/offlineFixtures';
 
 type Action = Parameters<typeof rootReducer>[1];

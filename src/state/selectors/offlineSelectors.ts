@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store';
-import { sameId } from '../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 const selectSignedInUserId = (state: RootState): number | undefined => state.auth.user.id;
 

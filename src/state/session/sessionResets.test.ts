@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Community, Customer } from '../../services/records';
+import type { Community, Customer } from '#/records';
 import { rootReducer, type RootState } from '../store';
 import { setShowOnlyMyTasksInMap } from '../slices/flagsSlice';
 import {

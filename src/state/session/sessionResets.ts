@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Customer } from '../../services/records';
+import type { Customer } from '#/records';
 import { setShowOnlyMyTasksInMap } from '../slices/flagsSlice';
 import { setCommunities, setSelectedCommunity, setSelectedCustomer } from '../slices/globalSlice';
 import { emptyCounter, setCounter, setMainDashboardData } from '../slices/mainDashboardSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { User } from '../../services/records';
+import type { User } from '#/records';
 import { isRecord } from '../checks/usable';
 
 export interface AuthState {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { TaskStatus, TaskSubType, TaskType } from '../../services/records';
+import type { TaskStatus, TaskSubType, TaskType } from '#/records';
 
 // Reserved: kept in memory with a fixed state; nothing changes or reads it.
 export interface ControlCenterState {

@@ -13,11 +13,11 @@ import {
   updateCommunities,
   type GlobalState,
 } from './globalSlice';
-import { GeneralService } from '../../services/GeneralService';
-import type { Community, TaskStatus, TaskSubType, TaskType } from '../../services/records';
+import { GeneralService } from '#/services/GeneralService';
+import type { Community, TaskStatus, TaskSubType, TaskType } from '#/records';
 import { makeStore } from '../store';
 
-jest.mock('../../services/GeneralService', () => ({
+jest.mock('#/services/GeneralService', () => ({
   GeneralService: { getCustomers: jest.fn() },
 }));
 

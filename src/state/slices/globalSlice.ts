@@ -9,7 +9,7 @@ import type {
   TaskSubType,
   TaskType,
   UserListEntry,
-} from '../../services/records';
+} from '#/records';
 import { readDays } from '../checks/readDays';
 import type { StoredFields } from '../mergeStoredSlices';
 import { CUSTOMER_IDS, isRecord, uniqueList, usableList, usableRecord } from '../checks/usable';

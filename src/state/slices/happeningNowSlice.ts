@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Community, User } from '../../services/records';
+import type { Community, User } from '#/records';
 
 // Reserved: kept in memory with a fixed state; nothing changes or reads it.
 export interface HappeningNowState {

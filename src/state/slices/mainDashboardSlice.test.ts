@@ -8,7 +8,7 @@ import {
   type MainDashboardState,
 } from './mainDashboardSlice';
 import type { DashboardCounter } from './mainDashboardTypes';
-import type { CustomLocationGroup, Task, TaskEvent, TaskStatus } from '../../services/records';
+import type { CustomLocationGroup, Task, TaskEvent, TaskStatus } from '#/records';
 import type { TaskScope } from '../lists/taskScope';
 import { offlineTask } from '../testing/offlineFixtures';
 import { taskFixture } from '../testing/taskFixture';

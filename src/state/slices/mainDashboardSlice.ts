@@ -13,7 +13,7 @@ import type {
   TaskStatus,
   TaskSubType,
   TaskType,
-} from '../../services/records';
+} from '#/records';
 import { checkWith } from '../checks/checkWith';
 import { isRecord, TASK_IDS, uniqueList, usableList, usableRecord } from '../checks/usable';
 import { countTask } from '../mainDashboard/countTask';

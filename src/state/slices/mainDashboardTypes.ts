@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { fields, type CustomLocationGroup, type Task } from '../../services/records';
+import { fields, type CustomLocationGroup, type Task } from '#/records';
 
 /** The seven counts of the main dashboard: three by main status, four by time-based status. */
 export const dashboardCounterSchema = z.object({

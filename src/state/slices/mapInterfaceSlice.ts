@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Community } from '../../services/records';
+import type { Community } from '#/records';
 import { readDays } from '../checks/readDays';
 import type { StoredFields } from '../mergeStoredSlices';
 

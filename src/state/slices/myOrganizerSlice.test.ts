@@ -6,7 +6,7 @@ import {
   type MyOrganizerState,
 } from './myOrganizerSlice';
 import { updateTasksFromEvent as updateDashboardTasks } from './mainDashboardSlice';
-import type { Task, TaskEvent } from '../../services/records';
+import type { Task, TaskEvent } from '#/records';
 import { taskFixture } from '../testing/taskFixture';
 
 const reduce = myOrganizerSlice.reducer;

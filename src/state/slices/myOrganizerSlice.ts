@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Task, TaskEvent, UserListEntry } from '../../services/records';
+import type { Task, TaskEvent, UserListEntry } from '#/records';
 import { isRecord, TASK_IDS, uniqueList, usableList } from '../checks/usable';
 import { frozenList } from '../lists/frozenList';
 import { mergeTaskEvent } from '../lists/mergeTaskEvent';

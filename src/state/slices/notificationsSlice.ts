@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Notification } from '../../services/records';
+import type { Notification } from '#/records';
 import { usableList, usableRecord } from '../checks/usable';
 
 export interface NotificationsState {

@@ -5,7 +5,7 @@ import type {
   OfflineRequest,
   OfflineTask,
   UploadedQueueItem,
-} from '../../services/records';
+} from '#/records';
 import { removeById } from '../lists/removeById';
 import { undrafted } from '../lists/undrafted';
 import { makeQueueId } from '../offline/makeQueueId';

@@ -1,4 +1,4 @@
-import { taskEventTypeSchema, type Task, type TaskEvent } from '../../services/records';
+import { taskEventTypeSchema, type Task, type TaskEvent } from '#/records';
 import { isRecord, TASK_IDS, usableRecord } from '../checks/usable';
 
 const readTask = (task: Task) => usableRecord(task, TASK_IDS);

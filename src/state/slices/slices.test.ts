@@ -1,6 +1,6 @@
 import { authSlice, setUser, updateUser } from './authSlice';
 import { addNotification, notificationsSlice } from './notificationsSlice';
-import type { Notification } from '../../services/records';
+import type { Notification } from '#/records';
 
 const auth = authSlice.reducer;
 const notifications = notificationsSlice.reducer;

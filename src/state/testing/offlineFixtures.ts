@@ -1,4 +1,4 @@
-import type { OfflineRequest, OfflineTask } from '../../services/records';
+import type { OfflineRequest, OfflineTask } from '#/records';
 import { taskBodyFixture } from './taskFixture';
 
 export const ANA = 7;

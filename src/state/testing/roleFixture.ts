@@ -1,5 +1,5 @@
 import { roleFlagsGranting } from '#/common/rights/roleFlags';
-import type { CommunityRole } from '../../services/records';
+import type { CommunityRole } from '#/records';
 
 /** A community role with no right but the ones given. */
 export function roleWith(

@@ -1,5 +1,5 @@
 import type { StoredTask } from '../../../devserver/src/DevSeed';
-import type { Task, TaskBody } from '../../services/records';
+import type { Task, TaskBody } from '#/records';
 
 /**
  * The body the task form posts: community 1, type 1, without sub-type, place, delivery, media

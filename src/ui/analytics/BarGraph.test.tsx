@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MonthlyStatusPoint, MonthlyTimeBasedPoint } from '../../services/records';
+import type { MonthlyStatusPoint, MonthlyTimeBasedPoint } from '#/records';
 import { BarGraph } from './BarGraph';
 import { svgTexts } from './testing/svgQueries';
 

@@ -12,10 +12,10 @@ import {
   type BarGraphSection,
   type MonthlyRecord,
 } from './barGraphGeometry';
-import { asRecords } from '../../common/asList';
+import { asRecords } from '#/common/asList';
 import { BarGraphTooltip } from './BarGraphTooltip';
 import { formatMonth } from './formatPeriodDate';
-import { Fonts } from '../../theme';
+import { Fonts } from '#/theme';
 
 export interface BarGraphProps {
   data?: readonly MonthlyRecord[] | null;

@@ -1,6 +1,6 @@
 import { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { t } from '../../common/i18n';
+import { t } from '#/common/i18n';
 import {
   TOOLTIP_LINES,
   TOOLTIP_WIDTH,
@@ -9,7 +9,7 @@ import {
 } from './barGraphGeometry';
 import { formatMonth } from './formatPeriodDate';
 import { shownValue } from './shownValue';
-import { Fonts } from '../../theme';
+import { Fonts } from '#/theme';
 
 interface BarGraphTooltipProps {
   record: MonthlyRecord;

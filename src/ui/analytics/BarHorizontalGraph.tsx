@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { asRecords } from '../../common/asList';
-import { t } from '../../common/i18n';
+import { asRecords } from '#/common/asList';
+import { t } from '#/common/i18n';
 import {
   barFill,
   chartBands,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { BucketCount } from '../../services/records';
+import type { BucketCount } from '#/records';
 import { labelAnchors, linePath, linePoints } from './lineChartGeometry';
 
 export interface BestLineChartProps {

@@ -5,7 +5,7 @@ import type {
   LocationTaskCount,
   MemberTaskCount,
   SubTypeTaskCount,
-} from '../../services/records';
+} from '#/records';
 import { CommunityPicker, type CommunityPickerProps } from './CommunityPicker';
 import type { PickerLeftRow, PickerRightRow } from './pickerRows';
 

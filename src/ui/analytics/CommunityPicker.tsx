@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asList } from '../../common/asList';
-import type { TranslationKey } from '../../common/translations/keys';
-import { Colors, Metrics } from '../../theme';
+import { asList } from '#/common/asList';
+import type { TranslationKey } from '#/common/translations/keys';
+import { Colors, Metrics } from '#/theme';
 import { Loading } from '../base/Loading';
 import { CommunityTaskRow } from './CommunityTaskRow';
 import { LocationTaskRow } from './LocationTaskRow';
@@ -16,7 +16,7 @@ import {
   type PickerRightRow,
 } from './pickerRows';
 import { SubTypeTaskRow } from './SubTypeTaskRow';
-import { sameId } from '../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 export interface CommunityPickerProps<L extends PickerLeftRow, R extends PickerRightRow> {
   loading?: boolean;

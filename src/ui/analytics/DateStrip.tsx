@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Images, Metrics } from '../../theme';
+import { Fonts, Images, Metrics } from '#/theme';
 
 export interface DateStripItem {
   bucket: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toast } from '../../common/toast';
-import { ControlCenterService } from '../../services/ControlCenterService';
-import type { HeatMapLocation } from '../../services/records';
+import { toast } from '#/common/toast';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import type { HeatMapLocation } from '#/records';
 import { HeatmapCustomLocations } from './HeatmapCustomLocations';
 import { svgProps, svgTexts } from './testing/svgQueries';
 
-jest.mock('../../common/toast', () => ({ toast: jest.fn() }));
-jest.mock('../../services/ControlCenterService', () => ({
+jest.mock('#/common/toast', () => ({ toast: jest.fn() }));
+jest.mock('#/services/ControlCenterService', () => ({
   ControlCenterService: { getHeatMapInfo: jest.fn() },
 }));
 

@@ -2,13 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getStartDate } from '../../common/dates';
-import { t } from '../../common/i18n';
-import { toast } from '../../common/toast';
-import { upperCaseKey } from '../../common/translations/keys';
-import { ControlCenterService } from '../../services/ControlCenterService';
-import type { Customer, HeatMapLocation } from '../../services/records';
-import { Colors, Fonts, inkOn, Metrics } from '../../theme';
+import { getStartDate } from '#/common/dates';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { upperCaseKey } from '#/common/translations/keys';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import type { Customer, HeatMapLocation } from '#/records';
+import { Colors, Fonts, inkOn, Metrics } from '#/theme';
 import { Loading } from '../base/Loading';
 import {
   buildCellGroups,

@@ -1,7 +1,7 @@
 import { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { TOOLTIP_HEIGHT, TOOLTIP_WIDTH, tooltipBox } from './horizontalBarGeometry';
-import { Fonts } from '../../theme';
+import { Fonts } from '#/theme';
 
 interface HorizontalBarTooltipProps {
   index: number;

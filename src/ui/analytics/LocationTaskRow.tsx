@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../common/asText';
-import { Colors, Metrics } from '../../theme';
+import { asText } from '#/common/asText';
+import { Colors, Metrics } from '#/theme';
 import { TypeIcon } from '../map/TypeIcon';
 import { pickerStyles } from './pickerStyles';
 import { shareText, type PickerRightRow } from './pickerRows';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Fonts, Metrics } from '#/theme';
 import { NAME_WIDTH, pickerStyles } from './pickerStyles';
 import { memberNameKey, type PickerLeftRow } from './pickerRows';
 import { shownValue } from './shownValue';

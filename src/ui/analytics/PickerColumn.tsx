@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import type { TranslationKey } from '../../common/translations/keys';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { Search } from '../base/Search';
 import { MARKER_REACH } from './pickerStyles';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Fonts, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Fonts, Images, Metrics } from '#/theme';
 import type { TimeLine } from './pickerRows';
 
 /** The assignee's time against the sub-type's budget, red when late. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asRecords } from '../../common/asList';
+import { asRecords } from '#/common/asList';
 import { PieWithCenterText, type PieItem } from './PieWithCenterText';
 
 export interface PieChartProps {

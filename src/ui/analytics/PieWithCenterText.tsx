@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
-import { asText } from '../../common/asText';
+import { asText } from '#/common/asText';
 import { lineMiddle, PIE_SIZE, pieSlicePaths } from './pieSlices';
 import { wrapWords } from './wrapWords';
-import { Fonts } from '../../theme';
+import { Fonts } from '#/theme';
 
 export interface PieItem {
   value: number;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TaskCountCard } from '../../services/records';
+import type { TaskCountCard } from '#/records';
 import { ScrollTabs } from './ScrollTabs';
 
 const people: TaskCountCard[] = [

@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asList } from '../../common/asList';
-import type { TaskCountCard } from '../../services/records';
-import { Colors, Fonts, Metrics } from '../../theme';
-import { sameId } from '../../common/sameId';
+import { asList } from '#/common/asList';
+import type { TaskCountCard } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { sameId } from '#/common/sameId';
 
 export type ScrollTabItem = Pick<TaskCountCard, 'id'> & Partial<Omit<TaskCountCard, 'id'>>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { BucketCount, StatusCell, TaskMatrix } from '../../services/records';
+import type { BucketCount, StatusCell, TaskMatrix } from '#/records';
 import { StatusTable, type StatusTableProps } from './StatusTable';
 
 function cell(parts: Partial<StatusCell>): StatusCell {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStatusKey } from '../../services/records';
-import { Metrics } from '../../theme';
+import type { MainStatusKey } from '#/records';
+import { Metrics } from '#/theme';
 import { Loading } from '../base/Loading';
 import { DateStrip } from './DateStrip';
 import type { MatrixSlice } from './matrixSlice';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asList } from '../../common/asList';
-import { t } from '../../common/i18n';
-import type { TranslationKey } from '../../common/translations/keys';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { asList } from '#/common/asList';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import { IconButton } from '../base/IconButton';
 import { Loading } from '../base/Loading';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import type { TimeBasedStatus } from '../../services/records';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import type { TimeBasedStatus } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { Loading } from '../base/Loading';
 import { DateStrip } from './DateStrip';
 import { formatPeriodDate } from './formatPeriodDate';

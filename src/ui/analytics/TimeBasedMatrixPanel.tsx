@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { upperCaseKey } from '../../common/translations/keys';
-import type { MainStatusKey } from '../../services/records';
-import { inkOn, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { upperCaseKey } from '#/common/translations/keys';
+import type { MainStatusKey } from '#/records';
+import { inkOn, Metrics } from '#/theme';
 import { figureLabel, MatrixFigure } from './MatrixFigure';
 import type { MatrixSlice } from './matrixSlice';
 import { matrixStyles } from './matrixStyles';

@@ -1,7 +1,7 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 
-import type { TranslationKey } from '../../common/translations/keys';
-import type { MonthlyStatusPoint, MonthlyTimeBasedPoint } from '../../services/records';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { MonthlyStatusPoint, MonthlyTimeBasedPoint } from '#/records';
 
 export type BarGraphSection = 'posted' | 'completion';
 

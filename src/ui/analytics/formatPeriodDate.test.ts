@@ -1,4 +1,4 @@
-import { parseYearMonth } from '../../common/parseYearMonth';
+import { parseYearMonth } from '#/common/parseYearMonth';
 import { formatMonth, formatPeriodDate } from './formatPeriodDate';
 
 describe('formatPeriodDate', () => {

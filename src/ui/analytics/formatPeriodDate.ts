@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 
-import { parseYearMonth } from '../../common/parseYearMonth';
+import { parseYearMonth } from '#/common/parseYearMonth';
 
 // An unreadable bucket gives no label instead of throwing out of the render.
 function formatted(date: Date | null, pattern: string): string {

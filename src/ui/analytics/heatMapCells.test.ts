@@ -1,4 +1,4 @@
-import type { HeatMapLocation } from '../../services/records';
+import type { HeatMapLocation } from '#/records';
 import {
   buildCellGroups,
   cellCountText,

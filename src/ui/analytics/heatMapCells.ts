@@ -1,8 +1,8 @@
 import { hierarchy, treemap, treemapSquarify } from 'd3-hierarchy';
 
-import { timeBaseStatusesJSON } from '../../common/constants';
-import type { HeatMapLocation, HeatMapStatusCount, TimeBasedStatus } from '../../services/records';
-import { sameId } from '../../common/sameId';
+import { timeBaseStatusesJSON } from '#/common/constants';
+import type { HeatMapLocation, HeatMapStatusCount, TimeBasedStatus } from '#/records';
+import { sameId } from '#/common/sameId';
 import { wrapWords } from './wrapWords';
 
 export type HeatMapFilter = 'all' | TimeBasedStatus;

@@ -1,5 +1,5 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
-import type { TranslationKey } from '../../common/translations/keys';
+import type { TranslationKey } from '#/common/translations/keys';
 
 export interface HorizontalBarRecord {
   name: string;

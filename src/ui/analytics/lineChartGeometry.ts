@@ -1,8 +1,8 @@
-import { asCount } from '../../common/asCount';
+import { asCount } from '#/common/asCount';
 import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 
-import type { BucketCount } from '../../services/records';
+import type { BucketCount } from '#/records';
 
 export const LINE_PLOT_HEIGHT = 150;
 const INSET_VERTICAL = 20;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 /** Pieces both layouts of the status matrix share. */
 export const matrixStyles = StyleSheet.create({

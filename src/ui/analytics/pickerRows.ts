@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../common/translations/keys';
+import type { TranslationKey } from '#/common/translations/keys';
 import { roundToTenth } from './roundToTenth';
 
 export type Share = number | string | null | undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 // One scale for both sides, so that it stays a square on a tablet.
 const MARKER = Metrics.getHeight(16);

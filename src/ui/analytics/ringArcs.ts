@@ -1,5 +1,5 @@
-import { asCount } from '../../common/asCount';
-import { asRecords } from '../../common/asList';
+import { asCount } from '#/common/asCount';
+import { asRecords } from '#/common/asList';
 export interface RingSegment {
   count: number;
   color: string;

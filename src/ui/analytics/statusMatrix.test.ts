@@ -1,4 +1,4 @@
-import type { StatusCell, TaskMatrix } from '../../services/records';
+import type { StatusCell, TaskMatrix } from '#/records';
 import {
   isShownRow,
   matrixDateLabel,

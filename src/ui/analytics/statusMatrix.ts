@@ -6,7 +6,7 @@ import type {
   StatusCell,
   TaskMatrix,
   TimeBasedStatus,
-} from '../../services/records';
+} from '#/records';
 import { formatPeriodDate } from './formatPeriodDate';
 
 export const MATRIX_STATUSES: readonly MainStatusKey[] = ['pending', 'inProgress', 'completed'];

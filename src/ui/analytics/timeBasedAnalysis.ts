@@ -1,5 +1,5 @@
-import { getUnit } from '../../common/getUnit';
-import type { BucketCount, TimeBasedChart, TimeBasedStatus } from '../../services/records';
+import { getUnit } from '#/common/getUnit';
+import type { BucketCount, TimeBasedChart, TimeBasedStatus } from '#/records';
 import { roundToTenth } from './roundToTenth';
 
 export type TimeBasedFigures = Partial<TimeBasedChart>;

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { t } from '../../common/i18n';
+import { t } from '#/common/i18n';
 import { AccessOption } from './AccessOption';
 
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
 
 function renderSheet() {
   const callbacks = { onRegister: jest.fn(), onLogin: jest.fn(), onClose: jest.fn() };

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { BottomSheet } from '../../platform/bottomSheet';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { BottomSheet } from '#/platform/bottomSheet';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { sheetLayout, type SheetOptions } from './sheetLayout';
 
 export interface AccessOptionProps extends SheetOptions {

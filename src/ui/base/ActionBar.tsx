@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Metrics } from '../../theme';
+import { Colors, Metrics } from '#/theme';
 
 export interface ActionBarProps {
   /** Shown in the middle, such as a chip. */

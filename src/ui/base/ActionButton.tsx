@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Images, Metrics, Styles } from '../../theme';
+import { Colors, Images, Metrics, Styles } from '#/theme';
 
 export interface ActionButtonProps {
   /** What a press does, in the user's language: the face is a picture. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images, Metrics } from '../../theme';
+import { Images, Metrics } from '#/theme';
 import { IconButton } from './IconButton';
 
 export interface BackProps extends Omit<PressableProps, 'style' | 'accessibilityLabel'> {

@@ -1,6 +1,6 @@
 import { Platform, type SwitchProps } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '#/theme';
 import { TouchSwitch } from './TouchSwitch';
 
 const isIos = Platform.OS === 'ios';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '#/theme';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 export interface CustomMessageProps {

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { t } from '../../common/i18n';
+import { t } from '#/common/i18n';
 import { DateTimePicker } from './DateTimePicker';
 
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
-jest.mock('../../platform/dateTimePicker', () =>
-  jest.requireActual('../../platform/dateTimePicker/index.web'),
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
+jest.mock('#/platform/dateTimePicker', () =>
+  jest.requireActual('#/platform/dateTimePicker/index.web'),
 );
 
 const start = new Date(2026, 3, 20, 9, 0);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentLocale, t } from '../../common/i18n';
-import { BottomSheet } from '../../platform/bottomSheet';
-import { DateTimeWheel, type DateTimeWheelOptions } from '../../platform/dateTimePicker';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { currentLocale, t } from '#/common/i18n';
+import { BottomSheet } from '#/platform/bottomSheet';
+import { DateTimeWheel, type DateTimeWheelOptions } from '#/platform/dateTimePicker';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { DefaultButton } from './DefaultButton';
 import { sheetLayout, type SheetOptions } from './sheetLayout';
 

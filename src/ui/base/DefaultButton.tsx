@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 
 export interface DefaultButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title?: string;

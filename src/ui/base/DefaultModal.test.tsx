@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors } from '#/theme';
 import { COMMUNITY_SELECTION, DefaultModal } from './DefaultModal';
 import { hasSameId, toggled } from './modalChoice';
 
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
 
 interface Place {
   id: number;

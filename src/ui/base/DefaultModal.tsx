@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { BottomSheet } from '../../platform/bottomSheet';
-import type { Community } from '../../services/records';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { BottomSheet } from '#/platform/bottomSheet';
+import type { Community } from '#/records';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultViewChoice } from './DefaultViewChoice';
 import { IconButton } from './IconButton';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import type { DefaultViewEntry, DefaultViewOption } from './modalChoice';
 
 export interface DefaultViewChoiceProps {

@@ -3,9 +3,7 @@ import { Modal } from 'react-native';
 
 import { FailureModal } from './FailureModal';
 
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
 
 describe('FailureModal', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import { DefaultButton } from './DefaultButton';
 import { DefaultModal } from './DefaultModal';
 import type { SheetOptions } from './sheetLayout';

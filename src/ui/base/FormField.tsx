@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { FormStyles } from '../../theme';
+import { FormStyles } from '#/theme';
 
 export interface FormFieldProps {
   /** Already translated. */

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '#/theme';
 import { Header } from './Header';
 import { LogoHeader } from './LogoHeader';
 

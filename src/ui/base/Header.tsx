@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import { Back } from './Back';
 import { IconButton } from './IconButton';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';

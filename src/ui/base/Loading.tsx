@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '#/theme';
 
 export interface LoadingProps {
   loading?: boolean;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Images, Metrics } from '#/theme';
 import { Back } from './Back';
 
 /** The logo bar of the sign-in screens; its arrow goes back. */

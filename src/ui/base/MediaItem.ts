@@ -1,4 +1,4 @@
-import type { RouteCallback } from '../../common/routeCallback';
+import type { RouteCallback } from '#/common/routeCallback';
 
 /** A picked or captured photo, video or audio clip, as the screens receive it. */
 export interface MediaItem {

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../common/i18n';
-import type { TranslationKey } from '../../common/translations/keys';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
 import {
   MediaPickerError,
   mediaPicker,
   PICKER_CANCELLED,
   type PickedMedia,
-} from '../../platform/mediaPicker';
+} from '#/platform/mediaPicker';
 import { MediaModal, type MediaModalProps } from './MediaModal';
 
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
-jest.mock('../../platform/mediaPicker', () =>
-  jest.requireActual('../../platform/mediaPicker/jestStandIn'),
-);
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
+jest.mock('#/platform/mediaPicker', () => jest.requireActual('#/platform/mediaPicker/jestStandIn'));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { mediaPicker, type MediaPickerOptions } from '../../platform/mediaPicker';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { mediaPicker, type MediaPickerOptions } from '#/platform/mediaPicker';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { DefaultModal } from './DefaultModal';
 import { MediaChoice } from './MediaChoice';
 import type { CameraScreenParams, MediaItem } from './MediaItem';

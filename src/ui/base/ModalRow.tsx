@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 export interface ModalRowProps {
   name?: string;

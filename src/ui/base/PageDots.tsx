@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Metrics } from '../../theme';
+import { Colors, Metrics } from '#/theme';
 
 export interface PageDotsProps {
   count: number;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 
 export interface SearchProps extends TextInputProps {
   /** Makes the widget a button: the field takes no input and a tap calls this. */

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '#/theme';
 import { findPeople, highlightMatch } from './nameSearch';
 import { SearchModal } from './SearchModal';
 
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
 
 // The store hands out frozen records: the sheet must never write into them.
 const people = Object.freeze([

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { t } from '../../common/i18n';
+import { t } from '#/common/i18n';
 
-import { BottomSheet } from '../../platform/bottomSheet';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { BottomSheet } from '#/platform/bottomSheet';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import { fullName } from '../rows/initials';
 import { IconButton } from './IconButton';
 import { findPeople, highlightMatch, type NamedPerson } from './nameSearch';

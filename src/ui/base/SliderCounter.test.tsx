@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OfflineNotification } from '#/common/OfflineNotification';
-import { t } from '../../common/i18n';
-import type { TranslationKey } from '../../common/translations/keys';
-import { setIsOfflineMode, type OfflineFlag } from '../../state/slices/flagsSlice';
-import { setCounter } from '../../state/slices/mainDashboardSlice';
-import { makeStore } from '../../state/store';
-import { renderWithStore } from '../../state/testing/renderWithStore';
-import { Colors, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import { setIsOfflineMode, type OfflineFlag } from '#/state/slices/flagsSlice';
+import { setCounter } from '#/state/slices/mainDashboardSlice';
+import { makeStore } from '#/state/store';
+import { renderWithStore } from '#/state/testing/renderWithStore';
+import { Colors, Metrics } from '#/theme';
 import { SliderCounter } from './SliderCounter';
 
 jest.mock('#/common/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));

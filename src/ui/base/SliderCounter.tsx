@@ -2,12 +2,12 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { OfflineNotification } from '#/common/OfflineNotification';
-import { t } from '../../common/i18n';
-import { upperCaseKey } from '../../common/translations/keys';
-import { useAppSelector } from '../../state/hooks';
-import { selectIsOffline } from '../../state/selectors/flagsSelectors';
-import type { StatusColorKey } from '../../theme';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { upperCaseKey } from '#/common/translations/keys';
+import { useAppSelector } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import type { StatusColorKey } from '#/theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { counterSlides } from './counterSlides';
 import { Loading } from './Loading';
 import { PageDots } from './PageDots';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { TouchSwitch } from './TouchSwitch';
 
 export interface SwitchItemProps {

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getTimerColor } from '../../common/getTimerColor';
-import { t } from '../../common/i18n';
-import type { TranslationKey } from '../../common/translations/keys';
-import type { TaskStatus, TimeBasedStatus } from '../../services/records';
-import { Colors } from '../../theme';
+import { getTimerColor } from '#/common/getTimerColor';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { TaskStatus, TimeBasedStatus } from '#/records';
+import { Colors } from '#/theme';
 import { TaskModal } from './TaskModal';
 import { TaskModalTimer, type TaskModalTimerProps } from './TaskModalTimer';
 
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
 
 const sixHours = { timeMetric: 3600 as const, amount: 6 };
 

@@ -1,6 +1,6 @@
-import { t } from '../../common/i18n';
-import type { TaskSubType } from '../../services/records';
-import { Colors, inkOn } from '../../theme';
+import { t } from '#/common/i18n';
+import type { TaskSubType } from '#/records';
+import { Colors, inkOn } from '#/theme';
 import type { SheetOptions } from './sheetLayout';
 import { elapsedProgress } from './timeProgress';
 import { TimeStatusSheet } from './TimeStatusSheet';

@@ -1,6 +1,6 @@
-import { t } from '../../common/i18n';
-import type { TaskSubType, TimeBasedStatus } from '../../services/records';
-import { Colors, inkOn } from '../../theme';
+import { t } from '#/common/i18n';
+import type { TaskSubType, TimeBasedStatus } from '#/records';
+import { Colors, inkOn } from '#/theme';
 import type { SheetOptions } from './sheetLayout';
 import { timerProgress, type TimerReading } from './timeProgress';
 import { TimeStatusSheet } from './TimeStatusSheet';

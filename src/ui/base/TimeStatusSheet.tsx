@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import { DefaultModal } from './DefaultModal';
 import type { SheetOptions } from './sheetLayout';
 import { budgetText, filledShare, progressLine, type TimeProgress } from './timeProgress';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '#/theme';
 import { ActionButton } from './ActionButton';
 import { Back } from './Back';
 import { DefaultButton } from './DefaultButton';

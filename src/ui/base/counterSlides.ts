@@ -1,7 +1,7 @@
-import { ENTRIES } from '../../common/constants';
-import type { StatusColorKey } from '../../theme';
-import { Colors } from '../../theme';
-import type { DashboardCounter } from '../../state/slices/mainDashboardTypes';
+import { ENTRIES } from '#/common/constants';
+import type { StatusColorKey } from '#/theme';
+import { Colors } from '#/theme';
+import type { DashboardCounter } from '#/state/slices/mainDashboardTypes';
 
 export interface CounterCell {
   count: number;

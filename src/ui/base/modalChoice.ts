@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import { asText } from '../../common/asText';
+import { asText } from '#/common/asText';
 
 /** Elements of a sheet's list that take no row. */
 export type AbsentEntry = null | undefined | false | '';

@@ -1,4 +1,4 @@
-import type { MediaPicker, MediaPickerOptions, PickedMedia } from '../../platform/mediaPicker';
+import type { MediaPicker, MediaPickerOptions, PickedMedia } from '#/platform/mediaPicker';
 
 /** What a pick hands back: the items, or nothing when it failed before the first one. */
 export type PickOutcome = PickedMedia[] | null;

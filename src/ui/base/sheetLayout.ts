@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { BottomSheetProps } from '../../platform/bottomSheet';
+import type { BottomSheetProps } from '#/platform/bottomSheet';
 
 /** What a kit sheet passes through to the bottom sheet; the caller's values win. */
 export type SheetOptions = Omit<BottomSheetProps, 'children'>;

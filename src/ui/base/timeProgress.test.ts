@@ -1,5 +1,5 @@
-import { t } from '../../common/i18n';
-import type { TaskStatus } from '../../services/records';
+import { t } from '#/common/i18n';
+import type { TaskStatus } from '#/records';
 import {
   budgetText,
   elapsedProgress,

@@ -1,9 +1,9 @@
-import { asList } from '../../common/asList';
-import { getUnit } from '../../common/getUnit';
-import { t } from '../../common/i18n';
-import { type TranslationKey, upperCaseKey } from '../../common/translations/keys';
-import type { Community, HistoryEntry, TaskReplacement, TaskTimer } from '../../services/records';
-import { sameId } from '../../common/sameId';
+import { asList } from '#/common/asList';
+import { getUnit } from '#/common/getUnit';
+import { t } from '#/common/i18n';
+import { type TranslationKey, upperCaseKey } from '#/common/translations/keys';
+import type { Community, HistoryEntry, TaskReplacement, TaskTimer } from '#/records';
+import { sameId } from '#/common/sameId';
 
 export interface TimeProgress {
   /** Elapsed time in the budget's unit. */

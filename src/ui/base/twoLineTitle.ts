@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '#/theme';
 
 /** A header title with a smaller second line: both lines fit the bar's height. */
 export const twoLineTitle = StyleSheet.create({

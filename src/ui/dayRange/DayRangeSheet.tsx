@@ -1,5 +1,5 @@
-import { getDayRangeLabel } from '../../common/dayRanges';
-import { t } from '../../common/i18n';
+import { getDayRangeLabel } from '#/common/dayRanges';
+import { t } from '#/common/i18n';
 import { UiKit } from '..';
 
 export interface DayRangeSheetProps {

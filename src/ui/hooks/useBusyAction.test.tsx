@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
 import { useBusyAction } from './useBusyAction';
 
 function deferred() {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { toast } from '../../common/toast';
+import { toast } from '#/common/toast';
 import { runBusy, type BusyOptions } from './runBusy';
 
 export interface BusyAction {

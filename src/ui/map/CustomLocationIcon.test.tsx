@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '#/theme';
 import { CustomLocationIcon } from './CustomLocationIcon';
 import { getCoordinate } from './model/getCoordinate';
 

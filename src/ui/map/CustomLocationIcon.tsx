@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, inkOn, Metrics, Styles } from '../../theme';
+import { Colors, Fonts, inkOn, Metrics, Styles } from '#/theme';
 import { getCoordinate } from './model/getCoordinate';
 import { PLACE_DISC, PLACE_ROOM } from './model/placeMarkerSize';
 import { sortTasks } from './model/sortTasks';

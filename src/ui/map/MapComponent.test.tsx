@@ -3,34 +3,30 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../common/constants';
-import { t } from '../../common/i18n';
-import { toast } from '../../common/toast';
-import { showAlert } from '../../platform/alertDialog';
-import { getDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
-import { geolocation } from '../../platform/location';
-import { cameraCalls, clearCameraCalls, MapMarker } from '../../platform/mapSurface/index.web';
-import type { TaskStatus, TaskSubType, TaskType } from '../../services/records';
-import { renderWithStore } from '../../state/testing/renderWithStore';
-import { Metrics } from '../../theme';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '#/common/constants';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { showAlert } from '#/platform/alertDialog';
+import { getDeviceInfo, type DeviceInfo } from '#/platform/deviceInfo';
+import { geolocation } from '#/platform/location';
+import { cameraCalls, clearCameraCalls, MapMarker } from '#/platform/mapSurface/index.web';
+import type { TaskStatus, TaskSubType, TaskType } from '#/records';
+import { renderWithStore } from '#/state/testing/renderWithStore';
+import { Metrics } from '#/theme';
 import { MapComponent, type MapComponentProps } from './MapComponent';
 import { MarkerGlyph } from './MarkerGlyph';
 import { getCustomSvgCluster } from './model/getCustomSvgCluster';
 import { fitInsets } from './model/planCameraFit';
 import { offlineAt, place, placeGroup, taskAt } from './testing/mapFixtures';
 
-jest.mock('../../platform/mapSurface', () =>
-  jest.requireActual('../../platform/mapSurface/index.web'),
-);
-jest.mock('../../platform/bottomSheet', () =>
-  jest.requireActual('../../platform/bottomSheet/index.web'),
-);
-jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => {
-  const browser = jest.requireActual('../../platform/deviceInfo/index.web');
+jest.mock('#/platform/mapSurface', () => jest.requireActual('#/platform/mapSurface/index.web'));
+jest.mock('#/platform/bottomSheet', () => jest.requireActual('#/platform/bottomSheet/index.web'));
+jest.mock('#/platform/alertDialog', () => ({ showAlert: jest.fn() }));
+jest.mock('#/platform/deviceInfo', () => {
+  const browser = jest.requireActual('#/platform/deviceInfo/index.web');
   return { ...browser, getDeviceInfo: jest.fn(browser.getDeviceInfo) };
 });
-jest.mock('../../common/toast', () => ({ toast: jest.fn() }));
+jest.mock('#/common/toast', () => ({ toast: jest.fn() }));
 // Which task markers drew their content, in order.
 const mockDrawnTasks: (string | number)[] = [];
 jest.mock('./TaskIcon', () => {
@@ -44,7 +40,7 @@ jest.mock('./TaskIcon', () => {
     },
   };
 });
-jest.mock('../../platform/location', () => ({
+jest.mock('#/platform/location', () => ({
   geolocation: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
 

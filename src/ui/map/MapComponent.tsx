@@ -12,11 +12,11 @@ import {
   DEFAULT_LATITUDE_DELTA,
   DEFAULT_LONGITUDE,
   DEFAULT_LONGITUDE_DELTA,
-} from '../../common/constants';
-import { t } from '../../common/i18n';
-import { toast } from '../../common/toast';
-import { showAlert } from '../../platform/alertDialog';
-import { getDeviceInfo } from '../../platform/deviceInfo';
+} from '#/common/constants';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { showAlert } from '#/platform/alertDialog';
+import { getDeviceInfo } from '#/platform/deviceInfo';
 import {
   MapSurface,
   SURFACE_CONTROLS_WIDTH,
@@ -24,8 +24,8 @@ import {
   type MapRegion,
   type MapSurfaceHandle,
   type MapType,
-} from '../../platform/mapSurface';
-import type { ViewSize } from '../../platform/mapSurface/mercator';
+} from '#/platform/mapSurface';
+import type { ViewSize } from '#/platform/mapSurface/mercator';
 import type {
   CustomLocation,
   CustomLocationGroup,
@@ -35,10 +35,10 @@ import type {
   TaskSubType,
   TaskType,
   UserListEntry,
-} from '../../services/records';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setShowOnlyMyTasksInMap } from '../../state/slices/flagsSlice';
-import { Metrics } from '../../theme';
+} from '#/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { setShowOnlyMyTasksInMap } from '#/state/slices/flagsSlice';
+import { Metrics } from '#/theme';
 import { Loading } from '../base/Loading';
 import { MapControls } from './MapControls';
 import { forcesClustering, refusesClusterToggle } from './model/clusteringRules';

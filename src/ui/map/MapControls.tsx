@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import type { MapType } from '../../platform/mapSurface';
-import { Colors, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import type { MapType } from '#/platform/mapSurface';
+import { Colors, Images, Metrics } from '#/theme';
 import { ActionButton } from '../base/ActionButton';
 import { COMPACT_GAP, CONTROL_GAP, CONTROLS_INSET } from './model/controlsLayout';
 

@@ -6,7 +6,7 @@ import type {
   TaskSubType,
   TaskType,
   UserListEntry,
-} from '../../services/records';
+} from '#/records';
 import { ClusterBadge } from './ClusterBadge';
 import { CustomLocationIcon } from './CustomLocationIcon';
 import type { BadgeCounts } from './model/countBadge';

@@ -1,12 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type {
-  CustomLocation,
-  CustomLocationGroup,
-  TaskStatus,
-  TaskSubType,
-} from '../../services/records';
-import { Colors, Metrics } from '../../theme';
+import type { CustomLocation, CustomLocationGroup, TaskStatus, TaskSubType } from '#/records';
+import { Colors, Metrics } from '#/theme';
 import { DefaultModal } from '../base/DefaultModal';
 import { PlaceRow } from './PlaceRow';
 

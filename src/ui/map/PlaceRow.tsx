@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { timeBaseStatusesJSON } from '../../common/constants';
-import { t } from '../../common/i18n';
-import { getTimeBasedTasks } from '../../common/tracking';
-import type { CustomLocation, TaskStatus, TaskSubType } from '../../services/records';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { timeBaseStatusesJSON } from '#/common/constants';
+import { t } from '#/common/i18n';
+import { getTimeBasedTasks } from '#/common/tracking';
+import type { CustomLocation, TaskStatus, TaskSubType } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { countStatus } from './countStatus';
 import { getTasksByTimeStatus } from './getTasksByTimeStatus';
 import { TypeIcon } from './TypeIcon';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import type { CustomLocation, Task, TaskType } from '../../services/records';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import type { CustomLocation, Task, TaskType } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { DefaultModal } from '../base/DefaultModal';
 import { TaskHeader } from '../rows/TaskHeader';
 import { placeTypeRows } from './model/placeTypeRows';

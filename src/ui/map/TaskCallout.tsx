@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCalloutLook } from '../../platform/mapSurface';
-import { Colors, Fonts, Metrics, Styles } from '../../theme';
+import { useCalloutLook } from '#/platform/mapSurface';
+import { Colors, Fonts, Metrics, Styles } from '#/theme';
 import type { TaskMarkerData } from './model/taskMarkerLook';
 import { taskTimeLine, type TimeLineUser } from './model/taskTimeLine';
 import { TypeIcon } from './TypeIcon';

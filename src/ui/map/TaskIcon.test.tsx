@@ -2,15 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { MapMarker, MapSurface } from '../../platform/mapSurface/index.web';
-import { t } from '../../common/i18n';
-import { taskFixture } from '../../state/testing/taskFixture';
+import { MapMarker, MapSurface } from '#/platform/mapSurface/index.web';
+import { t } from '#/common/i18n';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { MarkerGlyph } from './MarkerGlyph';
 import { TaskIcon } from './TaskIcon';
 
-jest.mock('../../platform/mapSurface', () =>
-  jest.requireActual('../../platform/mapSurface/index.web'),
-);
+jest.mock('#/platform/mapSurface', () => jest.requireActual('#/platform/mapSurface/index.web'));
 
 const region = { latitude: 14.6, longitude: -90.5, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 const plumbing = { icon: 'home-line', name: 'Plumbing' };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapCallout } from '../../platform/mapSurface';
-import { Colors, Metrics } from '../../theme';
+import { MapCallout } from '#/platform/mapSurface';
+import { Colors, Metrics } from '#/theme';
 import { MarkerGlyph } from './MarkerGlyph';
 import {
   getBorderColor,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Images, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Images, Metrics } from '#/theme';
 import { ActionButton } from '../base/ActionButton';
 import { CONTROLS_INSET, SWITCH_TOP } from './model/controlsLayout';
 import { SegmentedSwitch } from './SegmentedSwitch';

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
-import { asText } from '../../common/asText';
-import { getTaskTypeIcon, isFontAwesomeIcon } from '../../common/getTaskTypeIcon';
+import { asText } from '#/common/asText';
+import { getTaskTypeIcon, isFontAwesomeIcon } from '#/common/getTaskTypeIcon';
 import { RemixIcon } from './RemixIcon';
 
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];

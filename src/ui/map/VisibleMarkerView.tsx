@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { MapMarker } from '../../platform/mapSurface';
+import { MapMarker } from '#/platform/mapSurface';
 import { drawnAlike, MarkerContent, type MarkerContentProps } from './MarkerContent';
 import { countLabel, placeLabel, taskPinLabel } from './model/markerLabels';
 

@@ -1,5 +1,5 @@
-import type { TaskStatus } from '../../services/records';
-import { taskFixture } from '../../state/testing/taskFixture';
+import type { TaskStatus } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { countStatus } from './countStatus';
 import { getTasksByTimeStatus } from './getTasksByTimeStatus';
 

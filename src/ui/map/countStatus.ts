@@ -3,7 +3,7 @@ import {
   type TimeStatusCounts,
   type TimeStatusTask,
 } from './getTasksByTimeStatus';
-import { mainStatusOf, type CountedStatus } from '../../state/mainDashboard/mainStatusOf';
+import { mainStatusOf, type CountedStatus } from '#/common/mainStatusOf';
 
 export interface StatusTask extends TimeStatusTask {
   taskStatus?: number | null;

@@ -1,5 +1,5 @@
-import { t } from '../../common/i18n';
-import type { MapZoomLabels } from '../../platform/mapSurface';
+import { t } from '#/common/i18n';
+import type { MapZoomLabels } from '#/platform/mapSurface';
 
 /** The browser map's zoom buttons as the user's language names them. */
 export function mapZoomLabels(): MapZoomLabels {

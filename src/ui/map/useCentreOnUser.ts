@@ -1,9 +1,9 @@
 import { useCallback, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../common/constants';
-import { geolocation } from '../../platform/location';
-import type { MapSurfaceHandle } from '../../platform/mapSurface';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '#/common/constants';
+import { geolocation } from '#/platform/location';
+import type { MapSurfaceHandle } from '#/platform/mapSurface';
 
 const POSITION_TIMEOUT_MS = 500;
 const MOVE_MS = 400;

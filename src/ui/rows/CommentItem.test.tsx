@@ -4,16 +4,15 @@ import { Linking } from 'react-native';
 import { CommentItem, type CommentContent } from './CommentItem';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/photoViewer', () =>
-  jest.requireActual('../../platform/photoViewer/index.web'),
-);
-jest.mock('../../platform/fileOpener', () =>
-  jest.requireActual('../../platform/fileOpener/memoryFileOpener'),
+jest.mock('#/platform/photoViewer', () => jest.requireActual('#/platform/photoViewer/index.web'));
+jest.mock('#/platform/fileOpener', () =>
+  jest.requireActual('#/platform/fileOpener/memoryFileOpener'),
 );
 
-const { DOCUMENTS_FOLDER, fileSystem } = jest.requireMock<
-  typeof import('../../platform/fileOpener/memoryFileOpener')
->('../../platform/fileOpener');
+const { DOCUMENTS_FOLDER, fileSystem } =
+  jest.requireMock<typeof import('#/platform/fileOpener/memoryFileOpener')>(
+    '#/platform/fileOpener',
+  );
 
 const author = { user: { firstName: 'Ana', lastName: 'Ruiz' } };
 const bare: CommentContent = {

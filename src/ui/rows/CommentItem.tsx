@@ -2,12 +2,12 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Fragment, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asList } from '../../common/asList';
-import { asText } from '../../common/asText';
-import { t } from '../../common/i18n';
-import { getFilenameFromUrl } from '../../common/mediaFiles';
-import { PhotoViewer } from '../../platform/photoViewer';
-import { Colors, Fonts, Metrics, Styles } from '../../theme';
+import { asList } from '#/common/asList';
+import { asText } from '#/common/asText';
+import { t } from '#/common/i18n';
+import { getFilenameFromUrl } from '#/common/mediaFiles';
+import { PhotoViewer } from '#/platform/photoViewer';
+import { Colors, Fonts, Metrics, Styles } from '#/theme';
 import { FastImageAnimated } from '../base/FastImageAnimated';
 import { formatTimeLine } from './formatTimeLine';
 import { fullName, personInitials, textInitials, type PersonName } from './initials';

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { setIsOfflineMode, type OfflineFlag } from '../../state/slices/flagsSlice';
-import { makeStore } from '../../state/store';
-import { renderWithStore } from '../../state/testing/renderWithStore';
+import { setIsOfflineMode, type OfflineFlag } from '#/state/slices/flagsSlice';
+import { makeStore } from '#/state/store';
+import { renderWithStore } from '#/state/testing/renderWithStore';
 import { CommunityItem, type CommunityItemProps } from './CommunityItem';
 
 function renderRow(offline: OfflineFlag, props: CommunityItemProps) {

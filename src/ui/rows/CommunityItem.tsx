@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { asText } from '../../common/asText';
-import { t } from '../../common/i18n';
-import type { Community } from '../../services/records';
-import { useAppSelector } from '../../state/hooks';
-import { selectIsOffline } from '../../state/selectors/flagsSelectors';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { asText } from '#/common/asText';
+import { t } from '#/common/i18n';
+import type { Community } from '#/records';
+import { useAppSelector } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { communityCountLine } from './communityCountLine';
 
 export interface CommunityItemProps {

@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../common/asText';
-import { t } from '../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../theme';
+import { asText } from '#/common/asText';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 import { IconButton } from '../base/IconButton';
 import { touchOutset } from '../base/touchTarget';
 import { fullName, personInitials, type PersonName } from './initials';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getColor } from '../../common/getColor';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { getColor } from '#/common/getColor';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 interface InitialsAvatarProps {
   /** The full name, which picks the colour, so a person looks the same everywhere. */

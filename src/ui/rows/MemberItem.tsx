@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { fullName, personInitials, type PersonName } from './initials';
 import { InitialsAvatar } from './InitialsAvatar';
 import { RowPressable } from './RowPressable';

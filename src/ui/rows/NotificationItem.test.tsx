@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { Notification, NotificationMeta } from '../../services/records';
+import type { Notification, NotificationMeta } from '#/records';
 import { NotificationItem } from './NotificationItem';
 
 const meta: NotificationMeta = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Notification } from '../../services/records';
-import { Colors, Fonts, Metrics } from '../../theme';
+import type { Notification } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { notificationSentence, notificationTime, notificationTitle } from './notificationText';
 import { RowPressable } from './RowPressable';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Images, Metrics } from '../../theme';
+import { Colors, Images, Metrics } from '#/theme';
 import type { StatusMark } from './statusMarks';
 
 /** The transfer or completed picture, or the small black dot of an assigned task. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { asText } from '../../common/asText';
-import { t } from '../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { asText } from '#/common/asText';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { touchOutset } from '../base/touchTarget';
 import { TypeIcon } from '../map/TypeIcon';
 

@@ -1,14 +1,14 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
-import { GeneralService } from '../../services/GeneralService';
-import type { Task } from '../../services/records';
-import { taskFixture } from '../../state/testing/taskFixture';
-import { Colors, Images } from '../../theme';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { GeneralService } from '#/services/GeneralService';
+import type { Task } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
+import { Colors, Images } from '#/theme';
 import { FastImageAnimated } from '../base/FastImageAnimated';
 import { TaskItem } from './TaskItem';
 
-jest.mock('../../services/GeneralService', () => ({ GeneralService: { getTaskOne: jest.fn() } }));
+jest.mock('#/services/GeneralService', () => ({ GeneralService: { getTaskOne: jest.fn() } }));
 
 const getTaskOne = jest.mocked(GeneralService.getTaskOne);
 

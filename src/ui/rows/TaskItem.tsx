@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../common/asText';
-import { getTaskStatusName, isTaskPending } from '../../common/taskStatuses';
-import type { Customer, TaskStatus } from '../../services/records';
-import { Colors, Fonts, Images, inkOn, Metrics } from '../../theme';
+import { asText } from '#/common/asText';
+import { getTaskStatusName, isTaskPending } from '#/common/taskStatuses';
+import type { Customer, TaskStatus } from '#/records';
+import { Colors, Fonts, Images, inkOn, Metrics } from '#/theme';
 import { FastImageAnimated } from '../base/FastImageAnimated';
 import { formatTimeLine } from './formatTimeLine';
 import { fullName, type PersonName } from './initials';

@@ -1,5 +1,5 @@
-import { t } from '../../common/i18n';
-import type { Community } from '../../services/records';
+import { t } from '#/common/i18n';
+import type { Community } from '#/records';
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 
-import { t } from '../../common/i18n';
+import { t } from '#/common/i18n';
 
 /**
  * "TIME" (or "TIME_BY_NAME" with a name) filled in local time. A record without a time is

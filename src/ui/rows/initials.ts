@@ -1,4 +1,4 @@
-import { asText } from '../../common/asText';
+import { asText } from '#/common/asText';
 
 /** A person as rows and comments read them; either name may be missing. */
 export interface PersonName {

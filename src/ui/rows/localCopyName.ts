@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { getFilenameFromUrl } from '../../common/mediaFiles';
+import { getFilenameFromUrl } from '#/common/mediaFiles';
 
 // The viewer picks an app by the extension, so any short one is kept; letters and digits only,
 // so it can never climb out of the documents folder or hide a second name.

@@ -1,5 +1,5 @@
-import { asList } from '../../common/asList';
-import { getMediaType } from '../../common/mediaFiles';
+import { asList } from '#/common/asList';
+import { getMediaType } from '#/common/mediaFiles';
 
 export type TileKind = 'video' | 'audio' | 'photo';
 

@@ -1,4 +1,4 @@
-import type { Notification, NotificationMeta } from '../../services/records';
+import type { Notification, NotificationMeta } from '#/records';
 import { notificationSentence, notificationTitle } from './notificationText';
 
 const meta: NotificationMeta = {

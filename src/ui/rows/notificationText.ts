@@ -1,9 +1,9 @@
 import { format, isValid, parseISO } from 'date-fns';
 
-import { t } from '../../common/i18n';
-import { upperCaseKey } from '../../common/translations/keys';
-import type { Notification, NotificationMeta } from '../../services/records';
-import { sameId } from '../../common/sameId';
+import { t } from '#/common/i18n';
+import { upperCaseKey } from '#/common/translations/keys';
+import type { Notification, NotificationMeta } from '#/records';
+import { sameId } from '#/common/sameId';
 
 /** Key 1, a name, key 2, an optional second name; the row adds the full stop. */
 export interface NotificationSentence {

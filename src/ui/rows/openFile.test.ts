@@ -1,13 +1,14 @@
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
 import { openFile } from './openFile';
 
-jest.mock('../../platform/fileOpener', () =>
-  jest.requireActual('../../platform/fileOpener/memoryFileOpener'),
+jest.mock('#/platform/fileOpener', () =>
+  jest.requireActual('#/platform/fileOpener/memoryFileOpener'),
 );
 
-const { DOCUMENTS_FOLDER, fileSystem } = jest.requireMock<
-  typeof import('../../platform/fileOpener/memoryFileOpener')
->('../../platform/fileOpener');
+const { DOCUMENTS_FOLDER, fileSystem } =
+  jest.requireMock<typeof import('#/platform/fileOpener/memoryFileOpener')>(
+    '#/platform/fileOpener',
+  );
 
 const { texts: messages } = captureShortMessages();
 

@@ -1,5 +1,5 @@
-import { toast } from '../../common/toast';
-import { fileOpener } from '../../platform/fileOpener';
+import { toast } from '#/common/toast';
+import { fileOpener } from '#/platform/fileOpener';
 import { localCopyName } from './localCopyName';
 
 /** A document picked on the device; once uploaded, `uri` holds the server's address. */

@@ -1,9 +1,7 @@
-import { captureShortMessages } from '../../common/testing/captureShortMessages';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
 import { openFile } from './openFile';
 
-jest.mock('../../platform/fileOpener', () =>
-  jest.requireActual('../../platform/fileOpener/index.web'),
-);
+jest.mock('#/platform/fileOpener', () => jest.requireActual('#/platform/fileOpener/index.web'));
 
 const { texts: messages } = captureShortMessages();
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { toast } from '../../common/toast';
-import { GeneralService } from '../../services/GeneralService';
-import type { TaskCustomField } from '../../services/records';
+import { toast } from '#/common/toast';
+import { GeneralService } from '#/services/GeneralService';
+import type { TaskCustomField } from '#/records';
 import type { TaskMarkFlags } from './statusMarks';
 
 /** What a task row reads of a `Task` or an `OfflineTask`. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, inkOn, Metrics } from '../../theme';
+import { Colors, Fonts, inkOn, Metrics } from '#/theme';
 
 export interface CountTileProps {
   count: number;

@@ -7,8 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RenderWithStoreOptions } from '../../state/testing/renderWithStore';
-import { renderWithStore } from '../../state/testing/renderWithStore';
+import type { RenderWithStoreOptions } from '#/state/testing/renderWithStore';
+import { renderWithStore } from '#/state/testing/renderWithStore';
 import { openedWith, routeStandIns } from './routeStandIns';
 
 type OpenRoute = InitialState['routes'][number];

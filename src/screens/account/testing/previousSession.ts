@@ -1,7 +1,7 @@
-import type { Customer, User } from '../../../services/records';
-import { rootReducer, type RootState } from '../../../state/store';
-import { createRequest, offlineTask } from '../../../state/testing/offlineFixtures';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import type { Customer, User } from '#/records';
+import { rootReducer, type RootState } from '#/state/store';
+import { createRequest, offlineTask } from '#/state/testing/offlineFixtures';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 export const acme: Customer = { id: 1, name: 'Acme', userId: 10 };
 export const globex: Customer = { id: 2, name: 'Globex', userId: 20 };

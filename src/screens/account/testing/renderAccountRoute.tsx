@@ -1,5 +1,5 @@
-import type { RootState } from '../../../state/store';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import type { RootState } from '#/state/store';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import { AccountScreen } from '../AccountScreen';
 import type { AccountRoutes } from '../accountRoutes';
 import { UpdatePasswordScreen } from '../UpdatePasswordScreen';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootState } from '../../../state/store';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
-import { routeStandIns } from '../../../ui/testing/routeStandIns';
+import type { RootState } from '#/state/store';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
+import { routeStandIns } from '#/ui/testing/routeStandIns';
 import type { AuthStackParamList } from '../authStackTypes';
 
 type AuthRoute = keyof AuthStackParamList;

@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { subscribeShortMessages } from '../../../common/shortMessages';
-import { buildQuery } from '../../../services/buildQuery';
-import { CommunityService } from '../../../services/CommunityService';
-import type { Community, CommunityRole } from '../../../services/records';
-import { setUser } from '../../../state/slices/authSlice';
-import { setIsOfflineMode, setWsStatus } from '../../../state/slices/flagsSlice';
-import { setCommunities, setDate, setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import { subscribeShortMessages } from '#/common/shortMessages';
+import { buildQuery } from '#/services/buildQuery';
+import { CommunityService } from '#/services/CommunityService';
+import type { Community, CommunityRole } from '#/records';
+import { setUser } from '#/state/slices/authSlice';
+import { setIsOfflineMode, setWsStatus } from '#/state/slices/flagsSlice';
+import { setCommunities, setDate, setSelectedCustomer } from '#/state/slices/globalSlice';
+import { taskFixture } from '#/state/testing/taskFixture';
 import type { CommunityScreenParams } from '../communityRoutes';
-import { SocketClient } from '../../../services/testing/fakeSocketClient';
-import { makeStore as makeAppStore } from '../../../state/store';
+import { SocketClient } from '#/services/testing/fakeSocketClient';
+import { makeStore as makeAppStore } from '#/state/store';
 import { ME, plumbing } from '../testing/communityFixtures';
 import { openedWith, renderCommunityScreen } from '../testing/renderCommunityRoute';
-import { captureLogs } from '../../../common/testing/captureLogs';
+import { captureLogs } from '#/common/testing/captureLogs';
 
 // Jest has no position: the map logs that it cannot centre on the user.
 captureLogs(/Geolocation unavailable/);
 
-jest.mock('../../../services/SocketClient', () =>
-  jest.requireActual('../../../services/testing/fakeSocketClient'),
+jest.mock('#/services/SocketClient', () =>
+  jest.requireActual('#/services/testing/fakeSocketClient'),
 );
-jest.mock('../../../services/CommunityService', () => ({
+jest.mock('#/services/CommunityService', () => ({
   CommunityService: {
     getCommunityOne: jest.fn(),
     getCommunityTasksPins: jest.fn(),

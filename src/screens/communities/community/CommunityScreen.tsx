@@ -2,24 +2,24 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStateHelp } from '../../../common/AppStateHelp';
-import { getDayRanges } from '../../../common/dayRanges';
-import { t } from '../../../common/i18n';
-import type { MapPressEvent } from '../../../platform/mapSurface/types';
-import type { CustomLocation, Task, TaskType } from '../../../services/records';
-import { Colors } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { ActionBar, actionBarButton } from '../../../ui/base/ActionBar';
-import { DayRangeSheet } from '../../../ui/dayRange/DayRangeSheet';
-import type { MapTask } from '../../../ui/map/model/mapTask';
+import { AppStateHelp } from '#/common/AppStateHelp';
+import { getDayRanges } from '#/common/dayRanges';
+import { t } from '#/common/i18n';
+import type { MapPressEvent } from '#/platform/mapSurface/types';
+import type { CustomLocation, Task, TaskType } from '#/records';
+import { Colors } from '#/theme';
+import { UiKit } from '#/ui';
+import { ActionBar, actionBarButton } from '#/ui/base/ActionBar';
+import { DayRangeSheet } from '#/ui/dayRange/DayRangeSheet';
+import type { MapTask } from '#/ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../../../ui/base/twoLineTitle';
+import { twoLineTitle } from '#/ui/base/twoLineTitle';
 import type { CommunityCustomData } from '../communityRoutes';
-import { ListScreen } from '../../../ui/tabs/ListScreen';
-import { MapScreen } from '../../../ui/tabs/MapScreen';
-import { MAP_LIST_TABS } from '../../../ui/tabs/mapListTabs';
-import { TabPage } from '../../../ui/tabs/TabPage';
-import { TapTabBar } from '../../../ui/tabs/TapTabBar';
+import { ListScreen } from '#/screens/shared/tabs/ListScreen';
+import { MapScreen } from '#/screens/shared/tabs/MapScreen';
+import { MAP_LIST_TABS } from '#/screens/shared/tabs/mapListTabs';
+import { TabPage } from '#/ui/tabs/TabPage';
+import { TapTabBar } from '#/ui/tabs/TapTabBar';
 import { DayRangeButton } from './components/DayRangeButton';
 import { headerLook } from './model/communityHeader';
 import {
@@ -33,7 +33,7 @@ import {
   tasksListData,
   type Position,
 } from './model/communityOpeners';
-import type { GroupedRow } from '../../../ui/tabs/groupByCondition';
+import type { GroupedRow } from '#/screens/shared/tabs/groupByCondition';
 import { CommunityOptionsSheet, type OptionIndex } from './sheets/CommunityOptionsSheet';
 import { NewCommunityPrompt } from './sheets/NewCommunityPrompt';
 import { useCommunityScreen } from './useCommunityScreen';

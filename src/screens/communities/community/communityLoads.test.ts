@@ -1,8 +1,8 @@
-import type { Community, PinsResult, TaskGroupByType } from '../../../services/records';
-import { noAnswer, refusal } from '../../../services/testing/httpFailures';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import type { Community, PinsResult, TaskGroupByType } from '#/records';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { createCommunityLoads, type CommunityInputs } from './communityLoads';
-import { deferred } from '../../../common/testing/deferred';
+import { deferred } from '#/common/testing/deferred';
 
 const HERE = 8;
 const community = (fields: Partial<Community> = {}): Community => ({

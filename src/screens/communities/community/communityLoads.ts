@@ -1,8 +1,8 @@
-import { latestOnly } from '../../../common/latestOnly';
-import { isNoAnswer, tellUnlessOffline } from '../../../services/apiProblem';
-import type { CommunityServiceApi } from '../../../services/CommunityService';
-import { getStartDate } from '../../../common/dates';
-import type { Community, TaskCommentEvent, TaskEvent, TaskStatus } from '../../../services/records';
+import { latestOnly } from '#/common/latestOnly';
+import { isNoAnswer, tellUnlessOffline } from '#/services/apiProblem';
+import type { CommunityServiceApi } from '#/services/CommunityService';
+import { getStartDate } from '#/common/dates';
+import type { Community, TaskCommentEvent, TaskEvent, TaskStatus } from '#/records';
 import {
   communityLoadQuery,
   communityPinsQuery,
@@ -23,7 +23,7 @@ import {
   groupedTotal,
   typeRows,
   type GroupedRow,
-} from '../../../ui/tabs/groupByCondition';
+} from '#/screens/shared/tabs/groupByCondition';
 import {
   seesOnlyOwn,
   storedAccess,

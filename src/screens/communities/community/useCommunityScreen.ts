@@ -1,22 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import { OfflineNotification } from '../../../common/OfflineNotification';
-import { t } from '../../../common/i18n';
-import { toast } from '../../../common/toast';
-import { CommunityService } from '../../../services/CommunityService';
-import type { Community } from '../../../services/records';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { CommunityService } from '#/services/CommunityService';
+import type { Community } from '#/records';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
-import type { RootState } from '../../../state/store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import type { RootState } from '#/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/state/hooks';
 import {
   selectSelectedCommunity,
   selectSelectedCustomer,
   selectSelectedCustomerId,
   selectUsers,
-} from '../../../state/selectors/globalSelectors';
-import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
-import { updateCommunities } from '../../../state/slices/globalSlice';
+} from '#/state/selectors/globalSelectors';
+import { selectOfflineTasks } from '#/state/selectors/offlineSelectors';
+import { updateCommunities } from '#/state/slices/globalSlice';
 import type { CommunityScreenParams } from '../communityRoutes';
 import { createCommunityLoads, type GroupedCounts } from './communityLoads';
 import type { CommunityTasks } from './model/applyCommunityTaskEvent';

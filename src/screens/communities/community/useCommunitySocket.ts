@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { TaskCommentEvent, TaskEvent } from '../../../services/records';
-import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
-import { useSocketAnnouncement } from '../../../services/useSocketAnnouncement';
+import type { TaskCommentEvent, TaskEvent } from '#/records';
+import { useRealtimeEvent } from '#/services/useRealtimeEvent';
+import { useSocketAnnouncement } from '#/services/useSocketAnnouncement';
 
 export interface CommunityAnnouncement {
   userId: number | undefined;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics, Spacing } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { Colors, Fonts, Images, Metrics, Spacing } from '#/theme';
+import { UiKit } from '#/ui';
 
 export interface ConfirmContentProps {
   title: string;

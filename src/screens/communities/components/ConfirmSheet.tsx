@@ -1,4 +1,4 @@
-import { UiKit } from '../../../ui';
+import { UiKit } from '#/ui';
 import { ConfirmContent, type ConfirmContentProps } from './ConfirmContent';
 
 export interface ConfirmSheetProps extends ConfirmContentProps {

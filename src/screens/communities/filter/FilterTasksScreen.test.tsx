@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Community } from '../../../services/records';
-import { makeStore } from '../../../state/store';
+import type { Community } from '#/records';
+import { makeStore } from '#/state/store';
 import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { FilterTasksScreen } from './FilterTasksScreen';
 

@@ -8,22 +8,22 @@ import {
   SORT_OPTIONS,
   TIME_BASED_STATUSES,
   TRANSFER_STATUS_OPTIONS,
-} from '../../../common/constants';
-import { t } from '../../../common/i18n';
-import { getTaskStatusName } from '../../../common/taskStatuses';
-import { toast } from '../../../common/toast';
+} from '#/common/constants';
+import { t } from '#/common/i18n';
+import { getTaskStatusName } from '#/common/taskStatuses';
+import { toast } from '#/common/toast';
 import type {
   CustomField,
   CustomFieldOption,
   CustomFieldSubOption,
   Member,
   TaskStatus,
-} from '../../../services/records';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { toggled } from '../../../ui/base/modalChoice';
+} from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { toggled } from '#/ui/base/modalChoice';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../../../ui/base/twoLineTitle';
+import { twoLineTitle } from '#/ui/base/twoLineTitle';
 import { acceptsKeyword } from '../community/model/communityHeader';
 import { FilterRow } from './components/FilterRow';
 import { StatusSheet } from './components/StatusSheet';

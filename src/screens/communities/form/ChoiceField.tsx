@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Metrics, Styles } from '../../../theme';
+import { Colors, Fonts, Metrics, Styles } from '#/theme';
 
 export interface ChoiceFieldProps {
   text: string;

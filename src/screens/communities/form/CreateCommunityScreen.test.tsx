@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '../../../common/i18n';
-import { captureShortMessages } from '../../../common/testing/captureShortMessages';
-import { CommunityService } from '../../../services/CommunityService';
-import type { Community } from '../../../services/records';
-import { setDate } from '../../../state/slices/mapInterfaceSlice';
-import { makeStore } from '../../../state/store';
+import { t } from '#/common/i18n';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { CommunityService } from '#/services/CommunityService';
+import type { Community } from '#/records';
+import { setDate } from '#/state/slices/mapInterfaceSlice';
+import { makeStore } from '#/state/store';
 import { communityFixture, signedIn } from '../testing/communityFixtures';
 import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { CreateCommunityScreen } from './CreateCommunityScreen';
 
-jest.mock('../../../services/CommunityService', () => ({
+jest.mock('#/services/CommunityService', () => ({
   CommunityService: {
     createCommunity: jest.fn(),
     updateCommunity: jest.fn(),

@@ -10,17 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import {
-  type CommunityPrivacy,
-  type CommunityStatus,
-  TEXT_LIMITS,
-} from '../../../services/records';
-import { useAppSelector } from '../../../state/hooks';
-import { selectUser } from '../../../state/selectors/authSelectors';
-import { Colors, FormStyles, Metrics, Spacing, Styles } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { FormField } from '../../../ui/base/FormField';
+import { t } from '#/common/i18n';
+import { type CommunityPrivacy, type CommunityStatus, TEXT_LIMITS } from '#/records';
+import { useAppSelector } from '#/state/hooks';
+import { selectUser } from '#/state/selectors/authSelectors';
+import { Colors, FormStyles, Metrics, Spacing, Styles } from '#/theme';
+import { UiKit } from '#/ui';
+import { FormField } from '#/ui/base/FormField';
 import type { CommunityRoutes } from '../communityRoutes';
 import { ConfirmContent } from '../components/ConfirmContent';
 import { ChoiceField } from './ChoiceField';

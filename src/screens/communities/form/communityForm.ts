@@ -1,10 +1,5 @@
-import type {
-  Community,
-  CommunityFields,
-  CommunityPrivacy,
-  CommunityStatus,
-} from '../../../services/records';
-import { sameId } from '../../../common/sameId';
+import type { Community, CommunityFields, CommunityPrivacy, CommunityStatus } from '#/records';
+import { sameId } from '#/common/sameId';
 
 /** What the form shows of a community it edits. */
 export type EditedCommunity = Pick<

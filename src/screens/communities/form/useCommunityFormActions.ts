@@ -1,13 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { toast } from '../../../common/toast';
-import { CommunityService } from '../../../services/CommunityService';
-import type { Community } from '../../../services/records';
-import { useAppStore } from '../../../state/hooks';
+import { toast } from '#/common/toast';
+import { CommunityService } from '#/services/CommunityService';
+import type { Community } from '#/records';
+import { useAppStore } from '#/state/hooks';
 import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
-import { removeCommunity } from '../../../state/slices/globalSlice';
-import { setDate } from '../../../state/slices/mapInterfaceSlice';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import { removeCommunity } from '#/state/slices/globalSlice';
+import { setDate } from '#/state/slices/mapInterfaceSlice';
+import { useBusyAction } from '#/ui/hooks/useBusyAction';
 import type { CommunityFormParams, CommunityRoutes } from '../communityRoutes';
 import { communityBody, isEditMode, type CommunityFormState } from './communityForm';
 

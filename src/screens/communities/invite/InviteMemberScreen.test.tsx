@@ -1,16 +1,16 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { t } from '../../../common/i18n';
-import { captureShortMessages } from '../../../common/testing/captureShortMessages';
-import { CommunityService } from '../../../services/CommunityService';
-import type { InviteCandidate, Member } from '../../../services/records';
-import { makeStore } from '../../../state/store';
+import { t } from '#/common/i18n';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { CommunityService } from '#/services/CommunityService';
+import type { InviteCandidate, Member } from '#/records';
+import { makeStore } from '#/state/store';
 import type { InviteMemberParams } from '../communityRoutes';
 import { memberFixture, roleFixture, signedIn } from '../testing/communityFixtures';
 import { renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { InviteMemberScreen } from './InviteMemberScreen';
 
-jest.mock('../../../services/CommunityService', () => ({
+jest.mock('#/services/CommunityService', () => ({
   CommunityService: {
     getInviteUsers: jest.fn(),
     importCommunityMembers: jest.fn(),

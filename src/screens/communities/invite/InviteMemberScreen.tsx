@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import { settings } from '../../../common/settings';
-import type { CommunityRole, SupportTeam } from '../../../services/records';
-import { Colors, Fonts, FormStyles, Spacing } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { t } from '#/common/i18n';
+import { settings } from '#/config/settings';
+import type { CommunityRole, SupportTeam } from '#/records';
+import { Colors, Fonts, FormStyles, Spacing } from '#/theme';
+import { UiKit } from '#/ui';
 import type { CommunityRoutes } from '../communityRoutes';
 import { assignmentKeyOf, chosenCandidates, type Candidate } from './invitation';
 import { useInvitation } from './useInvitation';

@@ -1,9 +1,4 @@
-import type {
-  InviteCandidate,
-  Member,
-  MemberImport,
-  SupportMemberImport,
-} from '../../../services/records';
+import type { InviteCandidate, Member, MemberImport, SupportMemberImport } from '#/records';
 
 /** A user of the organisation as this screen holds it: chosen or not, with a role or team. */
 export interface Candidate extends InviteCandidate {

@@ -1,4 +1,4 @@
-import type { InviteCandidate, InviteCandidatesReply } from '../../../services/records';
+import type { InviteCandidate, InviteCandidatesReply } from '#/records';
 
 export const CANDIDATES_PAGE = 300;
 

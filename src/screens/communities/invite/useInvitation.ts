@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { toast } from '../../../common/toast';
-import { CommunityService } from '../../../services/CommunityService';
-import { useAppSelector } from '../../../state/hooks';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+import { toast } from '#/common/toast';
+import { CommunityService } from '#/services/CommunityService';
+import { useAppSelector } from '#/state/hooks';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
+import { useBusyAction } from '#/ui/hooks/useBusyAction';
 import type { InviteMemberParams } from '../communityRoutes';
 import {
   assignCandidate,

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TYPES } from '../../../common/constants';
-import { t } from '../../../common/i18n';
-import { upperCaseKey } from '../../../common/translations/keys';
-import { Colors, Fonts, Images, Metrics, Spacing } from '../../../theme';
-import { IconButton } from '../../../ui/base/IconButton';
-import { TEXT_FACE, touchOutset } from '../../../ui/base/touchTarget';
+import { TYPES } from '#/common/constants';
+import { t } from '#/common/i18n';
+import { upperCaseKey } from '#/common/translations/keys';
+import { Colors, Fonts, Images, Metrics, Spacing } from '#/theme';
+import { IconButton } from '#/ui/base/IconButton';
+import { TEXT_FACE, touchOutset } from '#/ui/base/touchTarget';
 import type { CommunityTab } from './shownCommunities';
 
 export interface KindTabsProps {

@@ -3,20 +3,20 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { t } from '../../../common/i18n';
-import { captureShortMessages } from '../../../common/testing/captureShortMessages';
-import { CommunityService } from '../../../services/CommunityService';
-import { noAnswer } from '../../../services/testing/httpFailures';
-import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
-import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { setCommunitySortType, setDate } from '../../../state/slices/mapInterfaceSlice';
-import { makeStore, type AppStore } from '../../../state/store';
+import { t } from '#/common/i18n';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { CommunityService } from '#/services/CommunityService';
+import { noAnswer } from '#/services/testing/httpFailures';
+import { setIsOfflineMode } from '#/state/slices/flagsSlice';
+import { setCommunities, setSelectedCustomer } from '#/state/slices/globalSlice';
+import { setCommunitySortType, setDate } from '#/state/slices/mapInterfaceSlice';
+import { makeStore, type AppStore } from '#/state/store';
 import { CreateCommunityScreen } from '../form/CreateCommunityScreen';
 import { communityFixture, memberFixture, signedIn } from '../testing/communityFixtures';
 import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { MapInterfaceScreen } from './MapInterfaceScreen';
 
-jest.mock('../../../services/CommunityService', () => ({
+jest.mock('#/services/CommunityService', () => ({
   CommunityService: { getCommunitiesList: jest.fn() },
 }));
 

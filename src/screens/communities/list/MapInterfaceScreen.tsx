@@ -8,23 +8,20 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { OfflineNotification } from '../../../common/OfflineNotification';
-import { t } from '../../../common/i18n';
-import type { Community } from '../../../services/records';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectUser } from '../../../state/selectors/authSelectors';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import {
-  selectCommunities,
-  selectSelectedCustomer,
-} from '../../../state/selectors/globalSelectors';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { t } from '#/common/i18n';
+import type { Community } from '#/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectUser } from '#/state/selectors/authSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectCommunities, selectSelectedCustomer } from '#/state/selectors/globalSelectors';
 import {
   selectCommunitiesDate,
   selectCommunitySortType,
-} from '../../../state/selectors/mapInterfaceSelectors';
-import { setCommunitySortType, setDate } from '../../../state/slices/mapInterfaceSlice';
-import { Colors, Spacing } from '../../../theme';
-import { UiKit } from '../../../ui';
+} from '#/state/selectors/mapInterfaceSelectors';
+import { setCommunitySortType, setDate } from '#/state/slices/mapInterfaceSlice';
+import { Colors, Spacing } from '#/theme';
+import { UiKit } from '#/ui';
 import type { CommunityRoutes } from '../communityRoutes';
 import { deviceCollator } from '../sorting/deviceCollator';
 import { SortSheet, type SortOption } from '../sorting/SortSheet';
@@ -32,7 +29,7 @@ import { useSortSheet } from '../sorting/useSortSheet';
 import { KindTabs } from './KindTabs';
 import { shownCommunities, type CommunityTab } from './shownCommunities';
 import { useCommunitiesList } from './useCommunitiesList';
-import { sameId } from '../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 const SORT_OPTIONS: SortOption[] = [
   { value: 1, label: t('SORT_TYPE1') },

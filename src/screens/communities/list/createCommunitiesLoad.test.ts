@@ -1,7 +1,7 @@
-import type { Community } from '../../../services/records';
-import { makeStore } from '../../../state/store';
-import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
+import type { Community } from '#/records';
+import { makeStore } from '#/state/store';
+import { setCommunities, setSelectedCustomer } from '#/state/slices/globalSlice';
+import { setIsOfflineMode } from '#/state/slices/flagsSlice';
 import { createCommunitiesLoad } from './createCommunitiesLoad';
 
 const community = (id: number): Community => ({ id, name: `C${id}` });

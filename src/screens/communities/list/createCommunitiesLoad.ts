@@ -1,10 +1,10 @@
-import { getStartDate } from '../../../common/dates';
+import { getStartDate } from '#/common/dates';
 import { latestOnly, runLatest } from '#/common/latestOnly';
-import type { CommunitiesListQuery, CommunityServiceApi } from '../../../services/CommunityService';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { CommunitiesListQuery, CommunityServiceApi } from '#/services/CommunityService';
+import type { AppDispatch, RootState } from '#/state/store';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
-import { setCommunities } from '../../../state/slices/globalSlice';
+import { setCommunities } from '#/state/slices/globalSlice';
 
 export interface CommunitiesLoadDeps {
   getState: () => RootState;

@@ -1,4 +1,4 @@
-import type { Community } from '../../../services/records';
+import type { Community } from '#/records';
 import { shownCommunities, type CommunitiesView } from './shownCommunities';
 
 const member = (id: number) => ({ id, userId: id });

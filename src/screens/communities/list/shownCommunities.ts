@@ -1,6 +1,6 @@
-import type { Community } from '../../../services/records';
-import type { SortType } from '../../../state/slices/mapInterfaceSlice';
-import { memberCount } from '../../../ui/rows/communityCountLine';
+import type { Community } from '#/records';
+import type { SortType } from '#/state/slices/mapInterfaceSlice';
+import { memberCount } from '#/ui/rows/communityCountLine';
 import { byNumberDescending, sortedCopy, type NameCollator } from '../sorting/sortByKey';
 
 /** Tab 0 shows every kind; tab 1 the owned communities (`type` 1), tab 2 the invited ones. */

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { toast } from '../../../common/toast';
-import { CommunityService } from '../../../services/CommunityService';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { toast } from '#/common/toast';
+import { CommunityService } from '#/services/CommunityService';
+import { useAppSelector, useAppStore } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import { createCommunitiesLoad } from './createCommunitiesLoad';
 
 export interface CommunitiesListLoad {

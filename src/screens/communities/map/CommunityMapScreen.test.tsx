@@ -1,24 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { buildQuery } from '../../../services/buildQuery';
-import { CommunityService } from '../../../services/CommunityService';
-import type { CommunityRole } from '../../../services/records';
-import { SocketClient } from '../../../services/testing/fakeSocketClient';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import { buildQuery } from '#/services/buildQuery';
+import { CommunityService } from '#/services/CommunityService';
+import type { CommunityRole } from '#/records';
+import { SocketClient } from '#/services/testing/fakeSocketClient';
+import { taskFixture } from '#/state/testing/taskFixture';
 import type { CommunityMapData } from '../communityRoutes';
 import { renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { norteWithPlumbing, typeScreenStore } from '../testing/typeScreenHarness';
 import { ME, plumbing } from '../testing/communityFixtures';
 import { CommunityMapScreen } from './CommunityMapScreen';
-import { captureLogs } from '../../../common/testing/captureLogs';
+import { captureLogs } from '#/common/testing/captureLogs';
 
 // Jest has no position: the map logs that it cannot centre on the user.
 captureLogs(/Geolocation unavailable/);
 
-jest.mock('../../../services/SocketClient', () =>
-  jest.requireActual('../../../services/testing/fakeSocketClient'),
+jest.mock('#/services/SocketClient', () =>
+  jest.requireActual('#/services/testing/fakeSocketClient'),
 );
-jest.mock('../../../services/CommunityService', () => ({
+jest.mock('#/services/CommunityService', () => ({
   CommunityService: { getCommunityTasksPins: jest.fn() },
 }));
 

@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import type { CustomLocation, Task, TaskType } from '../../../services/records';
-import { Colors, Metrics } from '../../../theme';
-import { isOfflineTask } from '../../../state/offline/isOfflineTask';
-import { UiKit } from '../../../ui';
-import type { MapTask } from '../../../ui/map/model/mapTask';
+import { t } from '#/common/i18n';
+import type { CustomLocation, Task, TaskType } from '#/records';
+import { Colors, Metrics } from '#/theme';
+import { isOfflineTask } from '#/state/offline/isOfflineTask';
+import { UiKit } from '#/ui';
+import type { MapTask } from '#/ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../../../ui/base/twoLineTitle';
+import { twoLineTitle } from '#/ui/base/twoLineTitle';
 import { canOpenTask } from '../community/model/viewerAccess';
-import { applyTaskInfo } from '../../../state/lists/applyTaskInfo';
+import { applyTaskInfo } from '#/state/lists/applyTaskInfo';
 import { useTypeMap } from './useTypeMap';
 
 const NONE: readonly never[] = [];

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { toast } from '../../../common/toast';
+import { toast } from '#/common/toast';
 import { tellUnlessOffline } from '#/services/apiProblem';
-import { CommunityService } from '../../../services/CommunityService';
-import type { TaskEvent } from '../../../services/records';
-import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
-import { selectUser } from '../../../state/selectors/authSelectors';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { CommunityService } from '#/services/CommunityService';
+import type { TaskEvent } from '#/records';
+import { useRealtimeEvent } from '#/services/useRealtimeEvent';
+import { selectUser } from '#/state/selectors/authSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomer } from '#/state/selectors/globalSelectors';
+import { useAppSelector, useAppStore } from '#/state/hooks';
 import type { CommunityMapData } from '../communityRoutes';
 import { seesOnlyOwn } from '../community/model/viewerAccess';
 import {

@@ -1,14 +1,11 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { t } from '../../../common/i18n';
-import { captureShortMessages } from '../../../common/testing/captureShortMessages';
-import { CommunityService } from '../../../services/CommunityService';
-import type { Community } from '../../../services/records';
-import {
-  setMemberSortType,
-  setSupportMemberSortType,
-} from '../../../state/slices/mapInterfaceSlice';
-import { makeStore, type AppStore } from '../../../state/store';
+import { t } from '#/common/i18n';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { CommunityService } from '#/services/CommunityService';
+import type { Community } from '#/records';
+import { setMemberSortType, setSupportMemberSortType } from '#/state/slices/mapInterfaceSlice';
+import { makeStore, type AppStore } from '#/state/store';
 import type { InviteMemberParams, MembersParams } from '../communityRoutes';
 import {
   communityFixture,
@@ -19,7 +16,7 @@ import {
 import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { MembersScreen } from './MembersScreen';
 
-jest.mock('../../../services/CommunityService', () => ({
+jest.mock('#/services/CommunityService', () => ({
   CommunityService: {
     updateCommunityMember: jest.fn(),
     updateSupportMember: jest.fn(),

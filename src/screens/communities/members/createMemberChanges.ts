@@ -1,10 +1,5 @@
-import type { CommunityServiceApi } from '../../../services/CommunityService';
-import type {
-  Community,
-  Member,
-  MemberUpdate,
-  SupportMemberUpdate,
-} from '../../../services/records';
+import type { CommunityServiceApi } from '#/services/CommunityService';
+import type { Community, Member, MemberUpdate, SupportMemberUpdate } from '#/records';
 import { peopleOf, withoutPerson, withPeople, withReassigned } from './peopleList';
 
 type PeopleService = Pick<

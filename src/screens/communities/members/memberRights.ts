@@ -4,9 +4,9 @@ import {
   canRemoveMembers,
   canRemoveSupports,
   type RoleHolder,
-} from '../../../common/rights';
-import type { Member } from '../../../services/records';
-import { sameId } from '../../../common/sameId';
+} from '#/common/rights';
+import type { Member } from '#/records';
+import { sameId } from '#/common/sameId';
 
 export interface MemberListRights {
   /** The invite button. */

@@ -1,4 +1,4 @@
-import type { Community, CommunityRole, Member } from '../../../services/records';
+import type { Community, CommunityRole, Member } from '#/records';
 import { createMemberChanges, type MemberChangesDeps } from './createMemberChanges';
 import { memberListRights } from './memberRights';
 import { shownMembers } from './shownMembers';

@@ -1,6 +1,6 @@
-import type { Community, Member } from '../../../services/records';
-import { removeById } from '../../../state/lists/removeById';
-import { replaceById } from '../../../state/lists/replaceById';
+import type { Community, Member } from '#/records';
+import { removeById } from '#/state/lists/removeById';
+import { replaceById } from '#/state/lists/replaceById';
 
 export type PeopleKey = 'members' | 'communitySupportTeamMembers';
 

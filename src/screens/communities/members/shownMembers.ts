@@ -1,5 +1,5 @@
-import type { Member } from '../../../services/records';
-import type { SortType } from '../../../state/slices/mapInterfaceSlice';
+import type { Member } from '#/records';
+import type { SortType } from '#/state/slices/mapInterfaceSlice';
 import { byNumberDescending, sortedCopy, type NameCollator } from '../sorting/sortByKey';
 
 const firstAndLast = (member: Member) =>

@@ -1,21 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { toast } from '../../../common/toast';
-import { CommunityService } from '../../../services/CommunityService';
-import type { Community, Member } from '../../../services/records';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectUser } from '../../../state/selectors/authSelectors';
+import { toast } from '#/common/toast';
+import { CommunityService } from '#/services/CommunityService';
+import type { Community, Member } from '#/records';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectUser } from '#/state/selectors/authSelectors';
 import {
   selectMemberSortType,
   selectSupportMemberSortType,
-} from '../../../state/selectors/mapInterfaceSelectors';
-import { updateCommunities } from '../../../state/slices/globalSlice';
-import {
-  setMemberSortType,
-  setSupportMemberSortType,
-} from '../../../state/slices/mapInterfaceSlice';
-import { useBusyAction } from '../../../ui/hooks/useBusyAction';
+} from '#/state/selectors/mapInterfaceSelectors';
+import { updateCommunities } from '#/state/slices/globalSlice';
+import { setMemberSortType, setSupportMemberSortType } from '#/state/slices/mapInterfaceSlice';
+import { useBusyAction } from '#/ui/hooks/useBusyAction';
 import type { CommunityRoutes, MembersParams } from '../communityRoutes';
 import { deviceCollator } from '../sorting/deviceCollator';
 import { useSortSheet, type SortSheetControls } from '../sorting/useSortSheet';

@@ -1,6 +1,6 @@
-import { getStartDate } from '../../../common/dates';
-import type { TaskStatus, TimeBasedStatus } from '../../../services/records';
-import type { GroupedCountsQuery, GroupingKey, TaskQuery } from '../../../services/TaskQuery';
+import { getStartDate } from '#/common/dates';
+import type { TaskStatus, TimeBasedStatus } from '#/records';
+import type { GroupedCountsQuery, GroupingKey, TaskQuery } from '#/services/TaskQuery';
 import type { FilterOptions } from './filterOptions';
 import { filterPlaceIds } from './filterOptions';
 

@@ -1,5 +1,5 @@
-import type { TimeBasedStatus } from '../../../services/records';
-import type { CustomsFilter } from '../../../services/TaskQuery';
+import type { TimeBasedStatus } from '#/records';
+import type { CustomsFilter } from '#/services/TaskQuery';
 
 /** The task filter the filter form builds; its keys travel as task query keys. */
 export interface FilterOptions {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import type { SortType } from '../../../state/slices/mapInterfaceSlice';
-import { Colors, Fonts, Metrics, Spacing } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { t } from '#/common/i18n';
+import type { SortType } from '#/state/slices/mapInterfaceSlice';
+import { Colors, Fonts, Metrics, Spacing } from '#/theme';
+import { UiKit } from '#/ui';
 
 export interface SortOption {
   value: Exclude<SortType, null>;

@@ -1,4 +1,4 @@
-import { currentLocale } from '../../../common/i18n';
+import { currentLocale } from '#/common/i18n';
 import type { NameCollator } from './sortByKey';
 
 let collator: Intl.Collator | undefined;

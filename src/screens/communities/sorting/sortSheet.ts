@@ -1,4 +1,4 @@
-import type { SortType } from '../../../state/slices/mapInterfaceSlice';
+import type { SortType } from '#/state/slices/mapInterfaceSlice';
 
 export interface SortSheetState {
   open: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { SortType } from '../../../state/slices/mapInterfaceSlice';
+import type { SortType } from '#/state/slices/mapInterfaceSlice';
 import { nextSortSheet, sortSheetStart, type SortSheetEvent } from './sortSheet';
 
 export interface SortSheetControls {

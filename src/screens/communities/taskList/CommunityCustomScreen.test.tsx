@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildQuery } from '../../../services/buildQuery';
-import { CommunityService } from '../../../services/CommunityService';
-import { SocketClient } from '../../../services/testing/fakeSocketClient';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import { buildQuery } from '#/services/buildQuery';
+import { CommunityService } from '#/services/CommunityService';
+import { SocketClient } from '#/services/testing/fakeSocketClient';
+import { taskFixture } from '#/state/testing/taskFixture';
 import type { CommunityCustomData } from '../communityRoutes';
 import { openedWith, renderCommunityRoute } from '../testing/renderCommunityRoute';
 import { norteWithPlumbing, typeScreenStore } from '../testing/typeScreenHarness';
 import { ME, plumbing } from '../testing/communityFixtures';
 import { CommunityCustomScreen } from './CommunityCustomScreen';
 
-jest.mock('../../../services/SocketClient', () =>
-  jest.requireActual('../../../services/testing/fakeSocketClient'),
+jest.mock('#/services/SocketClient', () =>
+  jest.requireActual('#/services/testing/fakeSocketClient'),
 );
-jest.mock('../../../services/CommunityService', () => ({
+jest.mock('#/services/CommunityService', () => ({
   CommunityService: { getListTaskByType: jest.fn() },
 }));
 

@@ -2,15 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import type { Task } from '../../../services/records';
-import { selectOfflineTasks } from '../../../state/selectors/offlineSelectors';
-import { useAppSelector } from '../../../state/hooks';
-import { Colors, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
-import type { MapTask } from '../../../ui/map/model/mapTask';
+import { t } from '#/common/i18n';
+import type { Task } from '#/records';
+import { selectOfflineTasks } from '#/state/selectors/offlineSelectors';
+import { useAppSelector } from '#/state/hooks';
+import { Colors, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import type { MapTask } from '#/ui/map/model/mapTask';
 import type { CommunityStackParamList } from '../communityNavigation';
-import { twoLineTitle } from '../../../ui/base/twoLineTitle';
+import { twoLineTitle } from '#/ui/base/twoLineTitle';
 import { typeListHeader } from './model/typeListHeader';
 import { useTypeList } from './useTypeList';
 

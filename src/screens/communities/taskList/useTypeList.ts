@@ -1,17 +1,17 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { assigneeId } from '../../../common/assigneeId';
-import { t } from '../../../common/i18n';
-import { toast } from '../../../common/toast';
+import { assigneeId } from '#/common/assigneeId';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
 import { tellUnlessOffline } from '#/services/apiProblem';
-import { CommunityService } from '../../../services/CommunityService';
-import type { Task, TaskEvent, TaskStatus, TaskType } from '../../../services/records';
-import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
-import { selectUser } from '../../../state/selectors/authSelectors';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomer } from '../../../state/selectors/globalSelectors';
-import { useAppSelector } from '../../../state/hooks';
+import { CommunityService } from '#/services/CommunityService';
+import type { Task, TaskEvent, TaskStatus, TaskType } from '#/records';
+import { useRealtimeEvent } from '#/services/useRealtimeEvent';
+import { selectUser } from '#/state/selectors/authSelectors';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomer } from '#/state/selectors/globalSelectors';
+import { useAppSelector } from '#/state/hooks';
 import { acceptsKeyword } from '../community/model/communityHeader';
 import type { CommunityCustomData } from '../communityRoutes';
 import { typeListQuery, type ListStatus, type TypeListInput } from './model/typeListQuery';

@@ -1,9 +1,9 @@
-import type { Community, CommunityRole, Member, TaskType } from '../../../services/records';
+import type { Community, CommunityRole, Member, TaskType } from '#/records';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setUser } from '../../../state/slices/authSlice';
-import { setCommunities, setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { roleWith } from '../../../state/testing/roleFixture';
+import { setUser } from '#/state/slices/authSlice';
+import { setCommunities, setSelectedCustomer } from '#/state/slices/globalSlice';
+import { roleWith } from '#/state/testing/roleFixture';
 
 export const acme = { id: 1, name: 'Acme', userId: 10 };
 

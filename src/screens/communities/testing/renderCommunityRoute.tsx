@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { AppStore } from '../../../state/store';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import type { AppStore } from '#/state/store';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import { CommunityScreen } from '../community/CommunityScreen';
 import type { CommunityScreenParams } from '../communityRoutes';
 
 /** What each stand-in route was opened with, by route name; callbacks stay callable by the test. */
-export { openedWith } from '../../../ui/testing/routeStandIns';
+export { openedWith } from '#/ui/testing/routeStandIns';
 
 const OPENED = [
   'Home',

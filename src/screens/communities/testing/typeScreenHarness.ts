@@ -1,6 +1,6 @@
-import type { Community } from '../../../services/records';
-import { SocketClient } from '../../../services/testing/fakeSocketClient';
-import { makeStore, type AppStore } from '../../../state/store';
+import type { Community } from '#/records';
+import { SocketClient } from '#/services/testing/fakeSocketClient';
+import { makeStore, type AppStore } from '#/state/store';
 import { plumbing, signedIn } from './communityFixtures';
 
 /** Community 4 with the plumbing type and the fields given. */

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BottomSheet } from '../../../platform/bottomSheet';
-import { Colors, Fonts, Images, Metrics } from '../../../theme';
+import { BottomSheet } from '#/platform/bottomSheet';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 
 export interface ChartWindowProps {
   isVisible: boolean;

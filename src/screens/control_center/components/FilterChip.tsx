@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../../../theme';
-import { MIN_TOUCH_SIZE, touchOutset } from '../../../ui/base/touchTarget';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { MIN_TOUCH_SIZE, touchOutset } from '#/ui/base/touchTarget';
 
 export interface FilterChipProps {
   label: string;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HEADER_NAVIGATION } from '../../../common/constants';
-import { t } from '../../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { MIN_TOUCH_SIZE, touchOutset } from '../../../ui/base/touchTarget';
+import { HEADER_NAVIGATION } from '#/common/constants';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { MIN_TOUCH_SIZE, touchOutset } from '#/ui/base/touchTarget';
 import { scrollToShow, type Span } from './tabStripScroll';
 
 export interface HeaderTabsProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 import { SECTION_GAP } from '../model/sectionScroll';
 
 export interface SectionFrameProps {

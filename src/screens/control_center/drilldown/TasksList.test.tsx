@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { taskAt } from '../../../ui/map/testing/mapFixtures';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import { taskAt } from '#/ui/map/testing/mapFixtures';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import { TasksList, type TasksListProps } from './TasksList';
 
-jest.mock('../../../platform/location', () => ({
+jest.mock('#/platform/location', () => ({
   geolocation: {
     requestPermission: jest.fn(async () => false),
     getCurrentPosition: jest.fn(),

@@ -1,29 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import type {
-  CustomLocation,
-  CustomLocationGroup,
-  OfflineTask,
-  Task,
-  TaskType,
-} from '../../../services/records';
-import { useAppSelector } from '../../../state/hooks';
-import { isOfflineTask } from '../../../state/offline/isOfflineTask';
+import { t } from '#/common/i18n';
+import type { CustomLocation, CustomLocationGroup, OfflineTask, Task, TaskType } from '#/records';
+import { useAppSelector } from '#/state/hooks';
+import { isOfflineTask } from '#/state/offline/isOfflineTask';
 import {
   selectSelectedCustomer,
   selectStatuses,
   selectTaskSubTypes,
   selectTaskTypes,
   selectUsers,
-} from '../../../state/selectors/globalSelectors';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { useDelayedSteps } from '../../../ui/hooks/useDelayedSteps';
-import type { MapTask } from '../../../ui/map/model/mapTask';
+} from '#/state/selectors/globalSelectors';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { useDelayedSteps } from '#/ui/hooks/useDelayedSteps';
+import type { MapTask } from '#/ui/map/model/mapTask';
 import { useTaskOpener } from './useTaskOpener';
-import { sameId } from '../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 const { DefaultModal, Loading, MapView, TaskItem } = UiKit;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Task } from '../../../services/records';
+import type { Task } from '#/records';
 
 /** The open flags of a section's two task lists and the tasks found at one map spot. */
 export function useDrillDown() {

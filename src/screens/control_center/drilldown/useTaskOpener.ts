@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { t } from '../../../common/i18n';
-import { toast } from '../../../common/toast';
-import { GeneralService } from '../../../services/GeneralService';
-import type { Task } from '../../../services/records';
-import { useAppStore } from '../../../state/hooks';
-import { selectSelectedCustomerId, selectUsers } from '../../../state/selectors/globalSelectors';
-import type { TaskRoutes } from '../../tasks/taskRoutes';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { GeneralService } from '#/services/GeneralService';
+import type { Task } from '#/records';
+import { useAppStore } from '#/state/hooks';
+import { selectSelectedCustomerId, selectUsers } from '#/state/selectors/globalSelectors';
+import type { TaskRoutes } from '#/screens/tasks/taskRoutes';
 import { createTaskOpener } from '../model/taskOpening';
 
 /**

@@ -1,11 +1,8 @@
-import { getStartDate } from '../../../common/dates';
-import { getPeriod, getStartEndDateByPeriod, type DateRange } from '../../../common/periods';
-import type {
-  ControlCenterQuery,
-  ControlCenterUsersQuery,
-} from '../../../services/ControlCenterService';
+import { getStartDate } from '#/common/dates';
+import { getPeriod, getStartEndDateByPeriod, type DateRange } from '#/common/periods';
+import type { ControlCenterQuery, ControlCenterUsersQuery } from '#/services/ControlCenterService';
 import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
-import type { RootState } from '../../../state/store';
+import type { RootState } from '#/state/store';
 
 /** What every control-center request is scoped by, read from the store when it is built. */
 export interface AnalyticsScope {

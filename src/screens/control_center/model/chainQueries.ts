@@ -1,7 +1,7 @@
-import { getPeriod, type DateRange } from '../../../common/periods';
-import type { ControlCenterQuery } from '../../../services/ControlCenterService';
-import type { MainStatusKey } from '../../../services/records';
-import type { MatrixSlice } from '../../../ui/analytics/matrixSlice';
+import { getPeriod, type DateRange } from '#/common/periods';
+import type { ControlCenterQuery } from '#/services/ControlCenterService';
+import type { MainStatusKey } from '#/records';
+import type { MatrixSlice } from '#/ui/analytics/matrixSlice';
 import { baseQuery, selectionKeys, type AnalyticsScope } from './analyticsScope';
 
 /** The keys a section adds to every request of its chain. */

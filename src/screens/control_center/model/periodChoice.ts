@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../common/translations/keys';
+import type { TranslationKey } from '#/common/translations/keys';
 
 /** The ranges this screen offers, in the chooser's order. */
 export const PERIOD_DAYS = [0, 7, 30] as const;

@@ -1,7 +1,4 @@
-import type {
-  ControlCenterQuery,
-  ControlCenterUsersQuery,
-} from '../../../services/ControlCenterService';
+import type { ControlCenterQuery, ControlCenterUsersQuery } from '#/services/ControlCenterService';
 import type {
   AssigneesSummary,
   Community,
@@ -11,9 +8,9 @@ import type {
   ControlCenterUsers,
   CustomLocationsSummary,
   PostedSummary,
-} from '../../../services/records';
-import type { AllCommunitiesData } from '../../../state/slices/globalSlice';
-import { communitiesData } from '../../../state/communitiesData';
+} from '#/records';
+import type { AllCommunitiesData } from '#/state/slices/globalSlice';
+import { communitiesData } from '#/state/communitiesData';
 import { summariesQuery, usersQuery, type AnalyticsScope } from './analyticsScope';
 import { latestByKind, runLatest } from '#/common/latestOnly';
 

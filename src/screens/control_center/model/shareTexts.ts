@@ -1,4 +1,4 @@
-import { t } from '../../../common/i18n';
+import { t } from '#/common/i18n';
 
 /** A share as text: "0.00" for a zero total, else one decimal (1 of 3 gives "33.3"). */
 export function getPercent(part: number, total: number): string {

@@ -1,9 +1,4 @@
-import {
-  communityTotalsSplit,
-  customLocationsSplit,
-  personSplit,
-  postedSplit,
-} from '../../../services/records';
+import { communityTotalsSplit, customLocationsSplit, personSplit, postedSplit } from '#/records';
 import { splitTabs } from './splitTabs';
 
 const captions = { posted: 'POSTED_TASKS', completed: 'COMPLETED' } as const;

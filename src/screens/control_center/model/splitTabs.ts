@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../common/translations/keys';
-import type { CompletionSplit } from '../../../services/records';
-import type { SectionTab } from '../../../ui/analytics/TabsComponent';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { CompletionSplit } from '#/records';
+import type { SectionTab } from '#/ui/analytics/TabsComponent';
 
 /** The captions of the first and the last tab; the middle one is always the not completed. */
 export interface SplitCaptions {

@@ -1,5 +1,5 @@
-import type { StatusTotals } from '../../../services/records';
-import type { HorizontalBarRecord } from '../../../ui/analytics/horizontalBarGeometry';
+import type { StatusTotals } from '#/records';
+import type { HorizontalBarRecord } from '#/ui/analytics/horizontalBarGeometry';
 
 /** The four bars of a section's chart window, in their fixed order and colours. */
 export function statusBars(totals: Partial<StatusTotals>): HorizontalBarRecord[] {

@@ -1,4 +1,4 @@
-import type { Community, Task, UserListEntry } from '../../../services/records';
+import type { Community, Task, UserListEntry } from '#/records';
 import { createTaskOpener, drillDownRights, mayViewTask } from './taskOpening';
 
 const role = (viewTasks: boolean) => ({ id: 1, name: 'Role', viewTasks }) as never;

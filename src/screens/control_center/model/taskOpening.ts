@@ -1,5 +1,5 @@
-import { adminRights, canViewTasks, type TaskRights } from '../../../common/rights';
-import type { Community, Task, User, UserListEntry } from '../../../services/records';
+import { adminRights, canViewTasks, type TaskRights } from '#/common/rights';
+import type { Community, Task, User, UserListEntry } from '#/records';
 
 export type Viewer = Pick<User, 'id' | 'role'>;
 

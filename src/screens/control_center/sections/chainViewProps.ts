@@ -1,7 +1,7 @@
-import { t } from '../../../common/i18n';
-import type { SubTypeTaskCount, Task, TaskMatrix } from '../../../services/records';
-import type { StatusTableProps } from '../../../ui/analytics/StatusTable';
-import type { MatrixChartInfo } from '../../../ui/analytics/statusMatrix';
+import { t } from '#/common/i18n';
+import type { SubTypeTaskCount, Task, TaskMatrix } from '#/records';
+import type { StatusTableProps } from '#/ui/analytics/StatusTable';
+import type { MatrixChartInfo } from '#/ui/analytics/statusMatrix';
 import type { ChoiceLineProps } from '../components/ChoiceLine';
 import type { TasksListProps } from '../drilldown/TasksList';
 import type { useDrillDown } from '../drilldown/useDrillDown';

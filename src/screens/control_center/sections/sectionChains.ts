@@ -1,11 +1,11 @@
-import { ControlCenterService as service } from '../../../services/ControlCenterService';
+import { ControlCenterService as service } from '#/services/ControlCenterService';
 import type {
   AnalyticsInfo,
   CompletionInfo,
   MatrixReply,
   PostedInfo,
   PostedMatrixReply,
-} from '../../../services/records';
+} from '#/records';
 import { mergeCompletionMatrix } from './completion/completionModel';
 import { mergePostedMatrix } from './posted/postedModel';
 import type { CommunityChain, SubTypeReads } from './subTypeLoaders';

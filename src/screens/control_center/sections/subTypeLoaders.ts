@@ -1,10 +1,6 @@
-import type { DateRange } from '../../../common/periods';
-import type { ControlCenterQuery } from '../../../services/ControlCenterService';
-import type {
-  AnalyticsTasks,
-  CommunityTaskCount,
-  SubTypeTaskCount,
-} from '../../../services/records';
+import type { DateRange } from '#/common/periods';
+import type { ControlCenterQuery } from '#/services/ControlCenterService';
+import type { AnalyticsTasks, CommunityTaskCount, SubTypeTaskCount } from '#/records';
 import type { AnalyticsScope } from '../model/analyticsScope';
 import {
   communitiesQuery,

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AnalyticsTasks } from '../../../services/records';
+import type { AnalyticsTasks } from '#/records';
 import { useSectionChain, type ChainLoaders, type ChainOptions } from './useSectionChain';
-import { deferred } from '../../../common/testing/deferred';
+import { deferred } from '#/common/testing/deferred';
 
-jest.mock('../../../common/toast', () => ({ toast: jest.fn() }));
+jest.mock('#/common/toast', () => ({ toast: jest.fn() }));
 
 interface Row {
   id: number;

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { toast } from '../../../common/toast';
-import type { DateRange } from '../../../common/periods';
-import type { AnalyticsTasks, MainStatusKey, Task } from '../../../services/records';
-import type { MatrixSlice } from '../../../ui/analytics/matrixSlice';
+import { toast } from '#/common/toast';
+import type { DateRange } from '#/common/periods';
+import type { AnalyticsTasks, MainStatusKey, Task } from '#/records';
+import type { MatrixSlice } from '#/ui/analytics/matrixSlice';
 import { bucketBounds } from '../model/analyticsScope';
 import type { MatrixCell } from '../model/chainQueries';
 import { runLatest } from '#/common/latestOnly';

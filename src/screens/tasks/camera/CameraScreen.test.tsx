@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../../common/i18n';
-import { toast } from '../../../common/toast';
-import { captureDevice } from '../../../platform/capture/jestStandIn';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { captureDevice } from '#/platform/capture/jestStandIn';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import type { CameraParams } from '../taskRoutes';
 import { CameraScreen } from './CameraScreen';
 import { cameraZoom } from './captureModel';
 
-jest.mock('../../../common/toast', () => ({ toast: jest.fn() }));
+jest.mock('#/common/toast', () => ({ toast: jest.fn() }));
 
 function open(params: CameraParams) {
   return renderRoutes({

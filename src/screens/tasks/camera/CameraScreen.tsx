@@ -4,10 +4,10 @@ import { useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../../../common/i18n';
-import { capture, type CameraSurfaceHandle } from '../../../platform/capture';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { t } from '#/common/i18n';
+import { capture, type CameraSurfaceHandle } from '#/platform/capture';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import type { TaskRoutes } from '../taskRoutes';
 import { cameraZoom, clockText, ZOOM_STEPS, zoomLabel } from './captureModel';
 import { useCapture } from './useCapture';

@@ -1,4 +1,4 @@
-import { recordingName } from '../../../platform/capture/recordingName';
+import { recordingName } from '#/platform/capture/recordingName';
 import { cameraZoom, capturedItems, clockText, ZOOM_STEPS, zoomLabel } from './captureModel';
 
 describe('capture', () => {

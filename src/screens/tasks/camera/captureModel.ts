@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../ui/base/MediaItem';
+import type { MediaItem } from '#/ui/base/MediaItem';
 
 export type CaptureKind = 'video' | 'audio' | 'image';
 

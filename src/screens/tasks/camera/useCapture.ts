@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { t } from '../../../common/i18n';
-import { toast } from '../../../common/toast';
-import { capture, type CameraSurfaceHandle } from '../../../platform/capture';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { capture, type CameraSurfaceHandle } from '#/platform/capture';
 import type { CameraParams } from '../taskRoutes';
 import { capturedItems, clockText, type ZoomStep } from './captureModel';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../../common/i18n';
-import { TaskService } from '../../../services/TaskService';
-import type { Community, HistoryEntry } from '../../../services/records';
-import { globalSlice } from '../../../state/slices/globalSlice';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import { t } from '#/common/i18n';
+import { TaskService } from '#/services/TaskService';
+import type { Community, HistoryEntry } from '#/records';
+import { globalSlice } from '#/state/slices/globalSlice';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import { loadedTask, VIEWER } from '../testing/taskScreenFixtures';
 import { ComplementScreen } from './ComplementScreen';
 import type { ComplementParams } from './complementTypes';

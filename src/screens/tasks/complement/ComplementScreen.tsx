@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Linking, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import { settings } from '../../../common/settings';
-import { getTaskStatusName, isTaskPending } from '../../../common/taskStatuses';
-import { TEXT_LIMITS } from '../../../services/records';
-import { Colors, Fonts, Images, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { t } from '#/common/i18n';
+import { settings } from '#/config/settings';
+import { getTaskStatusName, isTaskPending } from '#/common/taskStatuses';
+import { TEXT_LIMITS } from '#/records';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import { StatusChooser } from '../status/StatusChooser';
 import type { TaskRoutes } from '../taskRoutes';
 import { FileStrip, MediaStrip } from './components/AttachmentStrip';

@@ -1,10 +1,4 @@
-import type {
-  Community,
-  HistoryEntry,
-  TaskStatus,
-  TaskSubType,
-  TaskType,
-} from '../../../services/records';
+import type { Community, HistoryEntry, TaskStatus, TaskSubType, TaskType } from '#/records';
 import type { CommentDraft } from '../task/comments/commentBody';
 import type { ScreenTask } from '../task/screenTask';
 import {

@@ -5,7 +5,7 @@ import type {
   TaskStatus,
   TaskSubType,
   TaskType,
-} from '../../../services/records';
+} from '#/records';
 import { hasCommentContent, type CommentDraft } from '../task/comments/commentBody';
 import { assigneeId, type ScreenTask } from '../task/screenTask';
 import type { ComplementKind, ComplementParams, TransferComplement } from './complementTypes';

@@ -1,4 +1,4 @@
-import type { Community, TaskStatus, UserListEntry } from '../../../services/records';
+import type { Community, TaskStatus, UserListEntry } from '#/records';
 import type { ScreenTask } from '../task/screenTask';
 
 /** What a transfer's complement step chose in the target community. */

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { toast } from '../../../common/toast';
-import { documentPicker } from '../../../platform/documentPicker';
-import type { TaskStatus, TaskSubType, TaskType } from '../../../services/records';
-import { TaskService } from '../../../services/TaskService';
-import { useAppSelector } from '../../../state/hooks';
-import { selectUser } from '../../../state/selectors/authSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
-import type { MediaItem } from '../../../ui/base/MediaItem';
+import { toast } from '#/common/toast';
+import { documentPicker } from '#/platform/documentPicker';
+import type { TaskStatus, TaskSubType, TaskType } from '#/records';
+import { TaskService } from '#/services/TaskService';
+import { useAppSelector } from '#/state/hooks';
+import { selectUser } from '#/state/selectors/authSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
+import type { MediaItem } from '#/ui/base/MediaItem';
 import {
   hasCommentContent,
   type PendingFile,

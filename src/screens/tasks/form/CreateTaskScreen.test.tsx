@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { captureShortMessages } from '../../../common/testing/captureShortMessages';
-import { TaskService } from '../../../services/TaskService';
-import { noAnswer } from '../../../services/testing/httpFailures';
-import { setUser } from '../../../state/slices/authSlice';
-import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
-import { setSelectedCustomer } from '../../../state/slices/globalSlice';
-import { addCreateTasksRequests, addOfflineTask } from '../../../state/slices/offlineSlice';
-import { makeStore } from '../../../state/store';
-import { createRequest, offlineTask } from '../../../state/testing/offlineFixtures';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { TaskService } from '#/services/TaskService';
+import { noAnswer } from '#/services/testing/httpFailures';
+import { setUser } from '#/state/slices/authSlice';
+import { setIsOfflineMode } from '#/state/slices/flagsSlice';
+import { setSelectedCustomer } from '#/state/slices/globalSlice';
+import { addCreateTasksRequests, addOfflineTask } from '#/state/slices/offlineSlice';
+import { makeStore } from '#/state/store';
+import { createRequest, offlineTask } from '#/state/testing/offlineFixtures';
+import { taskFixture } from '#/state/testing/taskFixture';
 import type { CreateTaskScreenParams } from '../taskRoutes';
 import { formCommunity } from './testing/formFixtures';
 import { renderTaskForm } from './testing/renderTaskForm';
 
-jest.mock('../../../services/TaskService', () =>
+jest.mock('#/services/TaskService', () =>
   jest
     .requireActual<typeof import('./testing/taskServiceMock')>('./testing/taskServiceMock')
     .taskServiceMock(),

@@ -7,15 +7,15 @@ import {
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import { canUseGallery } from '../../../common/rights';
-import { documentPicker } from '../../../platform/documentPicker';
-import { toast } from '../../../common/toast';
-import { TEXT_LIMITS } from '../../../services/records';
-import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { MIN_TOUCH_SIZE } from '../../../ui/base/touchTarget';
-import type { MediaItem } from '../../../ui/base/MediaItem';
+import { t } from '#/common/i18n';
+import { canUseGallery } from '#/common/rights';
+import { documentPicker } from '#/platform/documentPicker';
+import { toast } from '#/common/toast';
+import { TEXT_LIMITS } from '#/records';
+import { Colors, Fonts, FormStyles, Images, Metrics, Spacing, Styles } from '#/theme';
+import { UiKit } from '#/ui';
+import { MIN_TOUCH_SIZE } from '#/ui/base/touchTarget';
+import type { MediaItem } from '#/ui/base/MediaItem';
 import type { TaskRoutes } from '../taskRoutes';
 import { DOCUMENT_TYPES } from '../upload/documentTypes';
 import { ChoiceSheet } from './components/ChoiceSheet';

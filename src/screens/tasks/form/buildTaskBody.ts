@@ -1,4 +1,4 @@
-import type { TaskBody } from '../../../services/records';
+import type { TaskBody } from '#/records';
 import { customsFor } from './customEntries';
 import {
   customFieldsOf,

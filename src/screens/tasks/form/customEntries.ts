@@ -1,4 +1,4 @@
-import type { CustomField, TaskCustomField, TaskCustomFieldInput } from '../../../services/records';
+import type { CustomField, TaskCustomField, TaskCustomFieldInput } from '#/records';
 import type { CustomEntry, CustomValues } from './formTypes';
 
 export function customEntryKey(fieldId: number): string {

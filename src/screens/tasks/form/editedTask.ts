@@ -1,4 +1,4 @@
-import type { Community, Task, OfflineRequest, OfflineTask } from '../../../services/records';
+import type { Community, Task, OfflineRequest, OfflineTask } from '#/records';
 import { customValuesOf } from './customEntries';
 import type { FormFileEntry, FormMediaEntry, TaskFormDraft } from './formTypes';
 

@@ -1,4 +1,4 @@
-import type { Community, Member } from '../../../services/records';
+import type { Community, Member } from '#/records';
 import type { ChosenAssignee } from './formTypes';
 
 function people(list: Community['members']): Member[] {

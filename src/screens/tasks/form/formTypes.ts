@@ -1,10 +1,4 @@
-import type {
-  Community,
-  CustomField,
-  SupportTeam,
-  TaskSubType,
-  TaskType,
-} from '../../../services/records';
+import type { Community, CustomField, SupportTeam, TaskSubType, TaskType } from '#/records';
 import type { PickedDocumentItem, PickedMediaItem } from '../upload/uploadPicked';
 
 /** A media entry: a picked item (its `path` a server address once uploaded), or a stored URL. */

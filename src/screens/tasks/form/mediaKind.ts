@@ -1,4 +1,4 @@
-import { getMediaType, type MediaType } from '../../../common/mediaFiles';
+import { getMediaType, type MediaType } from '#/common/mediaFiles';
 import type { FormMediaEntry } from './formTypes';
 
 /** A picked item goes by its type; a stored address by its extension. */

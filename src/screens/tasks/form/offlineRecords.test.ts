@@ -1,4 +1,4 @@
-import { offlineTask } from '../../../state/testing/offlineFixtures';
+import { offlineTask } from '#/state/testing/offlineFixtures';
 import { buildTaskBody } from './buildTaskBody';
 import { offlineCreation, offlineEdit } from './offlineRecords';
 import { readyDraft } from './testing/formFixtures';

@@ -1,5 +1,5 @@
-import { toUtcText } from '../../../common/dates';
-import { getFilenameFromUrl } from '../../../common/mediaFiles';
+import { toUtcText } from '#/common/dates';
+import { getFilenameFromUrl } from '#/common/mediaFiles';
 import type {
   Comment,
   Community,
@@ -8,9 +8,9 @@ import type {
   OfflineTask,
   QueuedFileItem,
   QueuedMediaItem,
-} from '../../../services/records';
-import { makeQueueId } from '../../../state/offline/makeQueueId';
-import { Colors } from '../../../theme';
+} from '#/records';
+import { makeQueueId } from '#/state/offline/makeQueueId';
+import { Colors } from '#/theme';
 import type { FormFileEntry, FormMediaEntry } from './formTypes';
 
 export const CREATE_TASK_PATH = '/community-tasks';

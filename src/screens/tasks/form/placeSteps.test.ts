@@ -1,5 +1,5 @@
-import { LocationError } from '../../../platform/location/locationError';
-import { noAnswer } from '../../../services/testing/httpFailures';
+import { LocationError } from '#/platform/location/locationError';
+import { noAnswer } from '#/services/testing/httpFailures';
 import { currentPositionStep, type PlaceStepDeps } from './placeSteps';
 
 const found = {

@@ -1,6 +1,6 @@
-import type { MapCoordinate } from '../../../platform/mapSurface/types';
+import type { MapCoordinate } from '#/platform/mapSurface/types';
 import { tellUnlessOffline } from '#/services/apiProblem';
-import type { GeocodeReply } from '../../../services/MapWebService';
+import type { GeocodeReply } from '#/services/MapWebService';
 import { firstAddress } from '../location/mapChoice';
 import type { ChosenPlace } from '../location/locationChoice';
 

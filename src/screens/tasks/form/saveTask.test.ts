@@ -1,7 +1,7 @@
-import { noAnswer, refusal } from '../../../services/testing/httpFailures';
-import type { OfflineRequest } from '../../../services/records';
-import { offlineTask } from '../../../state/testing/offlineFixtures';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
+import type { OfflineRequest } from '#/records';
+import { offlineTask } from '#/state/testing/offlineFixtures';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { saveTask, type SaveDeps } from './saveTask';
 import { readyDraft } from './testing/formFixtures';
 

@@ -1,5 +1,5 @@
-import { apiProblem, tellUnlessOffline } from '../../../services/apiProblem';
-import type { Task, TaskBody, OfflineRequest, OfflineTask } from '../../../services/records';
+import { apiProblem, tellUnlessOffline } from '#/services/apiProblem';
+import type { Task, TaskBody, OfflineRequest, OfflineTask } from '#/records';
 import { buildTaskBody } from './buildTaskBody';
 import { isOfflineEdit, type EditedTask } from './editedTask';
 import type { FormFileEntry, FormMediaEntry, TaskFormDraft } from './formTypes';

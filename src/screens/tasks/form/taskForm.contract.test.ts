@@ -1,5 +1,5 @@
-import { contractServer, takeRequests } from '../../../services/contract/contractServer';
-import { TaskService } from '../../../services/TaskService';
+import { contractServer, takeRequests } from '#/services/contract/contractServer';
+import { TaskService } from '#/services/TaskService';
 import { buildTaskBody } from './buildTaskBody';
 import { withOption, withText } from './customEntries';
 import { saveTask, type SaveDeps } from './saveTask';

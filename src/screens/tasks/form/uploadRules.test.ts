@@ -1,4 +1,4 @@
-import { refusal } from '../../../services/testing/httpFailures';
+import { refusal } from '#/services/testing/httpFailures';
 import { uploadMedia, VIDEO_SIZE_LIMIT, type UploadDeps } from '../upload/uploadPicked';
 
 // The form's upload rules, as the shared uploader applies them to a pick.

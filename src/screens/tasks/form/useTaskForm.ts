@@ -2,32 +2,25 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import { OfflineNotification } from '../../../common/OfflineNotification';
-import { settings } from '../../../common/settings';
-import { toast } from '../../../common/toast';
+import { t } from '#/common/i18n';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { settings } from '#/config/settings';
+import { toast } from '#/common/toast';
 import { useLatestOnly } from '#/common/useLatestOnly';
-import { showAlert } from '../../../platform/alertDialog';
-import { geolocation } from '../../../platform/location';
-import type {
-  Community,
-  SupportTeam,
-  Task,
-  TaskSubType,
-  TaskType,
-  OfflineTask,
-} from '../../../services/records';
-import { TaskService } from '../../../services/TaskService';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectReplayedTaskId } from '../../../state/selectors/offlineSelectors';
-import { whileNoReplay } from '../../../state/offline/replayLock';
+import { showAlert } from '#/platform/alertDialog';
+import { geolocation } from '#/platform/location';
+import type { Community, SupportTeam, Task, TaskSubType, TaskType, OfflineTask } from '#/records';
+import { TaskService } from '#/services/TaskService';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectReplayedTaskId } from '#/state/selectors/offlineSelectors';
+import { whileNoReplay } from '#/state/offline/replayLock';
 import {
   addCreateTasksRequests,
   addOfflineTask,
   updateCreateTaskRequest,
   updateOfflineTask,
-} from '../../../state/slices/offlineSlice';
+} from '#/state/slices/offlineSlice';
 import { chosenPlace, type ChosenPlace, type LocationChoice } from '../location/locationChoice';
 import type { CreateTaskScreenParams, TaskRoutes } from '../taskRoutes';
 import { useUploader } from '../upload/useUploader';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cameraCalls, clearCameraCalls, MapSurface } from '../../../platform/mapSurface/index.web';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import { cameraCalls, clearCameraCalls, MapSurface } from '#/platform/mapSurface/index.web';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import { community, loadedTask } from '../testing/taskScreenFixtures';
 import type { LastLocationParams } from '../taskRoutes';
 import { LastLocationScreen } from './LastLocationScreen';

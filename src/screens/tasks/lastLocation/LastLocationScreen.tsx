@@ -3,16 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../../../common/i18n';
-import {
-  MapMarker,
-  MapSurface,
-  type MapSurfaceHandle,
-  type MapType,
-} from '../../../platform/mapSurface';
-import { Colors, Fonts, Images, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { useDelayedSteps } from '../../../ui/hooks/useDelayedSteps';
+import { t } from '#/common/i18n';
+import { MapMarker, MapSurface, type MapSurfaceHandle, type MapType } from '#/platform/mapSurface';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { useDelayedSteps } from '#/ui/hooks/useDelayedSteps';
 import type { TaskRoutes } from '../taskRoutes';
 import {
   FIT_DELAY_MS,
@@ -23,7 +18,7 @@ import {
   positionOf,
   taskLabelLook,
 } from './lastLocationModel';
-import { mapZoomLabels } from '../../../ui/map/mapZoomLabels';
+import { mapZoomLabels } from '#/ui/map/mapZoomLabels';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 const RAISE = Platform.OS === 'android' ? Metrics.getHeight(8) : 0;

@@ -1,4 +1,4 @@
-import type { TaskStatus } from '../../../services/records';
+import type { TaskStatus } from '#/records';
 import {
   fitPoints,
   initialRegion,

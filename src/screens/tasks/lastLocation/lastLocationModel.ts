@@ -1,7 +1,7 @@
-import type { TaskStatus } from '../../../services/records';
-import { isTaskPending } from '../../../common/taskStatuses';
-import { inkOn } from '../../../theme/inkOn';
-import type { LatLng } from '../../../common/geoDistance';
+import type { TaskStatus } from '#/records';
+import { isTaskPending } from '#/common/taskStatuses';
+import { inkOn } from '#/theme/inkOn';
+import type { LatLng } from '#/common/geoDistance';
 
 export const DEFAULT_LATITUDE_DELTA = 0.922;
 export const DEFAULT_LONGITUDE_DELTA = 0.421;

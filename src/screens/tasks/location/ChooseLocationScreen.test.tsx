@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PlacesReply } from '../../../services/MapWebService';
-import { TaskService } from '../../../services/TaskService';
-import { setUser } from '../../../state/slices/authSlice';
-import { setIsOfflineMode } from '../../../state/slices/flagsSlice';
-import { makeStore } from '../../../state/store';
+import type { PlacesReply } from '#/services/MapWebService';
+import { TaskService } from '#/services/TaskService';
+import { setUser } from '#/state/slices/authSlice';
+import { setIsOfflineMode } from '#/state/slices/flagsSlice';
+import { makeStore } from '#/state/store';
 import { formCommunity } from '../form/testing/formFixtures';
 import { renderTaskForm } from '../form/testing/renderTaskForm';
 
-jest.mock('../../../services/TaskService', () =>
+jest.mock('#/services/TaskService', () =>
   jest
     .requireActual<typeof import('../form/testing/taskServiceMock')>(
       '../form/testing/taskServiceMock',

@@ -7,11 +7,11 @@ import {
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { t } from '#/common/i18n';
+import { useAppSelector } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import type { TaskRoutes } from '../taskRoutes';
 import { closeRoute } from './closeRoute';
 import { LocationRow } from './components/LocationRow';

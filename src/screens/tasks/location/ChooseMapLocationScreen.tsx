@@ -7,19 +7,19 @@ import {
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import { toast } from '../../../common/toast';
-import { MapSurface } from '../../../platform/mapSurface';
-import type { MapRegion, MapSurfaceHandle } from '../../../platform/mapSurface/types';
-import { TaskService } from '../../../services/TaskService';
-import { useAppStore } from '../../../state/hooks';
-import { Colors, Images, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { MapSurface } from '#/platform/mapSurface';
+import type { MapRegion, MapSurfaceHandle } from '#/platform/mapSurface/types';
+import { TaskService } from '#/services/TaskService';
+import { useAppStore } from '#/state/hooks';
+import { Colors, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import type { TaskRoutes } from '../taskRoutes';
 import { closeRoute } from './closeRoute';
 import { PlaceSearchBox } from './components/PlaceSearchBox';
 import { choosePoint, startRegion } from './mapChoice';
-import { mapZoomLabels } from '../../../ui/map/mapZoomLabels';
+import { mapZoomLabels } from '#/ui/map/mapZoomLabels';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 
 const MIN_ZOOM = 3;

@@ -1,4 +1,4 @@
-import type { EmptyRecord } from '../../../common/rights';
+import type { EmptyRecord } from '#/common/rights';
 import type { CustomLocationChoice } from './placeRows';
 import type { PlaceChoice } from './mapChoice';
 

@@ -1,4 +1,4 @@
-import { noAnswer, refusal } from '../../../services/testing/httpFailures';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { choosePoint, startRegion } from './mapChoice';
 
 describe('map start', () => {

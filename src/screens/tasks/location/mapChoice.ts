@@ -1,7 +1,7 @@
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '../../../common/constants';
-import type { MapCoordinate, MapRegion } from '../../../platform/mapSurface/types';
-import { apiProblem, tellUnlessOffline } from '../../../services/apiProblem';
-import type { GeocodeReply } from '../../../services/MapWebService';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '#/common/constants';
+import type { MapCoordinate, MapRegion } from '#/platform/mapSurface/types';
+import { apiProblem, tellUnlessOffline } from '#/services/apiProblem';
+import type { GeocodeReply } from '#/services/MapWebService';
 
 export const DEFAULT_MAP_CENTRE: MapCoordinate = { latitude: 15.711383, longitude: -92.4791813 };
 

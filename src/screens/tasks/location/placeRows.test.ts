@@ -1,4 +1,4 @@
-import type { CustomLocation } from '../../../services/records';
+import type { CustomLocation } from '#/records';
 import { chosenPlace } from './locationChoice';
 import { customLocationRows, predictionParts } from './placeRows';
 

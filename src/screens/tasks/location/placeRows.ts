@@ -1,5 +1,5 @@
-import type { Community, CustomLocation, CustomLocationGroup } from '../../../services/records';
-import type { PlacePrediction } from '../../../services/MapWebService';
+import type { Community, CustomLocation, CustomLocationGroup } from '#/records';
+import type { PlacePrediction } from '#/services/MapWebService';
 
 /** A place of a group of several, with the group's position, which the place record lacks. */
 export type PlacedLocation = CustomLocation &

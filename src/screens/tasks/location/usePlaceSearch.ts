@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { toast } from '../../../common/toast';
+import { toast } from '#/common/toast';
 import { useLatestOnly } from '#/common/useLatestOnly';
 import { tellUnlessOffline } from '#/services/apiProblem';
-import type { PlacePrediction } from '../../../services/MapWebService';
-import { TaskService } from '../../../services/TaskService';
-import { useAppStore } from '../../../state/hooks';
+import type { PlacePrediction } from '#/services/MapWebService';
+import { TaskService } from '#/services/TaskService';
+import { useAppStore } from '#/state/hooks';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { firstAddress, type PlaceChoice } from './mapChoice';
 

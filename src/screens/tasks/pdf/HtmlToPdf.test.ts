@@ -1,4 +1,4 @@
-import type { CustomField, TaskExportRecord } from '../../../services/records';
+import type { CustomField, TaskExportRecord } from '#/records';
 import { HtmlToPdf, MediaGallery } from './HtmlToPdf';
 import { safeBase64, safeColor } from './htmlText';
 

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 
-import { t } from '../../../common/i18n';
-import type { CustomField, ExportPicture, TaskExportRecord } from '../../../services/records';
-import { textInitials } from '../../../ui/rows/initials';
+import { t } from '#/common/i18n';
+import type { CustomField, ExportPicture, TaskExportRecord } from '#/records';
+import { textInitials } from '#/ui/rows/initials';
 import { getCustomFieldValue } from '../task/details/customFields';
 import { HISTORY_ICON } from './historyIcon';
 import { escapeHtml, safeBase64, safeColor } from './htmlText';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import type { TaskStatus } from '../../../services/records';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
+import { t } from '#/common/i18n';
+import type { TaskStatus } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import { statusRows } from './statusRows';
 
 export interface StatusChooserProps {

@@ -1,5 +1,5 @@
-import type { TaskStatus } from '../../../services/records';
-import { Colors } from '../../../theme';
+import type { TaskStatus } from '#/records';
+import { Colors } from '#/theme';
 import { statusRows } from './statusRows';
 
 const status = (id: number, name: string, parent: number | null, order = 0) =>

@@ -1,6 +1,6 @@
-import { getTaskStatusName, isTaskPending, sortTaskStatuses } from '../../../common/taskStatuses';
-import type { TaskStatus } from '../../../services/records';
-import { Colors } from '../../../theme';
+import { getTaskStatusName, isTaskPending, sortTaskStatuses } from '#/common/taskStatuses';
+import type { TaskStatus } from '#/records';
+import { Colors } from '#/theme';
 
 export interface StatusRow {
   status: TaskStatus;

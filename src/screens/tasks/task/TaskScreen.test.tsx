@@ -1,17 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { OfflineNotification } from '../../../common/OfflineNotification';
-import { captureShortMessages } from '../../../common/testing/captureShortMessages';
-import { TaskService } from '../../../services/TaskService';
-import { noAnswer } from '../../../services/testing/httpFailures';
-import { deleteOfflineTask } from '../../../state/slices/offlineSlice';
-import { offlineTask } from '../../../state/testing/offlineFixtures';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { captureShortMessages } from '#/common/testing/captureShortMessages';
+import { TaskService } from '#/services/TaskService';
+import { noAnswer } from '#/services/testing/httpFailures';
+import { deleteOfflineTask } from '#/state/slices/offlineSlice';
+import { offlineTask } from '#/state/testing/offlineFixtures';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { fakeSocket, renderTaskScreen } from '../testing/renderTaskScreen';
 import { HERE, loadedTask, VIEWER } from '../testing/taskScreenFixtures';
 
-jest.mock('../../../common/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));
+jest.mock('#/common/OfflineNotification', () => ({ OfflineNotification: jest.fn() }));
 
 const messages = captureShortMessages();
 const rowNames = () =>

@@ -7,13 +7,13 @@ import {
 import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../common/i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { selectUser } from '../../../state/selectors/authSelectors';
-import { Colors, Fonts, Metrics } from '../../../theme';
-import { UiKit } from '../../../ui';
-import { TabPage } from '../../../ui/tabs/TabPage';
-import { TapTabBar } from '../../../ui/tabs/TapTabBar';
+import { t } from '#/common/i18n';
+import { useAppSelector } from '#/state/hooks';
+import { selectUser } from '#/state/selectors/authSelectors';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { TabPage } from '#/ui/tabs/TabPage';
+import { TapTabBar } from '#/ui/tabs/TapTabBar';
 import { StatusChooser } from '../status/StatusChooser';
 import type { TaskRoutes } from '../taskRoutes';
 import { NEARBY_LIMIT_M } from './actions/actionBodies';

@@ -1,5 +1,5 @@
-import type { Comment, TaskEvent } from '../../../services/records';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import type { Comment, TaskEvent } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { applyCommentEvent, applyTaskEvent } from './applyTaskEvent';
 
 const HERE = 1;

@@ -1,5 +1,5 @@
-import { sameId } from '../../../common/sameId';
-import type { TaskCommentEvent, TaskEvent } from '../../../services/records';
+import { sameId } from '#/common/sameId';
+import type { TaskCommentEvent, TaskEvent } from '#/records';
 import type { ScreenTask } from './screenTask';
 
 const MERGED_TYPES: ReadonlySet<TaskEvent['type']> = new Set(['TASK_UPDATED', 'CUSTOM_LOC_UPDATE']);

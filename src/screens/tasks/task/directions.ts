@@ -1,4 +1,4 @@
-import { settings } from '../../../common/settings';
+import { settings } from '#/config/settings';
 import type { ScreenTask } from './screenTask';
 
 /** The maps site's directions to the task, from wherever the device is. */

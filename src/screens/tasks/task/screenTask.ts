@@ -1,4 +1,4 @@
-import type { Task, OfflineTask } from '../../../services/records';
+import type { Task, OfflineTask } from '#/records';
 
 /**
  * The task as the task screen holds it: a server record, or a task queued offline, which lacks

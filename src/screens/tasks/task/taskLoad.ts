@@ -1,5 +1,5 @@
-import type { TaskOneQuery } from '../../../services/GeneralService';
-import type { Task } from '../../../services/records';
+import type { TaskOneQuery } from '#/services/GeneralService';
+import type { Task } from '#/records';
 import type { ScreenTask } from './screenTask';
 
 /** The query the task screen reloads its task with. */

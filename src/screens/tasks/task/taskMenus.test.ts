@@ -1,5 +1,5 @@
-import type { CommunityRole } from '../../../services/records';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import type { CommunityRole } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { taskMenuEntries, type TaskMenuInput, type TaskMenuKind } from './taskMenus';
 
 const VIEWER = 5;

@@ -1,12 +1,7 @@
-import {
-  canAssignTasks,
-  canDeleteTasks,
-  canTransferTasks,
-  canUpdateTasks,
-} from '../../../common/rights';
-import type { RoleHolder } from '../../../common/rights';
-import type { TranslationKey } from '../../../common/translations/keys';
-import type { ImageName } from '../../../theme/Images';
+import { canAssignTasks, canDeleteTasks, canTransferTasks, canUpdateTasks } from '#/common/rights';
+import type { RoleHolder } from '#/common/rights';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { ImageName } from '#/theme/Images';
 import { assigneeId, type ScreenTask } from './screenTask';
 
 export type TaskMenuKind = 'options' | 'actions' | 'offline';

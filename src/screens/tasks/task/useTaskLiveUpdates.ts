@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { useRealtimeEvent } from '../../../services/useRealtimeEvent';
+import { useRealtimeEvent } from '#/services/useRealtimeEvent';
 import { applyCommentEvent, applyTaskEvent, type TaskEventContext } from './applyTaskEvent';
 import type { ScreenTask } from './screenTask';
 

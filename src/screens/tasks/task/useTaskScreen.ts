@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { OfflineNotification } from '../../../common/OfflineNotification';
-import { t } from '../../../common/i18n';
-import { toast } from '../../../common/toast';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
 import { tellUnlessOffline } from '#/services/apiProblem';
-import { TaskService } from '../../../services/TaskService';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectIsOffline } from '../../../state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
-import { selectReplayedTaskId } from '../../../state/selectors/offlineSelectors';
-import { isOfflineTask } from '../../../state/offline/isOfflineTask';
-import { useDelayedSteps } from '../../../ui/hooks/useDelayedSteps';
+import { TaskService } from '#/services/TaskService';
+import { useAppSelector, useAppStore } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
+import { selectReplayedTaskId } from '#/state/selectors/offlineSelectors';
+import { isOfflineTask } from '#/state/offline/isOfflineTask';
+import { useDelayedSteps } from '#/ui/hooks/useDelayedSteps';
 import type { TaskRoutes, TaskScreenParams } from '../taskRoutes';
 import { useTaskActions } from './actions/useTaskActions';
 import { hasPosition, replayedTask, type ScreenTask } from './screenTask';

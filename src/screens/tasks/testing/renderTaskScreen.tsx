@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { RealtimeSocket } from '../../../services/SocketClient';
-import { SocketClient } from '../../../services/SocketClient';
-import { globalSlice } from '../../../state/slices/globalSlice';
-import type { RootState } from '../../../state/store';
-import { renderRoutes } from '../../../ui/testing/renderRoutes';
+import type { RealtimeSocket } from '#/services/SocketClient';
+import { SocketClient } from '#/services/SocketClient';
+import { globalSlice } from '#/state/slices/globalSlice';
+import type { RootState } from '#/state/store';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import { TaskScreen } from '../task/TaskScreen';
 import type { TaskScreenParams } from '../taskRoutes';
 import { community, viewerMember, VIEWER } from './taskScreenFixtures';

@@ -1,5 +1,5 @@
-import type { Community, CommunityRole, Member, Task } from '../../../services/records';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import type { Community, CommunityRole, Member, Task } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 export const HERE = 1;
 export const VIEWER = { id: 5, firstName: 'Eva', lastName: 'Luna', email: 'eva@x.test', role: 2 };

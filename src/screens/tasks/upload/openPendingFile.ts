@@ -1,5 +1,5 @@
-import { settings } from '../../../common/settings';
-import { openFile } from '../../../ui/rows/openFile';
+import { settings } from '#/config/settings';
+import { openFile } from '#/ui/rows/openFile';
 import type { PendingFile } from '../task/comments/commentBody';
 
 /**

@@ -1,4 +1,4 @@
-import { apiProblem } from '../../../services/apiProblem';
+import { apiProblem } from '#/services/apiProblem';
 
 const DISK_FULL_MESSAGES: ReadonlySet<string> = new Set([
   'Your disk space is full. Contact your manager',

@@ -1,4 +1,4 @@
-import { noAnswer, refusal } from '../../../services/testing/httpFailures';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
 import { uploadDocuments, uploadMedia, type UploadDeps } from './uploadPicked';
 
 const MB = 1024 * 1024;

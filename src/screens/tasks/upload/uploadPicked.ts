@@ -1,8 +1,8 @@
-import { t } from '../../../common/i18n';
-import type { TranslationKey } from '../../../common/translations/keys';
-import type { UploadPart } from '../../../platform/uploadForm/types';
-import type { UploadReply } from '../../../services/records';
-import { documentUploadPart, mediaUploadPart } from '../../../services/uploadPart';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { UploadPart } from '#/platform/uploadForm/types';
+import type { UploadReply } from '#/records';
+import { documentUploadPart, mediaUploadPart } from '#/services/uploadPart';
 import { uploadFailureOutcome } from './uploadFailure';
 
 /** Videos above 10 MB are refused before upload. */

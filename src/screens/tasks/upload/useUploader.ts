@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { toast } from '../../../common/toast';
-import { showAlert } from '../../../platform/alertDialog';
-import { TaskService } from '../../../services/TaskService';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { toast } from '#/common/toast';
+import { showAlert } from '#/platform/alertDialog';
+import { TaskService } from '#/services/TaskService';
+import { useAppSelector, useAppStore } from '#/state/hooks';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
-import { selectSelectedCustomerId } from '../../../state/selectors/globalSelectors';
+import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import {
   uploadDocuments,
   uploadMedia,

@@ -1,5 +1,5 @@
-import type { CustomLocationGroup, Task } from '../../../services/records';
-import type { MapCoordinate } from '../../../platform/mapSurface/types';
+import type { CustomLocationGroup, Task } from '#/records';
+import type { MapCoordinate } from '#/platform/mapSurface/types';
 import { countBadge, singleBadge, type BadgeCounts } from './countBadge';
 import { hasPosition } from './hasPosition';
 import type { MapTask } from './mapTask';

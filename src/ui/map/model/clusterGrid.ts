@@ -3,8 +3,8 @@ import {
   unprojectFromWorld,
   worldScale,
   type WorldPoint,
-} from '../../../platform/mapSurface/mercator';
-import type { MapCoordinate } from '../../../platform/mapSurface/types';
+} from '#/platform/mapSurface/mercator';
+import type { MapCoordinate } from '#/platform/mapSurface/types';
 import { CellTable } from './cellTable';
 import type { BadgeCounts } from './countBadge';
 

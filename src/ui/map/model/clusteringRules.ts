@@ -1,4 +1,4 @@
-import { MAX_TASK_LENGTH } from '../../../common/constants';
+import { MAX_TASK_LENGTH } from '#/common/constants';
 
 const BYTES_PER_GIB = 1073741824;
 const MIN_MEMORY_GIB = 2.8;

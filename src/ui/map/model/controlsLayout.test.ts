@@ -1,4 +1,4 @@
-import { createMetrics } from '../../../theme/createMetrics';
+import { createMetrics } from '#/theme/createMetrics';
 import { controlsFitColumn, controlsRowCompact } from './controlsLayout';
 
 const phone = createMetrics({ width: 414, height: 736 }, 2);

@@ -1,4 +1,4 @@
-import type { ThemeMetrics } from '../../../theme/createMetrics';
+import type { ThemeMetrics } from '#/theme/createMetrics';
 import { ACTION_BUTTON_SIZE } from '../../base/ActionButton';
 
 // Design sizes of the map's floating controls, scaled by the theme.

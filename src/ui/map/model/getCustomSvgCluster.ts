@@ -1,4 +1,4 @@
-import { fontFamily } from '../../../theme/fontFamily';
+import { fontFamily } from '#/theme/fontFamily';
 
 interface SmallCircle {
   count: number;

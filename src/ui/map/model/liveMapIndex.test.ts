@@ -1,6 +1,6 @@
-import { regionAt } from '../../../platform/mapSurface/mercator';
-import type { MapRegion } from '../../../platform/mapSurface/types';
-import type { CustomLocationGroup, OfflineTask, Task } from '../../../services/records';
+import { regionAt } from '#/platform/mapSurface/mercator';
+import type { MapRegion } from '#/platform/mapSurface/types';
+import type { CustomLocationGroup, OfflineTask, Task } from '#/records';
 import { offlineAt, place, placeGroup, taskAt } from '../testing/mapFixtures';
 import { buildMapItems } from './buildMapItems';
 import { ClusterGrid, KEPT_ZOOMS } from './clusterGrid';

@@ -1,4 +1,4 @@
-import type { CustomLocationGroup } from '../../../services/records';
+import type { CustomLocationGroup } from '#/records';
 import {
   placeMarkerItem,
   samePositionMarkerItem,

@@ -1,4 +1,4 @@
-import { regionAt, regionZoom } from '../../../platform/mapSurface/mercator';
+import { regionAt, regionZoom } from '#/platform/mapSurface/mercator';
 import { place, placeGroup, taskAt } from '../testing/mapFixtures';
 import { buildMapItems } from './buildMapItems';
 import { getTaskWithSamePos } from './getTaskWithSamePos';

@@ -1,10 +1,5 @@
-import {
-  regionAt,
-  regionBounds,
-  regionZoom,
-  type ViewSize,
-} from '../../../platform/mapSurface/mercator';
-import type { MapCoordinate, MapRegion } from '../../../platform/mapSurface/types';
+import { regionAt, regionBounds, regionZoom, type ViewSize } from '#/platform/mapSurface/mercator';
+import type { MapCoordinate, MapRegion } from '#/platform/mapSurface/types';
 import type { MapMarkerItem } from './buildMapItems';
 import { ClusterGrid, MAX_ZOOM, type GeoBox, type GridCluster } from './clusterGrid';
 import type { BadgeCounts } from './countBadge';

@@ -1,5 +1,5 @@
-import { t } from '../../../common/i18n';
-import { getTaskStatusName } from '../../../common/taskStatuses';
+import { t } from '#/common/i18n';
+import { getTaskStatusName } from '#/common/taskStatuses';
 
 /** A count badge reads as its number of tasks, not as the digits drawn around it. */
 export function countLabel(total: number): string {

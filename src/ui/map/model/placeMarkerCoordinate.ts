@@ -1,5 +1,5 @@
-import type { CustomLocationGroup } from '../../../services/records';
-import type { MapCoordinate } from '../../../platform/mapSurface/types';
+import type { CustomLocationGroup } from '#/records';
+import type { MapCoordinate } from '#/platform/mapSurface/types';
 
 /** How far east a custom-location marker steps aside from a task standing on its position. */
 const PLACE_MARKER_OFFSET = 0.0002;

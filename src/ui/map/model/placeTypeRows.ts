@@ -1,4 +1,4 @@
-import { sameId } from '../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 export interface PlaceTypeRow<Type, T> {
   type: Type;

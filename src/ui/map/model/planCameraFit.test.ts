@@ -1,6 +1,6 @@
-import { offlineTask } from '../../../state/testing/offlineFixtures';
+import { offlineTask } from '#/state/testing/offlineFixtures';
 import { offlineAt, place, placeGroup, taskAt } from '../testing/mapFixtures';
-import { createMetrics } from '../../../theme/createMetrics';
+import { createMetrics } from '#/theme/createMetrics';
 import { fitInsets, planCameraFit } from './planCameraFit';
 
 const none = { data: [], offlineTasks: [], customLocations: [], communityControlPage: false };

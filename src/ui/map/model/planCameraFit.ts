@@ -1,6 +1,6 @@
-import type { CustomLocationGroup, Task } from '../../../services/records';
-import type { MapCoordinate, MapEdgeInsets } from '../../../platform/mapSurface/types';
-import type { ThemeMetrics } from '../../../theme/createMetrics';
+import type { CustomLocationGroup, Task } from '#/records';
+import type { MapCoordinate, MapEdgeInsets } from '#/platform/mapSurface/types';
+import type { ThemeMetrics } from '#/theme/createMetrics';
 import { hasPosition } from './hasPosition';
 import type { MapTask, Positioned } from './mapTask';
 import { PLACE_MARKER } from './placeMarkerSize';

@@ -1,7 +1,7 @@
-import { TIME_BASED_STATUSES } from '../../../common/constants';
-import { Colors } from '../../../theme';
-import { asList } from '../../../common/asList';
-import { sameId } from '../../../common/sameId';
+import { TIME_BASED_STATUSES } from '#/common/constants';
+import { Colors } from '#/theme';
+import { asList } from '#/common/asList';
+import { sameId } from '#/common/sameId';
 
 /** What a task marker reads of its record; an assignee's record has none of it but may stand in. */
 export interface TaskMarkerData {

@@ -1,4 +1,4 @@
-import { t } from '../../../common/i18n';
+import { t } from '#/common/i18n';
 import { taskTimeLine } from './taskTimeLine';
 
 describe('taskTimeLine', () => {

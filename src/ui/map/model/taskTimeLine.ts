@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { t } from '../../../common/i18n';
+import { t } from '#/common/i18n';
 import { fullName } from '../../rows/initials';
 
 export interface TimeLineUser {

@@ -1,4 +1,4 @@
-import type { Task } from '../../../services/records';
+import type { Task } from '#/records';
 import { taskAt } from '../testing/mapFixtures';
 import { UsableTaskLists } from './usableMapInput';
 

@@ -1,7 +1,7 @@
-import type { CustomLocationGroup, OfflineTask, Task } from '../../../services/records';
-import { TASK_IDS, usableList, usableRecord } from '../../../state/checks/usable';
-import { usableGroups } from '../../../state/mainDashboard/usableGroups';
-import { usableOfflineTask } from '../../../state/offline/usableQueueEntry';
+import type { CustomLocationGroup, OfflineTask, Task } from '#/records';
+import { TASK_IDS, usableList, usableRecord } from '#/state/checks/usable';
+import { usableGroups } from '#/state/mainDashboard/usableGroups';
+import { usableOfflineTask } from '#/state/offline/usableQueueEntry';
 
 // The map draws what it can place: lists that are no lists count as empty, and entries without
 // the ids the markers and sheets look things up by are left out.

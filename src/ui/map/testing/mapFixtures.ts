@@ -1,11 +1,6 @@
-import type {
-  CustomLocation,
-  CustomLocationGroup,
-  OfflineTask,
-  Task,
-} from '../../../services/records';
-import { offlineTask } from '../../../state/testing/offlineFixtures';
-import { taskFixture } from '../../../state/testing/taskFixture';
+import type { CustomLocation, CustomLocationGroup, OfflineTask, Task } from '#/records';
+import { offlineTask } from '#/state/testing/offlineFixtures';
+import { taskFixture } from '#/state/testing/taskFixture';
 
 export function taskAt(
   id: number,

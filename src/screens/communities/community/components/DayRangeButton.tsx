@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { getDayRangeLabel } from '../../../../common/dayRanges';
-import { Colors, Fonts, Images, Metrics, Styles } from '../../../../theme';
-import { FacedButton } from '../../../../ui/base/FacedButton';
+import { getDayRangeLabel } from '#/common/dayRanges';
+import { Colors, Fonts, Images, Metrics, Styles } from '#/theme';
+import { FacedButton } from '#/ui/base/FacedButton';
 
 export interface DayRangeButtonProps {
   days: number;

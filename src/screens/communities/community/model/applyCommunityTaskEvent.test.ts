@@ -1,11 +1,5 @@
-import type {
-  CustomLocationGroup,
-  Task,
-  TaskCommentEvent,
-  TaskEvent,
-  TaskStatus,
-} from '../../../../services/records';
-import { taskFixture } from '../../../../state/testing/taskFixture';
+import type { CustomLocationGroup, Task, TaskCommentEvent, TaskEvent, TaskStatus } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import type { FilterOptions } from '../../query/filterOptions';
 import {
   applyCommunityTaskEvent,

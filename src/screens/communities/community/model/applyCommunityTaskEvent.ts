@@ -1,13 +1,7 @@
-import { assigneeId } from '../../../../common/assigneeId';
-import type {
-  CustomLocationGroup,
-  Task,
-  TaskCommentEvent,
-  TaskEvent,
-  TaskStatus,
-} from '../../../../services/records';
-import { mergeTaskEvent } from '../../../../state/lists/mergeTaskEvent';
-import type { TaskScope } from '../../../../state/lists/taskScope';
+import { assigneeId } from '#/common/assigneeId';
+import type { CustomLocationGroup, Task, TaskCommentEvent, TaskEvent, TaskStatus } from '#/records';
+import { mergeTaskEvent } from '#/state/lists/mergeTaskEvent';
+import type { TaskScope } from '#/state/lists/taskScope';
 import type { FilterOptions } from '../../query/filterOptions';
 import { matchesFilterOptions } from './matchesFilterOptions';
 

@@ -1,4 +1,4 @@
-import { canCreateTasks } from '../../../../common/rights';
+import { canCreateTasks } from '#/common/rights';
 import type {
   Community,
   CustomLocation,
@@ -8,12 +8,12 @@ import type {
   TaskStatus,
   TaskType,
   UserListEntry,
-} from '../../../../services/records';
+} from '#/records';
 import type { DashboardStatus } from '../../query/communityTaskQuery';
 import { keywordTaskId } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
-import type { GroupedRow } from '../../../../ui/tabs/groupByCondition';
-import type { TimeBasedLook } from '../../../../ui/tabs/mapTimeBasedStatus';
+import type { GroupedRow } from '#/screens/shared/tabs/groupByCondition';
+import type { TimeBasedLook } from '#/screens/shared/tabs/mapTimeBasedStatus';
 import { canOpenTask, seesOnlyOwn, type ViewerAccess } from './viewerAccess';
 
 /** What the openers hand on, as the screen holds it when they run. */

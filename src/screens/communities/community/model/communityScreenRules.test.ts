@@ -1,5 +1,5 @@
-import type { Community } from '../../../../services/records';
-import { taskFixture } from '../../../../state/testing/taskFixture';
+import type { Community } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { communityMode, defaultViewIndex, headerLook } from './communityHeader';
 import {
   createTaskParams,

@@ -1,5 +1,5 @@
-import type { CustomLocationGroup, Task } from '../../../../services/records';
-import { isAtGroupPosition } from '../../../../state/mainDashboard/isAtGroupPosition';
+import type { CustomLocationGroup, Task } from '#/records';
+import { isAtGroupPosition } from '#/common/locationGroups/isAtGroupPosition';
 
 /** Whether one of the listed places lies at the task's position. */
 export function isAtPlaces(

@@ -1,7 +1,7 @@
-import type { CustomLocationGroup, Task } from '../../../../services/records';
+import type { CustomLocationGroup, Task } from '#/records';
 import { filterPlaceIds, type FilterOptions } from '../../query/filterOptions';
 import { isAtPlaces } from './customLocationPatches';
-import { assigneeId } from '../../../../common/assigneeId';
+import { assigneeId } from '#/common/assigneeId';
 
 const among = (list: readonly number[] | undefined, id: number | null | undefined) =>
   list === undefined || list.length === 0 || (id != null && list.includes(id));

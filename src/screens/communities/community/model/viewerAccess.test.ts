@@ -1,5 +1,5 @@
-import type { Community, CommunityRole } from '../../../../services/records';
-import { taskFixture } from '../../../../state/testing/taskFixture';
+import type { Community, CommunityRole } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { canOpenTask, storedAccess, viewerAccess, visiblePins } from './viewerAccess';
 
 const role = (id: number, flags: Partial<CommunityRole>) =>

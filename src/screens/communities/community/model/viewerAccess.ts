@@ -1,12 +1,12 @@
-import { assigneeId } from '../../../../common/assigneeId';
+import { assigneeId } from '#/common/assigneeId';
 import {
   canCreateTasks,
   canViewTasks,
   memberOf,
   memberWithRole,
   type EmptyRecord,
-} from '../../../../common/rights';
-import type { Community, Member, Task, User } from '../../../../services/records';
+} from '#/common/rights';
+import type { Community, Member, Task, User } from '#/records';
 
 /** The viewer's standing on the community screen. */
 export interface ViewerAccess {

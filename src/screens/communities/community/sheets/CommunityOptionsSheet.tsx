@@ -1,6 +1,6 @@
-import { t } from '../../../../common/i18n';
-import { UiKit } from '../../../../ui';
-import type { DefaultViewEntry } from '../../../../ui/base/modalChoice';
+import { t } from '#/common/i18n';
+import { UiKit } from '#/ui';
+import type { DefaultViewEntry } from '#/ui/base/modalChoice';
 
 /** 0 = settings, 1 = members, 2 = support teams. */
 export type OptionIndex = 0 | 1 | 2;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Metrics, Spacing } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics, Spacing } from '#/theme';
+import { UiKit } from '#/ui';
 
 export interface NewCommunityPromptProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../../../../theme';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
 
 export interface FilterRowProps {
   label: ReactNode;

@@ -1,11 +1,4 @@
-import type {
-  Community,
-  CustomField,
-  Member,
-  TaskStatus,
-  TaskSubType,
-  TaskType,
-} from '../../../../services/records';
+import type { Community, CustomField, Member, TaskStatus, TaskSubType, TaskType } from '#/records';
 import {
   buildFilterOptions,
   chooseOptions,

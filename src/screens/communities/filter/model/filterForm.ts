@@ -1,6 +1,6 @@
 import { setSeconds, startOfDay } from 'date-fns';
 
-import { toUtcText } from '../../../../common/dates';
+import { toUtcText } from '#/common/dates';
 import type {
   Community,
   CustomField,
@@ -12,8 +12,8 @@ import type {
   TaskSubType,
   TaskType,
   TimeBasedStatus,
-} from '../../../../services/records';
-import type { CustomsFilter } from '../../../../services/TaskQuery';
+} from '#/records';
+import type { CustomsFilter } from '#/services/TaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
 
 /** A place the filter can choose: a single-place group stands for its place. */

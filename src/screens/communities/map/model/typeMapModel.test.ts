@@ -1,11 +1,6 @@
-import type {
-  CustomLocationGroup,
-  Task,
-  TaskEvent,
-  TaskStatus,
-} from '../../../../services/records';
+import type { CustomLocationGroup, Task, TaskEvent, TaskStatus } from '#/records';
 import type { FilterOptions } from '../../query/filterOptions';
-import { applyTaskInfo } from '../../../../state/lists/applyTaskInfo';
+import { applyTaskInfo } from '#/state/lists/applyTaskInfo';
 import {
   applyTypeMapEvent,
   typeMapQuery,

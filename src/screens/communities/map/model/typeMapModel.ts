@@ -1,16 +1,10 @@
-import { assigneeId } from '../../../../common/assigneeId';
-import { getStartDate } from '../../../../common/dates';
-import type {
-  Community,
-  CustomLocationGroup,
-  Task,
-  TaskEvent,
-  TaskType,
-} from '../../../../services/records';
-import type { TaskQuery } from '../../../../services/TaskQuery';
-import type { TaskLists } from '../../../../state/lists/applyTaskInfo';
-import { mergeTaskEvent } from '../../../../state/lists/mergeTaskEvent';
-import type { TaskScope } from '../../../../state/lists/taskScope';
+import { assigneeId } from '#/common/assigneeId';
+import { getStartDate } from '#/common/dates';
+import type { Community, CustomLocationGroup, Task, TaskEvent, TaskType } from '#/records';
+import type { TaskQuery } from '#/services/TaskQuery';
+import type { TaskLists } from '#/state/lists/applyTaskInfo';
+import { mergeTaskEvent } from '#/state/lists/mergeTaskEvent';
+import type { TaskScope } from '#/state/lists/taskScope';
 import { isAtPlaces } from '../../community/model/customLocationPatches';
 import { matchesFilterOptions } from '../../community/model/matchesFilterOptions';
 import { overlayFilter, statusPart, type DashboardStatus } from '../../query/communityTaskQuery';

@@ -1,5 +1,5 @@
-import { t, tDynamic } from '../../../../common/i18n';
-import { Colors, inkOn } from '../../../../theme';
+import { t, tDynamic } from '#/common/i18n';
+import { Colors, inkOn } from '#/theme';
 import type { DashboardStatus } from '../../query/communityTaskQuery';
 
 export interface TypeListHeader {

@@ -1,5 +1,5 @@
-import type { Task, TaskEvent } from '../../../../services/records';
-import { taskFixture } from '../../../../state/testing/taskFixture';
+import type { Task, TaskEvent } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import type { FilterOptions } from '../../query/filterOptions';
 import { typeListQuery, type TypeListInput } from './typeListQuery';
 import {

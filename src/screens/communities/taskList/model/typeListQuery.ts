@@ -1,6 +1,6 @@
-import { getStartDate } from '../../../../common/dates';
-import type { Community, CustomLocation, TaskType } from '../../../../services/records';
-import type { TaskQuery } from '../../../../services/TaskQuery';
+import { getStartDate } from '#/common/dates';
+import type { Community, CustomLocation, TaskType } from '#/records';
+import type { TaskQuery } from '#/services/TaskQuery';
 import { keywordTaskId, overlayFilter } from '../../query/communityTaskQuery';
 import type { FilterOptions } from '../../query/filterOptions';
 import { filterPlaceIds } from '../../query/filterOptions';

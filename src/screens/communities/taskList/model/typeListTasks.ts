@@ -1,7 +1,7 @@
-import { assigneeId } from '../../../../common/assigneeId';
-import type { Task, TaskEvent } from '../../../../services/records';
-import { mergeTaskEvent } from '../../../../state/lists/mergeTaskEvent';
-import type { TaskScope } from '../../../../state/lists/taskScope';
+import { assigneeId } from '#/common/assigneeId';
+import type { Task, TaskEvent } from '#/records';
+import { mergeTaskEvent } from '#/state/lists/mergeTaskEvent';
+import type { TaskScope } from '#/state/lists/taskScope';
 import { keywordTaskId } from '../../query/communityTaskQuery';
 import { matchesFilterOptions } from '../../community/model/matchesFilterOptions';
 import { typeListQuery, type ListStatus, type TypeListInput } from './typeListQuery';

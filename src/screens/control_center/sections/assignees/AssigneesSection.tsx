@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { getPeriodWithLocal } from '../../../../common/periods';
-import { toast } from '../../../../common/toast';
-import { ControlCenterService } from '../../../../services/ControlCenterService';
-import type {
-  AnalyticsSelector,
-  AssigneesSummary,
-  PersonSummary,
-} from '../../../../services/records';
-import { personSplit } from '../../../../services/records';
-import { Colors, Fonts, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { getPeriodWithLocal } from '#/common/periods';
+import { toast } from '#/common/toast';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import type { AnalyticsSelector, AssigneesSummary, PersonSummary } from '#/records';
+import { personSplit } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import { ChartWindow } from '../../components/ChartWindow';
 import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
@@ -27,7 +23,7 @@ import type { SectionProps } from '../sectionProps';
 import { assigneesChain } from '../sectionChains';
 import { useCommunityChain } from '../useCommunityChain';
 import { chainListProps, chainTableProps } from '../chainViewProps';
-import { sameId } from '../../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 const { BarHorizontalGraph, CommunityPicker, Loading, ScrollTabs, StatusTable, TabsComponent } =
   UiKit;

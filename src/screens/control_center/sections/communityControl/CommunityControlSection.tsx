@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { toast } from '../../../../common/toast';
-import { ControlCenterService } from '../../../../services/ControlCenterService';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { ControlCenterService } from '#/services/ControlCenterService';
 import type {
   AnalyticsInfo,
   AnalyticsSelector,
@@ -13,11 +13,11 @@ import type {
   MemberTaskCount,
   SubTypeTaskCount,
   TaskCountCard,
-} from '../../../../services/records';
-import { communityTotalsSplit } from '../../../../services/records';
-import { Colors, Fonts, Images, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
-import { FacedButton } from '../../../../ui/base/FacedButton';
+} from '#/records';
+import { communityTotalsSplit } from '#/records';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { FacedButton } from '#/ui/base/FacedButton';
 import { ChartWindow } from '../../components/ChartWindow';
 import { SectionFrame } from '../../components/SectionFrame';
 import { TasksList } from '../../drilldown/TasksList';
@@ -34,7 +34,7 @@ import { subTypeLoaders } from '../subTypeLoaders';
 import { chainListProps, chainTableProps } from '../chainViewProps';
 import { useSectionChain } from '../useSectionChain';
 import { personName, SORT_ENTRIES, sortLabel, subTypeTitle } from './communityControlModel';
-import { sameId } from '../../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 const {
   BarHorizontalGraph,

@@ -1,10 +1,6 @@
-import type {
-  CommunityControlSort,
-  MemberTaskCount,
-  SubTypeTaskCount,
-} from '../../../../services/records';
-import type { TranslationKey } from '../../../../common/translations/keys';
-import { sameId } from '../../../../common/sameId';
+import type { CommunityControlSort, MemberTaskCount, SubTypeTaskCount } from '#/records';
+import type { TranslationKey } from '#/common/translations/keys';
+import { sameId } from '#/common/sameId';
 
 export interface SortEntry {
   id: CommunityControlSort;

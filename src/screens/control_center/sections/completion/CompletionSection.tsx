@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import type { CompletionSummary } from '../../../../services/records';
-import { Colors, Fonts } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import type { CompletionSummary } from '#/records';
+import { Colors, Fonts } from '#/theme';
+import { UiKit } from '#/ui';
 import { ChartWindow } from '../../components/ChartWindow';
 import { ChoiceLine } from '../../components/ChoiceLine';
 import { SectionFrame } from '../../components/SectionFrame';

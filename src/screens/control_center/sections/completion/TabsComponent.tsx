@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
-import { IconButton } from '../../../../ui/base/IconButton';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { IconButton } from '#/ui/base/IconButton';
 import { countWithShare } from '../../model/shareTexts';
 import type { CompletionTab, CompletionTile, TimeTab, TimeTile } from './completionModel';
 

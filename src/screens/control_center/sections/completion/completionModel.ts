@@ -1,4 +1,4 @@
-import type { CompletionInfo, CompletionSummary, MatrixReply } from '../../../../services/records';
+import type { CompletionInfo, CompletionSummary, MatrixReply } from '#/records';
 import type { SectionKeys } from '../../model/chainQueries';
 import { getPercent } from '../../model/shareTexts';
 

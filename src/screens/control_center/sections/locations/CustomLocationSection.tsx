@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { toast } from '../../../../common/toast';
-import { GeneralService } from '../../../../services/GeneralService';
-import type { AnalyticsSelector, CustomLocationsSummary } from '../../../../services/records';
-import { customLocationsSplit } from '../../../../services/records';
-import { useAppSelector } from '../../../../state/hooks';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { GeneralService } from '#/services/GeneralService';
+import type { AnalyticsSelector, CustomLocationsSummary } from '#/records';
+import { customLocationsSplit } from '#/records';
+import { useAppSelector } from '#/state/hooks';
 import {
   selectCommunities,
   selectSelectedCommunity,
@@ -15,16 +15,16 @@ import {
   selectStatuses,
   selectTaskSubTypes,
   selectTaskTypes,
-} from '../../../../state/selectors/globalSelectors';
-import { Colors, Fonts, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
-import { FacedButton } from '../../../../ui/base/FacedButton';
-import { DateStrip } from '../../../../ui/analytics/DateStrip';
-import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
-import { stripItemLabel } from '../../../../ui/analytics/statusMatrix';
-import type { MapTask } from '../../../../ui/map/model/mapTask';
+} from '#/state/selectors/globalSelectors';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { FacedButton } from '#/ui/base/FacedButton';
+import { DateStrip } from '#/ui/analytics/DateStrip';
+import type { HeatMapCell } from '#/ui/analytics/heatMapCells';
+import { stripItemLabel } from '#/ui/analytics/statusMatrix';
+import type { MapTask } from '#/ui/map/model/mapTask';
 import { ChartWindow } from '../../components/ChartWindow';
-import type { CommunityRoutes } from '../../../communities/communityRoutes';
+import type { CommunityRoutes } from '#/screens/communities/communityRoutes';
 import { TasksList } from '../../drilldown/TasksList';
 import { useDrillDown } from '../../drilldown/useDrillDown';
 import { useTaskOpener } from '../../drilldown/useTaskOpener';
@@ -37,7 +37,7 @@ import { boxTasks, donuts, tabWord, type BoxStatus } from './locationsModel';
 import { StatusBoxes } from './StatusBoxes';
 import { createOneTypeOpener } from './openOneType';
 import { useLocationsChain } from './useLocationsChain';
-import { sameId } from '../../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 const { BarHorizontalGraph, CommunityPicker, HeatMap, Loading, MapView, PieChart, TabsComponent } =
   UiKit;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import type { TranslationKey } from '../../../../common/translations/keys';
-import type { LocationMatrix } from '../../../../services/records';
-import { Fonts, Metrics } from '../../../../theme';
+import { t } from '#/common/i18n';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { LocationMatrix } from '#/records';
+import { Fonts, Metrics } from '#/theme';
 import type { BoxStatus } from './locationsModel';
 
 const BOXES: readonly {

@@ -1,4 +1,4 @@
-import type { Community, Task, TaskStatus } from '../../../../services/records';
+import type { Community, Task, TaskStatus } from '#/records';
 import { boxTasks, donuts, retainedCommunity } from './locationsModel';
 
 const row = (id: number) => ({ id, name: `Row ${id}`, task: 1, taskRatio: 10 });

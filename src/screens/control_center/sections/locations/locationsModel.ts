@@ -5,10 +5,10 @@ import type {
   LocationDetails,
   Task,
   TaskStatus,
-} from '../../../../services/records';
-import type { TranslationKey } from '../../../../common/translations/keys';
+} from '#/records';
+import type { TranslationKey } from '#/common/translations/keys';
 import { readNumber } from '../../model/shareTexts';
-import { sameId } from '../../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 interface Identified {
   id: number;

@@ -1,4 +1,4 @@
-import type { Community, CustomLocation, Task, TaskType } from '../../../../services/records';
+import type { Community, CustomLocation, Task, TaskType } from '#/records';
 import { createOneTypeOpener } from './openOneType';
 
 const leak = { id: 9, pId: 4, name: 'Leak' } as TaskType;

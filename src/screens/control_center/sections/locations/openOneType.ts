@@ -1,4 +1,4 @@
-import type { Community, CustomLocation, Task, TaskType } from '../../../../services/records';
+import type { Community, CustomLocation, Task, TaskType } from '#/records';
 
 /** What the one-type list of a place opens with; no community when it could not be loaded. */
 export interface OneTypeChoice {

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ControlCenterService } from '../../../../services/ControlCenterService';
-import { MainDashboardService } from '../../../../services/MainDashboardService';
-import type { CommunityTaskCount } from '../../../../services/records';
-import { taskFixture } from '../../../../state/testing/taskFixture';
-import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import { MainDashboardService } from '#/services/MainDashboardService';
+import type { CommunityTaskCount } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
+import type { HeatMapCell } from '#/ui/analytics/heatMapCells';
 import { useLocationsChain } from './useLocationsChain';
 
-jest.mock('../../../../common/toast', () => ({ toast: jest.fn() }));
-jest.mock('../../../../services/ControlCenterService', () => ({
+jest.mock('#/common/toast', () => ({ toast: jest.fn() }));
+jest.mock('#/services/ControlCenterService', () => ({
   ControlCenterService: { getCustomLocationListTasks: jest.fn() },
 }));
-jest.mock('../../../../services/MainDashboardService', () => ({
+jest.mock('#/services/MainDashboardService', () => ({
   MainDashboardService: { getPins: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { getPeriod } from '../../../../common/periods';
-import { toast } from '../../../../common/toast';
-import { ControlCenterService } from '../../../../services/ControlCenterService';
-import { MainDashboardService } from '../../../../services/MainDashboardService';
+import { getPeriod } from '#/common/periods';
+import { toast } from '#/common/toast';
+import { ControlCenterService } from '#/services/ControlCenterService';
+import { MainDashboardService } from '#/services/MainDashboardService';
 import type {
   AnalyticsSelector,
   BucketCount,
@@ -15,9 +15,9 @@ import type {
   LocationTaskCount,
   Task,
   UserListEntry,
-} from '../../../../services/records';
-import type { HeatMapCell } from '../../../../ui/analytics/heatMapCells';
-import { useDelayedSteps } from '../../../../ui/hooks/useDelayedSteps';
+} from '#/records';
+import type { HeatMapCell } from '#/ui/analytics/heatMapCells';
+import { useDelayedSteps } from '#/ui/hooks/useDelayedSteps';
 import {
   baseQuery,
   bucketBounds,
@@ -28,7 +28,7 @@ import {
 import { runLatest } from '#/common/latestOnly';
 import { useLatestByKind } from '#/common/useLatestOnly';
 import { groupsOfPlace, retainedCommunity } from './locationsModel';
-import { sameId } from '../../../../common/sameId';
+import { sameId } from '#/common/sameId';
 
 export type ActiveCommunity = CommunityTaskCount | Community;
 type Kind = 'communities' | 'locations' | 'pins' | 'info' | 'drillDown';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { t } from '../../../../common/i18n';
-import type { AnalyticsSelector, PostedSummary } from '../../../../services/records';
-import { postedSplit } from '../../../../services/records';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import type { AnalyticsSelector, PostedSummary } from '#/records';
+import { postedSplit } from '#/records';
+import { UiKit } from '#/ui';
 import { ChartWindow } from '../../components/ChartWindow';
 import { ChoiceLine } from '../../components/ChoiceLine';
 import { SectionFrame } from '../../components/SectionFrame';

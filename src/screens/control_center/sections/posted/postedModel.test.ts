@@ -1,4 +1,4 @@
-import type { PostedInfo, TaskMatrix } from '../../../../services/records';
+import type { PostedInfo, TaskMatrix } from '#/records';
 import { mergePostedMatrix } from './postedModel';
 
 const matrix = (date: string) => ({ date, period: 'week', totalTask: 1 }) as TaskMatrix;

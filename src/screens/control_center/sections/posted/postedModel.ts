@@ -1,5 +1,5 @@
-import type { PostedInfo, PostedMatrixReply, TimeBasedCharts } from '../../../../services/records';
-import type { TimeBasedData } from '../../../../ui/analytics/timeBasedAnalysis';
+import type { PostedInfo, PostedMatrixReply, TimeBasedCharts } from '#/records';
+import type { TimeBasedData } from '#/ui/analytics/timeBasedAnalysis';
 
 const CHART_NAMES = ['onTimeChart', 'onRiskChart', 'overdueChart', 'criticalChart'] as const;
 

@@ -2,8 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 export interface ChoiceFieldProps {
   label: string;

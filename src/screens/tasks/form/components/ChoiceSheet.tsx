@@ -1,5 +1,5 @@
-import { t } from '../../../../common/i18n';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { UiKit } from '#/ui';
 
 export interface ChoiceSheetProps<T extends { id: number; name: string }> {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { type CustomField, customValueLimit } from '../../../../services/records';
-import { Colors, Fonts, Metrics, Spacing, Styles } from '../../../../theme';
+import { t } from '#/common/i18n';
+import { type CustomField, customValueLimit } from '#/records';
+import { Colors, Fonts, Metrics, Spacing, Styles } from '#/theme';
 import { chosenOption, customEntryKey, withOption, withText } from '../customEntries';
 import type { CustomValues } from '../formTypes';
 import { ChoiceSheet } from './ChoiceSheet';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { getFilenameFromUrl } from '../../../../common/mediaFiles';
-import { Colors, Fonts, Metrics, Spacing } from '../../../../theme';
-import { openFile } from '../../../../ui/rows/openFile';
+import { t } from '#/common/i18n';
+import { getFilenameFromUrl } from '#/common/mediaFiles';
+import { Colors, Fonts, Metrics, Spacing } from '#/theme';
+import { openFile } from '#/ui/rows/openFile';
 import type { FormFileEntry } from '../formTypes';
 import { isLocalEntry } from '../saveTask';
 import { RemoveBadge } from './RemoveBadge';

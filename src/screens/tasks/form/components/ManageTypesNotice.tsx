@@ -1,8 +1,8 @@
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { settings } from '../../../../common/settings';
-import { Colors, Fonts, Images, Metrics, Spacing } from '../../../../theme';
+import { t } from '#/common/i18n';
+import { settings } from '#/config/settings';
+import { Colors, Fonts, Images, Metrics, Spacing } from '#/theme';
 import { manageTypesAddress } from '../formChoices';
 
 /** Tells an administrator that the community has no task types yet, with a link to set them. */

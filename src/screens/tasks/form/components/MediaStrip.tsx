@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Metrics, Spacing } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics, Spacing } from '#/theme';
+import { UiKit } from '#/ui';
 import { mediaAddress } from '../buildTaskBody';
 import type { FormMediaEntry } from '../formTypes';
 import { mediaKind } from '../mediaKind';

@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors, Fonts, Metrics, Styles } from '../../../../theme';
-import { touchOutset } from '../../../../ui/base/touchTarget';
+import { Colors, Fonts, Metrics, Styles } from '#/theme';
+import { touchOutset } from '#/ui/base/touchTarget';
 
 export interface PickerFieldProps {
   /** The field's name, read before its value: the label drawn above is another element. */

@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../../../theme';
-import { IconButton } from '../../../../ui/base/IconButton';
+import { Colors, Metrics } from '#/theme';
+import { IconButton } from '#/ui/base/IconButton';
 
 export interface RemoveBadgeProps {
   onPress: () => void;

@@ -1,4 +1,4 @@
-import type { Community, CustomField } from '../../../../services/records';
+import type { Community, CustomField } from '#/records';
 import { EMPTY_FIELDS, type TaskFormDraft } from '../formTypes';
 
 export const TEXT_FIELD: CustomField = {

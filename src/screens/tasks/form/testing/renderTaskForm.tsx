@@ -1,5 +1,5 @@
-import type { AppStore } from '../../../../state/store';
-import { renderRoutes } from '../../../../ui/testing/renderRoutes';
+import type { AppStore } from '#/state/store';
+import { renderRoutes } from '#/ui/testing/renderRoutes';
 import { ChooseLocationScreen } from '../../location/ChooseLocationScreen';
 import { ChooseMapLocationScreen } from '../../location/ChooseMapLocationScreen';
 import type { CreateTaskScreenParams } from '../../taskRoutes';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 export interface LocationRowProps {
   icon?: ComponentProps<typeof MaterialIcons>['name'];

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentLocale } from '../../../../common/i18n';
+import { currentLocale } from '#/common/i18n';
 import { useLatestOnly } from '#/common/useLatestOnly';
-import type { MapCoordinate } from '../../../../platform/mapSurface/types';
-import { MapWebService, type PlacePrediction } from '../../../../services/MapWebService';
-import { Colors, Fonts, Metrics, Styles } from '../../../../theme';
+import type { MapCoordinate } from '#/platform/mapSurface/types';
+import { MapWebService, type PlacePrediction } from '#/services/MapWebService';
+import { Colors, Fonts, Metrics, Styles } from '#/theme';
 import { predictionKey } from '../placeRows';
 import { SearchBox } from './SearchBox';
 

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 export interface SearchBoxProps {
   value: string;

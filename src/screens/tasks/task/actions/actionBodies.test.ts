@@ -1,4 +1,4 @@
-import type { Member } from '../../../../services/records';
+import type { Member } from '#/records';
 import {
   assignBody,
   needsNearbyTest,

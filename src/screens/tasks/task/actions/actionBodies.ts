@@ -1,4 +1,4 @@
-import { distanceMeters, type LatLng } from '../../../../common/geoDistance';
+import { distanceMeters, type LatLng } from '#/common/geoDistance';
 import type {
   Community,
   Member,
@@ -8,7 +8,7 @@ import type {
   TaskTransferBody,
   TaskType,
   UserListEntry,
-} from '../../../../services/records';
+} from '#/records';
 import type { TransferComplement } from '../../complement/complementTypes';
 import { hasPosition, type ScreenTask } from '../screenTask';
 

@@ -1,5 +1,5 @@
-import { memoryPdfWriter } from '../../../../platform/pdf/memoryPdfWriter';
-import type { Community, Task, TaskExportRecord, TaskStatus } from '../../../../services/records';
+import { memoryPdfWriter } from '#/platform/pdf/memoryPdfWriter';
+import type { Community, Task, TaskExportRecord, TaskStatus } from '#/records';
 import { community, fullRole, loadedTask, viewerMember } from '../../testing/taskScreenFixtures';
 import type { ComplementParams } from '../../complement/complementTypes';
 import type { ScreenTask } from '../screenTask';

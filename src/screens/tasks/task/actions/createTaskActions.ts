@@ -1,6 +1,6 @@
-import type { LatLng } from '../../../../common/geoDistance';
-import type { PdfWriter } from '../../../../platform/pdf/types';
-import { t } from '../../../../common/i18n';
+import type { LatLng } from '#/common/geoDistance';
+import type { PdfWriter } from '#/platform/pdf/types';
+import { t } from '#/common/i18n';
 import { tellUnlessOffline } from '#/services/apiProblem';
 import type {
   Community,
@@ -13,12 +13,12 @@ import type {
   TaskStatusChangeBody,
   TaskTransferBody,
   UserListEntry,
-} from '../../../../services/records';
-import type { CommunityWithTasksQuery } from '../../../../services/TaskService';
+} from '#/records';
+import type { CommunityWithTasksQuery } from '#/services/TaskService';
 import type { ComplementParams, TransferComplement } from '../../complement/complementTypes';
 import { HtmlToPdf } from '../../pdf/HtmlToPdf';
 import type { TaskScreenParams } from '../../taskRoutes';
-import { isOfflineTask } from '../../../../state/offline/isOfflineTask';
+import { isOfflineTask } from '#/state/offline/isOfflineTask';
 import type { ScreenTask } from '../screenTask';
 import {
   assignBody,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Community, TaskStatus, UserListEntry } from '../../../../services/records';
+import type { Community, TaskStatus, UserListEntry } from '#/records';
 
 /** What the complement step documents, with the item chosen for it. */
 export type ComplementStart =

@@ -2,23 +2,23 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { toast } from '../../../../common/toast';
-import { geolocation } from '../../../../platform/location';
-import { pdfWriter } from '../../../../platform/pdf';
-import { SocketClient } from '../../../../services/SocketClient';
-import { TaskService } from '../../../../services/TaskService';
-import type { Community } from '../../../../services/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
-import { selectUser } from '../../../../state/selectors/authSelectors';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { geolocation } from '#/platform/location';
+import { pdfWriter } from '#/platform/pdf';
+import { SocketClient } from '#/services/SocketClient';
+import { TaskService } from '#/services/TaskService';
+import type { Community } from '#/records';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/state/hooks';
+import { selectUser } from '#/state/selectors/authSelectors';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import {
   deleteOfflineTaskWithAllComments,
   removeCreateTaskRequest,
-} from '../../../../state/slices/offlineSlice';
-import { useDelayedSteps } from '../../../../ui/hooks/useDelayedSteps';
-import { openFile } from '../../../../ui/rows/openFile';
+} from '#/state/slices/offlineSlice';
+import { useDelayedSteps } from '#/ui/hooks/useDelayedSteps';
+import { openFile } from '#/ui/rows/openFile';
 import type { TaskRoutes, TaskScreenParams } from '../../taskRoutes';
 import type { ScreenTask } from '../screenTask';
 import { AssignModal } from '../sheets/AssignModal';

@@ -1,11 +1,11 @@
 import type { Config } from '@jest/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { documentPicker } from '../../../../platform/documentPicker';
-import { mediaPicker } from '../../../../platform/mediaPicker';
-import { TaskService } from '../../../../services/TaskService';
-import { noAnswer } from '../../../../services/testing/httpFailures';
-import { mainDashboardSlice } from '../../../../state/slices/mainDashboardSlice';
+import { documentPicker } from '#/platform/documentPicker';
+import { mediaPicker } from '#/platform/mediaPicker';
+import { TaskService } from '#/services/TaskService';
+import { noAnswer } from '#/services/testing/httpFailures';
+import { mainDashboardSlice } from '#/state/slices/mainDashboardSlice';
 import { renderTaskScreen } from '../../testing/renderTaskScreen';
 import { loadedTask } from '../../testing/taskScreenFixtures';
 

@@ -1,5 +1,5 @@
-import { t } from '../../../../common/i18n';
-import type { Comment, Community, Member } from '../../../../services/records';
+import { t } from '#/common/i18n';
+import type { Comment, Community, Member } from '#/records';
 import type { ScreenTask } from '../screenTask';
 
 export interface CommentAuthor {

@@ -1,5 +1,5 @@
-import { settings } from '../../../../common/settings';
-import { toUtcText } from '../../../../common/dates';
+import { settings } from '#/config/settings';
+import { toUtcText } from '#/common/dates';
 import type {
   Comment,
   CommentBody,
@@ -7,7 +7,7 @@ import type {
   OfflineRequest,
   QueuedFileItem,
   QueuedMediaItem,
-} from '../../../../services/records';
+} from '#/records';
 import { assigneeId, type ScreenTask } from '../screenTask';
 
 /** A medium waiting in the composer: `path` is the server's address once uploaded. */

@@ -1,4 +1,4 @@
-import type { HistoryEntry, TaskSupports } from '../../../../services/records';
+import type { HistoryEntry, TaskSupports } from '#/records';
 import { historySentence, type SentencePiece } from './historySentence';
 
 const supports: TaskSupports = {

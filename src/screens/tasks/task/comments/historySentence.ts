@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../../../common/translations/keys';
-import type { HistoryEntry, TaskSupports, TimeBasedStatus } from '../../../../services/records';
+import type { TranslationKey } from '#/common/translations/keys';
+import type { HistoryEntry, TaskSupports, TimeBasedStatus } from '#/records';
 
 /**
  * One piece of a history sentence: a translated text, a name from the task's maps (drawn

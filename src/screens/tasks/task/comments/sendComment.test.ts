@@ -1,7 +1,7 @@
-import type { CommentBody } from '../../../../services/records';
-import { noAnswer, refusal } from '../../../../services/testing/httpFailures';
-import { offlineTask } from '../../../../state/testing/offlineFixtures';
-import { taskFixture } from '../../../../state/testing/taskFixture';
+import type { CommentBody } from '#/records';
+import { noAnswer, refusal } from '#/services/testing/httpFailures';
+import { offlineTask } from '#/state/testing/offlineFixtures';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { sendComment, type SendCommentDeps, type SendCommentInput } from './sendComment';
 
 const draft = { note: ' Done ', media: [], files: [] };

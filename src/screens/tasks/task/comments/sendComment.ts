@@ -1,6 +1,6 @@
-import { apiProblem, tellUnlessOffline } from '../../../../services/apiProblem';
-import { isOfflineTask } from '../../../../state/offline/isOfflineTask';
-import type { CommentBody, User, OfflineRequest } from '../../../../services/records';
+import { apiProblem, tellUnlessOffline } from '#/services/apiProblem';
+import { isOfflineTask } from '#/state/offline/isOfflineTask';
+import type { CommentBody, User, OfflineRequest } from '#/records';
 import type { ScreenTask } from '../screenTask';
 import {
   commentBody,

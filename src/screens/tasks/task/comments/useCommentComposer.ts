@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
-import { t } from '../../../../common/i18n';
-import { toast } from '../../../../common/toast';
-import { documentPicker } from '../../../../platform/documentPicker';
-import type { Community, Task, User, OfflineTask } from '../../../../services/records';
-import { TaskService } from '../../../../services/TaskService';
-import { useAppDispatch, useAppStore } from '../../../../state/hooks';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import { documentPicker } from '#/platform/documentPicker';
+import type { Community, Task, User, OfflineTask } from '#/records';
+import { TaskService } from '#/services/TaskService';
+import { useAppDispatch, useAppStore } from '#/state/hooks';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomerId } from '#/state/selectors/globalSelectors';
 import {
   selectCreateTasksRequests,
   selectReplayedTaskId,
-} from '../../../../state/selectors/offlineSelectors';
-import { addCommentToTask } from '../../../../state/slices/mainDashboardSlice';
-import { addCommentRequests } from '../../../../state/slices/offlineSlice';
+} from '#/state/selectors/offlineSelectors';
+import { addCommentToTask } from '#/state/slices/mainDashboardSlice';
+import { addCommentRequests } from '#/state/slices/offlineSlice';
 import { DOCUMENT_TYPES } from '../../upload/documentTypes';
 import type { PickedMediaItem } from '../../upload/uploadPicked';
 import { useUploader } from '../../upload/useUploader';

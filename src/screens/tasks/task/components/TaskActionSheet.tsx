@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import type { ActionSheetKind } from '../useTaskScreen';
 
 export interface TaskActionSheetProps {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { toast } from '../../../../common/toast';
-import type { Community, Task, UserListEntry } from '../../../../services/records';
-import { Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { toast } from '#/common/toast';
+import type { Community, Task, UserListEntry } from '#/records';
+import { Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import { directionsAddress } from '../directions';
 import { hasPosition, type ScreenTask } from '../screenTask';
 

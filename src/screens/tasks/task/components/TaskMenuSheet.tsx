@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { Colors, Fonts, Images, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import { TASK_MENU_TITLES, type TaskMenuEntry, type TaskMenuKind } from '../taskMenus';
 
 export interface TaskMenuSheetProps {

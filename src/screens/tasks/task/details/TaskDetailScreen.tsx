@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import { getTimerColor } from '../../../../common/getTimerColor';
-import type { RoleHolder } from '../../../../common/rights';
-import type { Community, CustomField, User } from '../../../../services/records';
-import { useAppSelector } from '../../../../state/hooks';
-import { selectIsOffline } from '../../../../state/selectors/flagsSelectors';
-import { Colors, Fonts, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import { getTimerColor } from '#/common/getTimerColor';
+import type { RoleHolder } from '#/common/rights';
+import type { Community, CustomField, User } from '#/records';
+import { useAppSelector } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import { CommentsSection } from '../comments/CommentsSection';
 import type { ScreenTask } from '../screenTask';
 import { AssignmentBar } from './components/AssignmentBar';

@@ -1,4 +1,4 @@
-import type { CustomField } from '../../../../services/records';
+import type { CustomField } from '#/records';
 import { customFieldRows, getCustomFieldValue, type CustomFieldValue } from './customFields';
 
 const text: CustomField = { id: 1, label: 'Notes', type: 0, required: false };

@@ -1,4 +1,4 @@
-import type { CustomField, TaskCustomField } from '../../../../services/records';
+import type { CustomField, TaskCustomField } from '#/records';
 
 /** A task's value for a custom field: a server record, or an entry of an offline task's list. */
 export type CustomFieldValue = Pick<TaskCustomField, 'CustomFieldId' | 'value'> &

@@ -1,4 +1,4 @@
-import { photoList, tileKind, type TileKind } from '../../../../ui/rows/mediaTiles';
+import { photoList, tileKind, type TileKind } from '#/ui/rows/mediaTiles';
 
 export interface GalleryTile {
   url: string;

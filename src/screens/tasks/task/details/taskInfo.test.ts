@@ -1,5 +1,5 @@
-import type { Community, HistoryEntry, Member } from '../../../../services/records';
-import { taskFixture } from '../../../../state/testing/taskFixture';
+import type { Community, HistoryEntry, Member } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { assignedPerson, canChangeStatus, postedSentence, shownTypes } from './taskInfo';
 
 const HERE = 1;

@@ -1,15 +1,8 @@
 import { isValid, parseISO } from 'date-fns';
 
-import type {
-  Community,
-  HistoryEntry,
-  Member,
-  TaskSubType,
-  TaskType,
-  User,
-} from '../../../../services/records';
-import type { MemberRecord } from '../../../../ui/rows/MemberItem';
-import { canUpdateTasks, type RoleHolder } from '../../../../common/rights';
+import type { Community, HistoryEntry, Member, TaskSubType, TaskType, User } from '#/records';
+import type { MemberRecord } from '#/ui/rows/MemberItem';
+import { canUpdateTasks, type RoleHolder } from '#/common/rights';
 import { assigneeId, type ScreenTask } from '../screenTask';
 
 type ViewedCommunity = Pick<Community, 'id' | 'name' | 'taskTypes' | 'taskSubTypes'>;

@@ -1,5 +1,5 @@
-import type { TaskTimer } from '../../../../services/records';
-import { taskFixture } from '../../../../state/testing/taskFixture';
+import type { TaskTimer } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { galleryParts } from './galleryParts';
 import { chooseTimer, elapsedTime, isOnTime } from './taskTiming';
 

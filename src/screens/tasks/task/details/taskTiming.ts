@@ -1,4 +1,4 @@
-import type { Task, TaskSubType, TaskTimer } from '../../../../services/records';
+import type { Task, TaskSubType, TaskTimer } from '#/records';
 
 /**
  * The timer the time sheet follows: this community's timers (or the task's own community's when

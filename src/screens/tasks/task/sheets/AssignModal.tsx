@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import type { User, UserListEntry } from '../../../../services/records';
-import { Fonts, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import type { User, UserListEntry } from '#/records';
+import { Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import { SheetTabs } from './SheetTabs';
 import {
   assignRowKind,

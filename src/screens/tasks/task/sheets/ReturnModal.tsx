@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../common/i18n';
-import type { Community } from '../../../../services/records';
-import { Colors, Fonts, Metrics } from '../../../../theme';
-import { UiKit } from '../../../../ui';
+import { t } from '#/common/i18n';
+import type { Community } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
 import type { ScreenTask } from '../screenTask';
 import { returnInfo } from './sheetLists';
 

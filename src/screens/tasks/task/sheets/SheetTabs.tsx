@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { Colors, Fonts, Metrics } from '#/theme';
 
 export interface SheetTabsProps<T extends number> {
   labels: readonly string[];

@@ -1,4 +1,4 @@
-import type { Member, Task } from '../../../../services/records';
+import type { Member, Task } from '#/records';
 import { assignRowKind, assignTabs, returnInfo, searchPeople, transferChoices } from './sheetLists';
 
 const person = (id: number, firstName: string) => ({ id, firstName, lastName: 'Ruiz' });

@@ -1,4 +1,4 @@
-import type { Community, Member, Task, User, UserListEntry } from '../../../../services/records';
+import type { Community, Member, Task, User, UserListEntry } from '#/records';
 
 /** A row of the assign sheet: a membership, or the viewer alone. */
 export interface AssignEntry {

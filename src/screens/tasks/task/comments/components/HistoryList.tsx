@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t, tDynamic } from '../../../../../common/i18n';
-import { getTimerColor } from '../../../../../common/getTimerColor';
-import { Colors, Fonts, Metrics } from '../../../../../theme';
-import { UiKit } from '../../../../../ui';
-import { formatTimeLine } from '../../../../../ui/rows/formatTimeLine';
+import { t, tDynamic } from '#/common/i18n';
+import { getTimerColor } from '#/common/getTimerColor';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { formatTimeLine } from '#/ui/rows/formatTimeLine';
 import type { ScreenTask } from '../../screenTask';
 import { historySentence, type SentencePiece } from '../historySentence';
 

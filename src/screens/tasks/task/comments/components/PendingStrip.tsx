@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../../../common/i18n';
-import { Colors, Fonts, Metrics } from '../../../../../theme';
-import { IconButton } from '../../../../../ui/base/IconButton';
+import { t } from '#/common/i18n';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { IconButton } from '#/ui/base/IconButton';
 import { openPendingFile } from '../../../upload/openPendingFile';
 import type { PendingFile, PendingMedia } from '../commentBody';
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotification } from '../../../../../common/OfflineNotification';
-import { t } from '../../../../../common/i18n';
-import { canAssignTasks, canTransferTasks, type RoleHolder } from '../../../../../common/rights';
-import type { Community } from '../../../../../services/records';
-import { Colors, Fonts, Images, Metrics } from '../../../../../theme';
-import { UiKit } from '../../../../../ui';
-import { touchOutset } from '../../../../../ui/base/touchTarget';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { t } from '#/common/i18n';
+import { canAssignTasks, canTransferTasks, type RoleHolder } from '#/common/rights';
+import type { Community } from '#/records';
+import { Colors, Fonts, Images, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { touchOutset } from '#/ui/base/touchTarget';
 import type { ScreenTask } from '../../screenTask';
 import { assignedPerson } from '../taskInfo';
 

@@ -2,13 +2,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { t } from '../../../../../common/i18n';
-import { getFilenameFromUrl } from '../../../../../common/mediaFiles';
-import { PhotoViewer } from '../../../../../platform/photoViewer';
-import { Colors, Fonts, Metrics } from '../../../../../theme';
-import { UiKit } from '../../../../../ui';
-import { PagedCarousel } from '../../../../../ui/base/PagedCarousel';
-import { openFile } from '../../../../../ui/rows/openFile';
+import { t } from '#/common/i18n';
+import { getFilenameFromUrl } from '#/common/mediaFiles';
+import { PhotoViewer } from '#/platform/photoViewer';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { UiKit } from '#/ui';
+import { PagedCarousel } from '#/ui/base/PagedCarousel';
+import { openFile } from '#/ui/rows/openFile';
 import { galleryParts, type GalleryTile } from '../galleryParts';
 
 /** A photo tile names which slide it shows; a clip tile reads as the word it draws. */

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotification } from '../../../../../common/OfflineNotification';
-import { t, tDynamic } from '../../../../../common/i18n';
-import { getTaskStatusName, isTaskPending } from '../../../../../common/taskStatuses';
-import { getTimerColor } from '../../../../../common/getTimerColor';
-import type { TaskStatus, TaskSubType } from '../../../../../services/records';
-import { Colors, Fonts, Images, inkOn, Metrics } from '../../../../../theme';
-import { touchOutset } from '../../../../../ui/base/touchTarget';
+import { OfflineNotification } from '#/common/OfflineNotification';
+import { t, tDynamic } from '#/common/i18n';
+import { getTaskStatusName, isTaskPending } from '#/common/taskStatuses';
+import { getTimerColor } from '#/common/getTimerColor';
+import type { TaskStatus, TaskSubType } from '#/records';
+import { Colors, Fonts, Images, inkOn, Metrics } from '#/theme';
+import { touchOutset } from '#/ui/base/touchTarget';
 import type { ScreenTask } from '../../screenTask';
 
 export interface StatusPillsProps {

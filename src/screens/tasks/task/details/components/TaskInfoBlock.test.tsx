@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Community } from '../../../../../services/records';
-import { taskFixture } from '../../../../../state/testing/taskFixture';
+import type { Community } from '#/records';
+import { taskFixture } from '#/state/testing/taskFixture';
 import { TaskInfoBlock } from './TaskInfoBlock';
 
 const community = { id: 1, name: 'Here', taskTypes: [], taskSubTypes: [] } as Community;

@@ -1,10 +1,10 @@
 import { Text, View, StyleSheet } from 'react-native';
 
-import { t } from '../../../../../common/i18n';
-import type { Community } from '../../../../../services/records';
-import { Colors, Fonts, Metrics } from '../../../../../theme';
-import { TypeIcon } from '../../../../../ui/map/TypeIcon';
-import { formatTimeLine } from '../../../../../ui/rows/formatTimeLine';
+import { t } from '#/common/i18n';
+import type { Community } from '#/records';
+import { Colors, Fonts, Metrics } from '#/theme';
+import { TypeIcon } from '#/ui/map/TypeIcon';
+import { formatTimeLine } from '#/ui/rows/formatTimeLine';
 import type { ScreenTask } from '../../screenTask';
 import { postedSentence, shownTypes } from '../taskInfo';
 
