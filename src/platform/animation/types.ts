@@ -1,20 +1,10 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Lottie JSON document as parsed; only the player reads its content. */
-export interface AnimationDocument {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm?: string;
-  ddd?: number;
-  assets: unknown[];
-  layers: unknown[];
-  markers?: unknown[];
-}
+import type { AnimationDocument } from '#/theme/Animations';
+
+// The document is the theme's asset; the player's forks name it through this module.
+export type { AnimationDocument };
 
 export type AnimationResizeMode = 'cover' | 'contain' | 'center';
 
