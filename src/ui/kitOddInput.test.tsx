@@ -109,7 +109,10 @@ const widgets: [string, (field: string, value: unknown) => ReactElement, string[
   [
     'CommunityItem',
     (field, value) => (
-      <CommunityItem data={{ name: 'North', tasks: 3, members: [], [field]: value }} />
+      <CommunityItem
+        data={{ name: 'North', tasks: 3, members: [], [field]: value }}
+        offline={false}
+      />
     ),
     ['name', 'tasks', 'members', 'unread'],
   ],
@@ -257,7 +260,13 @@ describe('widgets with absent input', () => {
   });
 
   it('leave the heat map empty and unloaded without a selected customer', () => {
-    render(<HeatmapCustomLocations date={7} getCustomLocationListTasks={noop} />);
+    render(
+      <HeatmapCustomLocations
+        date={7}
+        getCustomLocationListTasks={noop}
+        loadLocations={ControlCenterService.getHeatMapInfo}
+      />,
+    );
     expect(ControlCenterService.getHeatMapInfo).not.toHaveBeenCalled();
   });
 });

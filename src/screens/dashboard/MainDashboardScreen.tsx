@@ -26,6 +26,7 @@ import {
 } from '#/state/selectors/globalSelectors';
 import {
   selectCustomLocations,
+  selectDashboardCounter,
   selectDashboardTasks,
 } from '#/state/selectors/mainDashboardSelectors';
 import { selectOfflineTasks } from '#/state/selectors/offlineSelectors';
@@ -34,6 +35,7 @@ import { Colors, Metrics, type StatusColorKey } from '#/theme';
 import { UiKit } from '#/ui';
 import type { MapTask } from '#/ui/map/model/mapTask';
 import { DayRangeChip } from '#/screens/shared/DayRangeChip';
+import { useOnlyMineInMap } from '#/screens/shared/useOnlyMineInMap';
 import { DayRangeSheet } from '#/ui/dayRange/DayRangeSheet';
 import type { HomeDrawerParamList } from '#/screens/navigation/homeDrawerRoutes';
 import type { MainStackNavigation } from '#/screens/navigation/mainStackRoutes';
@@ -55,6 +57,7 @@ const warnOffline = () => OfflineNotification('error', t('NO_INTERNET_CONNECTION
 
 /** The first signed-in screen: the task map over the day range, communities and counters. */
 export function MainDashboardScreen() {
+  const onlyMineSwitch = useOnlyMineInMap();
   const navigation = useNavigation<DashboardNavigation>();
   const dispatch = useAppDispatch();
   const { loading, isCountLoading, apply, onForeground } = useMainDashboardData();
@@ -62,6 +65,7 @@ export function MainDashboardScreen() {
   useExitOnBack();
 
   const tasks = useAppSelector(selectDashboardTasks);
+  const counter = useAppSelector(selectDashboardCounter);
   const customLocations = useAppSelector(selectCustomLocations);
   const offlineTasks = useAppSelector(selectOfflineTasks);
   const statuses = useAppSelector(selectStatuses);
@@ -151,6 +155,7 @@ export function MainDashboardScreen() {
           setTaskListWithSamePos={setSamePosition}
           setIsListTasksModalVisible={setSamePositionShown}
           showTasksButton
+          {...onlyMineSwitch}
         />
       </View>
       <View style={styles.panel}>
@@ -169,6 +174,8 @@ export function MainDashboardScreen() {
             />
           </View>
           <UiKit.SliderCounter
+            counter={counter}
+            isOffline={isOffline}
             isCountLoading={isCountLoading}
             activeIndex={activeIndex}
             setActiveIndex={setActiveIndex}

@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toast } from '#/common/toast';
-import { ControlCenterService } from '#/services/ControlCenterService';
 import type { HeatMapLocation } from '#/records';
 import { HeatmapCustomLocations } from './HeatmapCustomLocations';
 import { svgProps, svgTexts } from './testing/svgQueries';
 
 jest.mock('#/common/toast', () => ({ toast: jest.fn() }));
-jest.mock('#/services/ControlCenterService', () => ({
-  ControlCenterService: { getHeatMapInfo: jest.fn() },
-}));
 
-const getHeatMapInfo = ControlCenterService.getHeatMapInfo as jest.Mock;
+const getHeatMapInfo = jest.fn();
 const shownToast = toast as jest.Mock;
 
 const depot: HeatMapLocation = {
@@ -41,6 +37,7 @@ async function mount(reply: Promise<unknown>, date = 7) {
       selectedCustomer={{ id: 1, name: 'Acme', userId: 77 }}
       date={date}
       getCustomLocationListTasks={onCell}
+      loadLocations={getHeatMapInfo}
     />,
   );
   await act(async () => {
@@ -78,6 +75,7 @@ describe('HeatmapCustomLocations', () => {
         selectedCustomer={{ id: 2, name: 'Globex', userId: 88 }}
         date={30}
         getCustomLocationListTasks={jest.fn()}
+        loadLocations={getHeatMapInfo}
       />,
     );
     expect(getHeatMapInfo).toHaveBeenCalledTimes(1);
@@ -94,6 +92,7 @@ describe('HeatmapCustomLocations', () => {
         selectedCustomer={{ id: 1, name: 'Acme', userId: 77 }}
         date={0}
         getCustomLocationListTasks={jest.fn()}
+        loadLocations={getHeatMapInfo}
       />,
     );
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();

@@ -6,7 +6,6 @@ import { getStartDate } from '#/common/dates';
 import { t } from '#/common/i18n';
 import { toast } from '#/common/toast';
 import { upperCaseKey } from '#/common/translations/keys';
-import { ControlCenterService } from '#/services/ControlCenterService';
 import type { Customer, HeatMapLocation } from '#/records';
 import { Colors, Fonts, inkOn, Metrics } from '#/theme';
 import { Loading } from '../base/Loading';
@@ -26,6 +25,8 @@ export interface HeatmapCustomLocationsProps {
   /** Days back from today. */
   date: number;
   getCustomLocationListTasks: (cell: HeatMapCell) => void;
+  /** Reads the customer's locations since the start date; the screen hands it the service's call. */
+  loadLocations: (query: { customerId: number; startDate: string }) => Promise<HeatMapLocation[]>;
 }
 
 /**
@@ -36,6 +37,7 @@ export function HeatmapCustomLocations({
   selectedCustomer,
   date,
   getCustomLocationListTasks,
+  loadLocations,
 }: HeatmapCustomLocationsProps) {
   const [locations, setLocations] = useState<HeatMapLocation[]>([]);
   const [filter, setFilter] = useState<HeatMapFilter>('all');
@@ -48,7 +50,7 @@ export function HeatmapCustomLocations({
   useEffect(() => {
     if (!canLoad) return undefined;
     let mounted = true;
-    ControlCenterService.getHeatMapInfo({ customerId, startDate: getStartDate(date) })
+    loadLocations({ customerId, startDate: getStartDate(date) })
       .then((reply) => {
         if (mounted) {
           setLoading(false);

@@ -1,12 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '#/common/i18n';
 import type { TranslationKey } from '#/common/translations/keys';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { setIsOfflineMode, type OfflineFlag } from '#/state/slices/flagsSlice';
-import { setCounter } from '#/state/slices/mainDashboardSlice';
 import { makeStore } from '#/state/store';
-import { renderWithStore } from '#/state/testing/renderWithStore';
 import { Colors, Metrics } from '#/theme';
 import { SliderCounter } from './SliderCounter';
 
@@ -27,17 +26,19 @@ function renderCounter({
   offline = false as OfflineFlag,
   isCountLoading = false,
 } = {}) {
+  // The screen reads the flag through the store's selector, unset included.
   const store = makeStore();
-  store.dispatch(setCounter(counter));
   store.dispatch(setIsOfflineMode(offline));
   const props = {
+    counter,
+    isOffline: selectIsOffline(store.getState()),
     activeIndex,
     isCountLoading,
     setActiveIndex: jest.fn(),
     setIsOpenMessage: jest.fn(),
     onDashboard: jest.fn(),
   };
-  renderWithStore(<SliderCounter {...props} />, { store });
+  render(<SliderCounter {...props} />);
   return props;
 }
 

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '#/common/i18n';
 import { upperCaseKey } from '#/common/translations/keys';
-import { useAppSelector } from '#/state/hooks';
-import { selectIsOffline } from '#/state/selectors/flagsSelectors';
+import type { DashboardCounter } from '#/state/slices/mainDashboardTypes';
 import type { StatusColorKey } from '#/theme';
 import { Colors, Fonts, Metrics } from '#/theme';
 import { counterSlides } from './counterSlides';
@@ -14,6 +13,9 @@ import { PageDots } from './PageDots';
 import { PagedCarousel } from './PagedCarousel';
 
 export interface SliderCounterProps {
+  counter: DashboardCounter;
+  /** Offline a pressed counter tells there is no connection instead of opening. */
+  isOffline: boolean;
   isCountLoading?: boolean;
   /** The slide the caller holds as current: 0 by status, 1 by time. */
   activeIndex: number;
@@ -26,14 +28,14 @@ export interface SliderCounterProps {
 
 /** The dashboard's two slides of task counters, by main status and by time-based status. */
 export function SliderCounter({
+  counter,
+  isOffline,
   isCountLoading = false,
   activeIndex,
   setActiveIndex,
   setIsOpenMessage,
   onDashboard,
 }: SliderCounterProps) {
-  const counter = useAppSelector((state) => state.mainDashboard.counter);
-  const isOffline = useAppSelector(selectIsOffline);
   const slides = counterSlides(counter);
   // A slide spans the carousel as laid out: on a tablet held sideways that is wider than the
   // design width the theme scales from.

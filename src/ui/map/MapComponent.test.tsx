@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -523,8 +524,9 @@ describe('all or mine', () => {
     expect(screen.queryByTestId('map-tasks-button')).toBeNull();
   });
 
-  it('stores the choice and folds again 300 ms later', () => {
-    const { store } = renderMap({ showTasksButton: true });
+  it('tells the choice and folds again 300 ms later', () => {
+    const onChange = jest.fn();
+    renderWithStore(<MineSwitchMap onChange={onChange} />);
     expect(screen.getByTestId('map-tasks-all')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-tasks-button'));
     const unfolded = screen.getByTestId('gender-switch-selector');
@@ -533,7 +535,7 @@ describe('all or mine', () => {
       t('ALL_TASKS'),
     );
     fireEvent.press(within(unfolded).getByText(t('ASSIGNED_TO_ME')));
-    expect(store.getState().flags.showOnlyMyTasksInMap).toBe(true);
+    expect(onChange).toHaveBeenLastCalledWith(true);
     pass(299);
     expect(screen.getByTestId('gender-switch-selector')).toBeTruthy();
     pass(1);
@@ -541,6 +543,16 @@ describe('all or mine', () => {
     expect(screen.getByTestId('map-tasks-mine')).toBeTruthy();
     fireEvent.press(screen.getByTestId('map-tasks-button'));
     fireEvent.press(screen.getByText(t('ALL_TASKS')));
-    expect(store.getState().flags.showOnlyMyTasksInMap).toBe(false);
+    expect(onChange).toHaveBeenLastCalledWith(false);
   });
 });
+
+/** The switch as a screen holds it: the side it was told last. */
+function MineSwitchMap({ onChange }: { onChange: (mine: boolean) => void }) {
+  const [onlyMine, setOnlyMine] = useState(false);
+  const choose = (mine: boolean) => {
+    onChange(mine);
+    setOnlyMine(mine);
+  };
+  return <MapComponent showTasksButton onlyMine={onlyMine} onOnlyMineChange={choose} />;
+}

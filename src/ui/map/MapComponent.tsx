@@ -36,8 +36,6 @@ import type {
   TaskType,
   UserListEntry,
 } from '#/records';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { setShowOnlyMyTasksInMap } from '#/state/slices/flagsSlice';
 import { Metrics } from '#/theme';
 import { Loading } from '../base/Loading';
 import { MapControls } from './MapControls';
@@ -90,6 +88,9 @@ export interface MapComponentProps {
   /** The control center's mode: it fits custom locations first and opens its own list. */
   communityControlPage?: boolean;
   showTasksButton?: boolean;
+  /** The switch's side: only the signed-in user's tasks. */
+  onlyMine?: boolean;
+  onOnlyMineChange?: (mine: boolean) => void;
 }
 
 const NONE: readonly never[] = [];
@@ -130,6 +131,8 @@ function MapComponentView({
   setIsListTasksWithSamePosModalVisible,
   communityControlPage = false,
   showTasksButton = false,
+  onlyMine = false,
+  onOnlyMineChange,
 }: MapComponentProps) {
   const [usableLists] = useState(() => new UsableTaskLists());
   const tasks = useMemo(() => usableLists.take(data), [usableLists, data]);
@@ -140,8 +143,6 @@ function MapComponentView({
   const statusList = useMemo(() => usableEntries(statuses), [statuses]);
   const people = useMemo(() => usableEntries(users), [users]);
 
-  const dispatch = useAppDispatch();
-  const onlyMine = useAppSelector((state) => state.flags.showOnlyMyTasksInMap);
   const map = useRef<MapSurfaceHandle>(null);
   const later = useDelayedSteps();
   const centreOnUser = useCentreOnUser(map);
@@ -228,7 +229,7 @@ function MapComponentView({
     setPlacesShown(!placesShown);
   };
   const chooseTasks = (mine: boolean) => {
-    dispatch(setShowOnlyMyTasksInMap(mine));
+    onOnlyMineChange?.(mine);
     later(() => setSwitchUnfolded(false), SWITCH_FOLD_DELAY_MS);
   };
 

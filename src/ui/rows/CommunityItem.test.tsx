@@ -1,14 +1,15 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { setIsOfflineMode, type OfflineFlag } from '#/state/slices/flagsSlice';
 import { makeStore } from '#/state/store';
-import { renderWithStore } from '#/state/testing/renderWithStore';
 import { CommunityItem, type CommunityItemProps } from './CommunityItem';
 
-function renderRow(offline: OfflineFlag, props: CommunityItemProps) {
+// The screen reads the flag through the store's selector, unset included.
+function renderRow(offline: OfflineFlag, props: Omit<CommunityItemProps, 'offline'>) {
   const store = makeStore();
   store.dispatch(setIsOfflineMode(offline));
-  return renderWithStore(<CommunityItem {...props} />, { store });
+  return render(<CommunityItem {...props} offline={selectIsOffline(store.getState())} />);
 }
 
 const members = [

@@ -3,8 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { asText } from '#/common/asText';
 import { t } from '#/common/i18n';
 import type { Community } from '#/records';
-import { useAppSelector } from '#/state/hooks';
-import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { Colors, Fonts, Metrics } from '#/theme';
 import { communityCountLine } from './communityCountLine';
 
@@ -13,11 +11,12 @@ export interface CommunityItemProps {
   data: Pick<Community, 'name' | 'tasks' | 'members' | 'unread'> | null | undefined;
   /** The signed-in user owns the selected customer. */
   owner?: boolean;
+  /** Offline the counts are the ones last loaded, and the line says so. */
+  offline: boolean;
   onPress?: () => void;
 }
 
-export function CommunityItem({ data, owner, onPress }: CommunityItemProps) {
-  const offline = useAppSelector(selectIsOffline);
+export function CommunityItem({ data, owner, offline, onPress }: CommunityItemProps) {
   if (!data) {
     return null;
   }

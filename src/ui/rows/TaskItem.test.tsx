@@ -52,7 +52,9 @@ describe('TaskItem reload', () => {
   it('asks once for the task and shows the answer, keeping the listed picture', async () => {
     const reply = deferred();
     getTaskOne.mockReturnValue(reply.promise);
-    const { rerender } = render(<TaskItem data={listed} updateByApi selectedCustomer={customer} />);
+    const { rerender } = render(
+      <TaskItem data={listed} updateByApi loadTask={getTaskOne} selectedCustomer={customer} />,
+    );
 
     expect(getTaskOne).toHaveBeenCalledTimes(1);
     expect(getTaskOne).toHaveBeenCalledWith(41, { customerId: 99, base: 7, scheduled: true });
@@ -67,14 +69,18 @@ describe('TaskItem reload', () => {
     expect(screen.queryByTestId('task-reloading')).toBeNull();
     expect(thumbnailSource()).toEqual({ uri: 'https://f.example.org/p.jpg' });
 
-    rerender(<TaskItem data={listed} updateByApi selectedCustomer={customer} />);
+    rerender(
+      <TaskItem data={listed} updateByApi loadTask={getTaskOne} selectedCustomer={customer} />,
+    );
     expect(getTaskOne).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the row and shows the failure when the reload fails', async () => {
     const reply = deferred();
     getTaskOne.mockReturnValue(reply.promise);
-    render(<TaskItem data={listed} updateByApi selectedCustomer={customer} />);
+    render(
+      <TaskItem data={listed} updateByApi loadTask={getTaskOne} selectedCustomer={customer} />,
+    );
     await act(async () => reply.reject(new Error('Network Error')));
     expect(screen.getByText('Old text')).toBeOnTheScreen();
     expect(screen.queryByTestId('task-reloading')).toBeNull();
@@ -87,7 +93,9 @@ describe('TaskItem reload', () => {
     const { rerender } = render(<TaskItem data={unscheduled} selectedCustomer={customer} />);
     expect(getTaskOne).not.toHaveBeenCalled();
 
-    rerender(<TaskItem data={unscheduled} updateByApi selectedCustomer={customer} />);
+    rerender(
+      <TaskItem data={unscheduled} updateByApi loadTask={getTaskOne} selectedCustomer={customer} />,
+    );
     expect(await screen.findByText('Server text')).toBeOnTheScreen();
     expect(getTaskOne).toHaveBeenCalledWith(41, {
       customerId: 99,
@@ -99,6 +107,7 @@ describe('TaskItem reload', () => {
       <TaskItem
         data={{ ...listed, description: 'Edited' }}
         updateByApi
+        loadTask={getTaskOne}
         selectedCustomer={customer}
       />,
     );
@@ -109,7 +118,9 @@ describe('TaskItem reload', () => {
   it('ignores an answer that comes after the row is gone', async () => {
     const reply = deferred();
     getTaskOne.mockReturnValue(reply.promise);
-    const { unmount } = render(<TaskItem data={listed} updateByApi selectedCustomer={customer} />);
+    const { unmount } = render(
+      <TaskItem data={listed} updateByApi loadTask={getTaskOne} selectedCustomer={customer} />,
+    );
     unmount();
     await act(async () => reply.reject(new Error('Network Error')));
     expect(messages).toEqual([]);
@@ -120,6 +131,7 @@ describe('TaskItem reload', () => {
       <TaskItem
         data={{ ...listed, id: '2024-03-05T20:07:00Z' }}
         updateByApi
+        loadTask={getTaskOne}
         selectedCustomer={customer}
       />,
     );

@@ -11,7 +11,7 @@ import { RowPressable } from './RowPressable';
 import { StatusMarkIcon } from './StatusMarkIcon';
 import { statusMarks } from './statusMarks';
 import { taskThumbnail } from './taskThumbnail';
-import { useReloadedTask, type TaskRowData } from './useReloadedTask';
+import { useReloadedTask, type TaskReload, type TaskRowData } from './useReloadedTask';
 
 export interface TaskItemProps {
   /** Without a record the row draws nothing. */
@@ -21,6 +21,8 @@ export interface TaskItemProps {
   user?: PersonName | null;
   /** Reload the task from the server when the row is made or when this turns on. */
   updateByApi?: boolean;
+  /** How the row reloads its task; the screen hands it the service's call. */
+  loadTask?: TaskReload;
   selectedCustomer?: Pick<Customer, 'userId'> | null;
   onPress?: () => void;
 }
@@ -33,11 +35,12 @@ export function TaskItem({
   status,
   user,
   updateByApi = false,
+  loadTask,
   selectedCustomer,
   onPress,
 }: TaskItemProps) {
   const given = data ?? NO_TASK;
-  const { task, loading } = useReloadedTask(given, updateByApi, selectedCustomer?.userId);
+  const { task, loading } = useReloadedTask(given, updateByApi, selectedCustomer?.userId, loadTask);
   if (given === NO_TASK) {
     return null;
   }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { toast } from '#/common/toast';
-import { GeneralService } from '#/services/GeneralService';
 import type { TaskCustomField } from '#/records';
 import type { TaskMarkFlags } from './statusMarks';
 
@@ -17,6 +16,12 @@ export interface TaskRowData extends TaskMarkFlags {
   TaskCustomFields?: readonly Pick<TaskCustomField, 'ScheduledTaskId'>[] | null;
 }
 
+/** Reads one task from the server, as a row asks for it. */
+export type TaskReload = (
+  id: number,
+  query: { customerId: number; base: number; scheduled: boolean },
+) => Promise<TaskRowData>;
+
 /**
  * The task a row shows: the caller's `data`, replaced by the server's copy when `updateByApi`
  * is set on creation or later turns on. A failed reload keeps what was shown.
@@ -25,11 +30,12 @@ export function useReloadedTask(
   data: TaskRowData,
   updateByApi: boolean,
   customerId: number | undefined,
+  reload: TaskReload | undefined,
 ): { task: TaskRowData; loading: boolean } {
   const [task, setTask] = useState(data);
   const [given, setGiven] = useState(data);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ task, customerId });
+  const latest = useRef({ task, customerId, reload });
   const mounted = useRef(false);
 
   // A new record from the caller replaces whatever is shown, a reloaded copy included.
@@ -39,7 +45,7 @@ export function useReloadedTask(
   }
 
   useEffect(() => {
-    latest.current = { task, customerId };
+    latest.current = { task, customerId, reload };
   });
 
   useEffect(() => {
@@ -50,12 +56,12 @@ export function useReloadedTask(
   }, []);
 
   useEffect(() => {
-    const { task: shown, customerId: customer } = latest.current;
-    if (!updateByApi || typeof shown.id !== 'number' || customer === undefined) {
+    const { task: shown, customerId: customer, reload: load } = latest.current;
+    if (!updateByApi || !load || typeof shown.id !== 'number' || customer === undefined) {
       return;
     }
     setLoading(true);
-    GeneralService.getTaskOne(shown.id, {
+    load(shown.id, {
       customerId: customer,
       base: shown.pId,
       scheduled: !!shown.TaskCustomFields?.[0]?.ScheduledTaskId,

@@ -110,7 +110,12 @@ export function MapInterfaceScreen() {
         data={shown}
         keyExtractor={(community) => String(community.id)}
         renderItem={({ item }) => (
-          <UiKit.CommunityItem data={item} owner={owner} onPress={() => open(item)} />
+          <UiKit.CommunityItem
+            data={item}
+            owner={owner}
+            offline={isOffline}
+            onPress={() => open(item)}
+          />
         )}
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -6,6 +6,7 @@ import { t } from '#/common/i18n';
 import type { CustomLocation, Task, TaskType } from '#/records';
 import { Colors, Metrics } from '#/theme';
 import { isOfflineTask } from '#/state/offline/isOfflineTask';
+import { useOnlyMineInMap } from '#/screens/shared/useOnlyMineInMap';
 import { UiKit } from '#/ui';
 import type { MapTask } from '#/ui/map/model/mapTask';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
@@ -19,6 +20,7 @@ const doNothing = () => undefined;
 
 /** The map of one task type in one community. */
 export function CommunityMapScreen() {
+  const onlyMineSwitch = useOnlyMineInMap();
   const navigation = useNavigation<CommunityNavigation>();
   const { params } = useRoute<RouteProp<CommunityStackParamList, 'CommunityMap'>>();
   const { data } = params;
@@ -95,6 +97,7 @@ export function CommunityMapScreen() {
         setIsListTasksWithSamePosModalVisible={setSheetOpen}
         setIsListTasksModalVisible={doNothing}
         showTasksButton
+        {...onlyMineSwitch}
       />
       <UiKit.DefaultModal isVisible={sheetOpen} onClose={() => setSheetOpen(false)}>
         <ScrollView style={styles.sheet} testID="map-same-position">

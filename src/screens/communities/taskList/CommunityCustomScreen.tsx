@@ -6,6 +6,7 @@ import { t } from '#/common/i18n';
 import type { Task } from '#/records';
 import { selectOfflineTasks } from '#/state/selectors/offlineSelectors';
 import { useAppSelector } from '#/state/hooks';
+import { GeneralService } from '#/services/GeneralService';
 import { Colors, Metrics } from '#/theme';
 import { UiKit } from '#/ui';
 import type { MapTask } from '#/ui/map/model/mapTask';
@@ -63,6 +64,7 @@ export function CommunityCustomScreen() {
       status={statusOf(task)}
       user={userOf(task)}
       updateByApi={fromHome}
+      loadTask={GeneralService.getTaskOne}
       selectedCustomer={list.customer}
       onPress={() => onTaskDetail?.(task)}
     />

@@ -18,6 +18,7 @@ import { selectSelectedCustomer } from '#/state/selectors/globalSelectors';
 import { Colors } from '#/theme';
 import { UiKit } from '#/ui';
 import type { MapTask } from '#/ui/map/model/mapTask';
+import { useOnlyMineInMap } from '../useOnlyMineInMap';
 import { SamePositionSheet } from './SamePositionSheet';
 import { TabSearchRow } from './TabSearchRow';
 
@@ -72,6 +73,7 @@ export function MapScreen({
   onCreateTask,
   showTasksButton = false,
 }: MapScreenProps) {
+  const onlyMineSwitch = useOnlyMineInMap();
   const isOffline = useAppSelector(selectIsOffline);
   const selectedCustomer = useAppSelector(selectSelectedCustomer);
   const [sheetShown, setSheetShown] = useState(false);
@@ -103,6 +105,7 @@ export function MapScreen({
           setTaskListWithSamePos={setSheetTasks}
           setIsListTasksModalVisible={setSheetShown}
           showTasksButton={showTasksButton}
+          {...onlyMineSwitch}
         />
         <UiKit.Loading loading={loading} />
       </View>

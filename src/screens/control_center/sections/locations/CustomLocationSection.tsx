@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '#/common/i18n';
 import { toast } from '#/common/toast';
+import { ControlCenterService } from '#/services/ControlCenterService';
 import { GeneralService } from '#/services/GeneralService';
 import type { AnalyticsSelector, CustomLocationsSummary } from '#/records';
 import { customLocationsSplit } from '#/records';
@@ -262,6 +263,7 @@ export function CustomLocationSection({
             selectedCustomer={customer}
             date={scope.days}
             getCustomLocationListTasks={onTile}
+            loadLocations={ControlCenterService.getHeatMapInfo}
           />
         ) : null}
       </ChartWindow>

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/common/i18n';
 import type { Community } from '#/records';
+import { useAppSelector } from '#/state/hooks';
+import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { Fonts, Metrics } from '#/theme';
 import { UiKit } from '#/ui';
 import { SheetTabs } from './SheetTabs';
@@ -16,6 +18,7 @@ export interface TransferModalProps {
 
 /** Chooses the community a task moves to. */
 export function TransferModal({ communities, onTransfer, loading }: TransferModalProps) {
+  const offline = useAppSelector(selectIsOffline);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<TransferTab>(0);
   const shown = useMemo(
@@ -36,7 +39,7 @@ export function TransferModal({ communities, onTransfer, loading }: TransferModa
         data={shown}
         keyExtractor={(community) => String(community.id)}
         renderItem={({ item }) => (
-          <UiKit.CommunityItem data={item} onPress={() => onTransfer(item)} />
+          <UiKit.CommunityItem data={item} offline={offline} onPress={() => onTransfer(item)} />
         )}
         style={styles.list}
       />
