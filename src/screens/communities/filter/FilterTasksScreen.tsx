@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -12,57 +12,25 @@ import {
 import { t } from '#/common/i18n';
 import { getTaskStatusName } from '#/common/taskStatuses';
 import { toast } from '#/common/toast';
-import type {
-  CustomField,
-  CustomFieldOption,
-  CustomFieldSubOption,
-  Member,
-  TaskStatus,
-} from '#/records';
+import type { Member } from '#/records';
 import { Colors, Fonts, Metrics } from '#/theme';
 import { UiKit } from '#/ui';
-import { toggled } from '#/ui/base/modalChoice';
 import type { CommunityNavigation, CommunityStackParamList } from '../communityNavigation';
 import { twoLineTitle } from '#/ui/base/twoLineTitle';
-import { acceptsKeyword } from '../community/model/communityHeader';
+import { CustomFieldRows } from './components/CustomFieldRows';
 import { FilterRow } from './components/FilterRow';
-import { StatusSheet } from './components/StatusSheet';
+import { FilterSheets } from './components/FilterSheets';
 import {
   buildFilterOptions,
-  chooseOptions,
-  chooseSubOptions,
   filterFormProblem,
   filterPeople,
-  initialFilterForm,
-  offeredSubOptions,
   optionFields,
-  personName,
   placeChoices,
   subTypesOf,
-  todayRange,
-  withTaskType,
-  type FilterFormState,
-  type PlaceChoice,
 } from './model/filterForm';
+import { filterScreenReducer, initialFilterScreen, type FilterSheet } from './model/filterScreen';
 
-type Sheet =
-  | 'status'
-  | 'assignment'
-  | 'taskType'
-  | 'subType'
-  | 'timeBased'
-  | 'transfer'
-  | 'sort'
-  | 'assignees'
-  | 'posters'
-  | 'places'
-  | 'options'
-  | 'subOptions'
-  | null;
-
-const NO_CHOICE = { optionIds: [] as number[], subOptionIds: [] as number[] };
 const DATE_FORMAT = 'MMMM dd, yyyy / HH:mm';
-const byId = <T extends { id: number }>(a: T, b: T) => a.id === b.id;
 const joined = (names: readonly (string | null | undefined)[]) => names.filter(Boolean).join(', ');
 
 /** Narrows one community's tasks; submitting opens the community screen on the results. */
@@ -70,26 +38,15 @@ export function FilterTasksScreen() {
   const navigation = useNavigation<CommunityNavigation>();
   const { params } = useRoute<RouteProp<CommunityStackParamList, 'FilterTasksScreen'>>();
   const { community } = params;
-  const [form, setForm] = useState<FilterFormState>(() => initialFilterForm(community));
-  const [idError, setIdError] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const [dateField, setDateField] = useState<'start' | 'end' | null>(null);
-  const [fieldId, setFieldId] = useState<number | null>(null);
+  const [state, dispatch] = useReducer(filterScreenReducer, community, initialFilterScreen);
+  const { form } = state;
 
   const people = useMemo(() => filterPeople(community), [community]);
   const places = useMemo(() => placeChoices(community.locations), [community.locations]);
   const fields = useMemo(() => optionFields(community), [community]);
   const subTypes = subTypesOf(community, form.taskType);
-  const field = fields.find((entry) => entry.id === fieldId);
-  const change = (patch: Partial<FilterFormState>) =>
-    setForm((current) => ({ ...current, ...patch }));
-  const close = () => setSheet(null);
-
-  const onChangeTaskId = (text: string) => {
-    if (!acceptsKeyword(text)) return setIdError(true);
-    setIdError(false);
-    change({ taskId: text });
-  };
+  const field = fields.find((entry) => entry.id === state.fieldId);
+  const open = (sheet: FilterSheet, fieldId?: number) => dispatch({ type: 'open', sheet, fieldId });
 
   const onFilter = () => {
     const problem = filterFormProblem(form);
@@ -102,66 +59,6 @@ export function FilterTasksScreen() {
       fromFilterPage: true,
     });
   };
-
-  const chosenOf = (entry: CustomField) =>
-    form.customs.find((custom) => custom.customFieldId === entry.id) ?? NO_CHOICE;
-  const optionsOf = (entry: CustomField): CustomFieldOption[] => {
-    const ids = chosenOf(entry).optionIds;
-    return (entry.CustomFieldOptions ?? []).filter((option) => ids.includes(option.id));
-  };
-  const subOptionsOf = (entry: CustomField): CustomFieldSubOption[] => {
-    const ids = chosenOf(entry).subOptionIds;
-    return offeredSubOptions(entry, chosenOf(entry).optionIds).filter((sub) =>
-      ids.includes(sub.id),
-    );
-  };
-  const openField = (id: number, which: 'options' | 'subOptions') => {
-    setFieldId(id);
-    setSheet(which);
-  };
-
-  const single = <T,>(
-    which: Sheet,
-    data: readonly T[],
-    value: T | null,
-    onChoose: (next: T | null) => void,
-    mapper?: (entry: T) => { name?: string },
-  ) => (
-    <UiKit.DefaultModal<T>
-      isVisible={sheet === which}
-      title={t('SELECT_OPTION')}
-      data={data}
-      value={value}
-      withId={typeof value === 'object' && value !== null}
-      mapper={mapper}
-      onSelect={(entry) => {
-        const same =
-          entry === value ||
-          (typeof entry === 'object' &&
-            entry !== null &&
-            value !== null &&
-            (entry as { id?: unknown }).id === (value as { id?: unknown }).id);
-        onChoose(same ? null : entry);
-        close();
-      }}
-      onClose={close}
-    />
-  );
-
-  const peopleSheet = (which: 'assignees' | 'posters') => (
-    <UiKit.DefaultModal<Member>
-      isVisible={sheet === which}
-      multiple
-      title={t('SELECT_OPTION')}
-      data={people}
-      value={form[which]}
-      mapper={(member) => ({ name: personName(member) })}
-      onSelect={(list) => change({ [which]: list } as Partial<FilterFormState>)}
-      buttonTitle={t('USE_SELECTED_USERS')}
-      onSubmit={close}
-      onClose={close}
-    />
-  );
 
   const peopleText = (list: readonly Member[]) =>
     list.length === 0
@@ -189,16 +86,16 @@ export function FilterTasksScreen() {
           placeholder={t('ENTER_ID')}
           placeholderTextColor={Colors.textGray4}
           keyboardType="number-pad"
-          onChangeText={onChangeTaskId}
+          onChangeText={(text) => dispatch({ type: 'typeTaskId', text })}
         />
-        {idError ? <Text style={styles.error}>{`* ${t('ERROR_ID')}`}</Text> : null}
+        {state.idError ? <Text style={styles.error}>{`* ${t('ERROR_ID')}`}</Text> : null}
         <View style={styles.divider} />
         <View style={styles.rangeHeading}>
           <Text style={[styles.label, styles.grow]}>{t('ACTIVE_TASKS_BETWEEN')}</Text>
           <Pressable
             testID="filter-today"
             style={styles.today}
-            onPress={() => change(todayRange())}
+            onPress={() => dispatch({ type: 'today' })}
           >
             <Text style={styles.todayText}>{t('TODAY')}</Text>
           </Pressable>
@@ -208,7 +105,7 @@ export function FilterTasksScreen() {
             key={which}
             testID={`filter-${which}`}
             style={styles.input}
-            onPress={() => setDateField(which)}
+            onPress={() => dispatch({ type: 'openDate', which })}
           >
             <Text style={styles.dateText}>{format(form[which], DATE_FORMAT)}</Text>
           </Pressable>
@@ -218,21 +115,21 @@ export function FilterTasksScreen() {
           label={t('TASK_STATUS')}
           placeholder={t('SELECT_OPTIONS')}
           value={joined(form.statuses.map(getTaskStatusName))}
-          onPress={() => setSheet('status')}
+          onPress={() => open('status')}
         />
         <FilterRow
           testID="filter-assignment"
           label={t('ASSIGNMENT_STATUS')}
           placeholder={t('SELECT_OPTION')}
           value={form.assignment === null ? '' : ASSIGNMENT_STATUS_OPTIONS[form.assignment]}
-          onPress={() => setSheet('assignment')}
+          onPress={() => open('assignment')}
         />
         <FilterRow
           testID="filter-task-type"
           label={t('TASK_TYPE')}
           placeholder={t('SELECT_OPTION')}
           value={form.taskType?.name ?? ''}
-          onPress={() => setSheet('taskType')}
+          onPress={() => open('taskType')}
         />
         {subTypes.length > 0 ? (
           <FilterRow
@@ -240,7 +137,7 @@ export function FilterTasksScreen() {
             label={t('TASK_SUBTYPE')}
             placeholder={t('SELECT_OPTION')}
             value={form.subType?.name ?? ''}
-            onPress={() => setSheet('subType')}
+            onPress={() => open('subType')}
           />
         ) : null}
         <FilterRow
@@ -252,14 +149,14 @@ export function FilterTasksScreen() {
               (entry) => entry.name,
             ),
           )}
-          onPress={() => setSheet('timeBased')}
+          onPress={() => open('timeBased')}
         />
         <FilterRow
           testID="filter-transfer"
           label={t('TRANSFER_STATUS')}
           placeholder={t('SELECT_OPTION')}
           value={TRANSFER_STATUS_OPTIONS.find((entry) => entry.value === form.transfer)?.name ?? ''}
-          onPress={() => setSheet('transfer')}
+          onPress={() => open('transfer')}
         />
         <View style={styles.divider} />
         <FilterRow
@@ -267,7 +164,7 @@ export function FilterTasksScreen() {
           label={t('SORT_TASKS_BY')}
           placeholder={t('SELECT_OPTION')}
           value={form.sort === null ? '' : SORT_OPTIONS[form.sort]}
-          onPress={() => setSheet('sort')}
+          onPress={() => open('sort')}
         />
         <View style={styles.divider} />
         <FilterRow
@@ -275,7 +172,7 @@ export function FilterTasksScreen() {
           label={t('SHOW_TASKS_ASSIGNED')}
           placeholder=""
           value={peopleText(form.assignees)}
-          onPress={() => setSheet('assignees')}
+          onPress={() => open('assignees')}
         />
         <View style={styles.divider} />
         <FilterRow
@@ -283,7 +180,7 @@ export function FilterTasksScreen() {
           label={t('SHOW_TASKS_POST_THEM')}
           placeholder=""
           value={peopleText(form.posters)}
-          onPress={() => setSheet('posters')}
+          onPress={() => open('posters')}
         />
         <View style={styles.divider} />
         <FilterRow
@@ -295,42 +192,10 @@ export function FilterTasksScreen() {
               ? t('LOCATIONS_SELECTED_ALL')
               : t('LOCATIONS_SELECTED', { count: form.places.length })
           }
-          onPress={() => setSheet('places')}
+          onPress={() => open('places')}
         />
         <View style={styles.divider} />
-        {fields.map((entry) => {
-          const offered = offeredSubOptions(entry, chosenOf(entry).optionIds);
-          return (
-            <View key={entry.id}>
-              <FilterRow
-                testID={`filter-field-${entry.id}`}
-                label={
-                  <Text>
-                    <Text style={styles.bold}>{`[${t('CUSTOM_FIELD')}]`}</Text>
-                    {` - ${entry.label}`}
-                  </Text>
-                }
-                placeholder={t('SELECT_OPTION')}
-                value={joined(optionsOf(entry).map((option) => option.name))}
-                onPress={() => openField(entry.id, 'options')}
-              />
-              {offered.length > 0 ? (
-                <FilterRow
-                  testID={`filter-field-${entry.id}-sub`}
-                  label={
-                    <Text>
-                      <Text style={styles.bold}>{entry.label}</Text>
-                      {` ${t('SUB_OPTIONS')}`}
-                    </Text>
-                  }
-                  placeholder={t('SELECT_SUB_OPTION')}
-                  value={joined(subOptionsOf(entry).map((sub) => sub.name))}
-                  onPress={() => openField(entry.id, 'subOptions')}
-                />
-              ) : null}
-            </View>
-          );
-        })}
+        <CustomFieldRows fields={fields} form={form} onOpen={(id, sheet) => open(sheet, id)} />
         {fields.length > 0 ? <View style={styles.divider} /> : null}
         <UiKit.DefaultButton
           testID="filter-now"
@@ -339,112 +204,14 @@ export function FilterTasksScreen() {
           style={styles.submit}
         />
       </ScrollView>
-      <StatusSheet
-        isVisible={sheet === 'status'}
-        statuses={community.statuses ?? []}
-        chosen={form.statuses}
-        onToggle={(status: TaskStatus) => {
-          change({ statuses: toggled(form.statuses, status, byId) });
-          close();
-        }}
-        onClose={close}
-      />
-      {single(
-        'assignment',
-        ASSIGNMENT_STATUS_OPTIONS,
-        form.assignment === null ? null : ASSIGNMENT_STATUS_OPTIONS[form.assignment],
-        (label) =>
-          change({ assignment: label === null ? null : ASSIGNMENT_STATUS_OPTIONS.indexOf(label) }),
-      )}
-      {single(
-        'taskType',
-        community.taskTypes ?? [],
-        form.taskType,
-        (type) => setForm((current) => withTaskType(current, type)),
-        (type) => ({ name: type.name }),
-      )}
-      {single(
-        'subType',
-        subTypes,
-        form.subType,
-        (subType) => change({ subType }),
-        (subType) => ({ name: subType.name }),
-      )}
-      {single(
-        'transfer',
-        TRANSFER_STATUS_OPTIONS,
-        TRANSFER_STATUS_OPTIONS.find((entry) => entry.value === form.transfer) ?? null,
-        (entry) => change({ transfer: entry?.value ?? null }),
-        (entry) => ({ name: entry.name }),
-      )}
-      {single('sort', SORT_OPTIONS, form.sort === null ? null : SORT_OPTIONS[form.sort], (label) =>
-        change({ sort: label === null ? null : (SORT_OPTIONS.indexOf(label) as 0 | 1) }),
-      )}
-      <UiKit.DefaultModal
-        isVisible={sheet === 'timeBased'}
-        multiple
-        title={t('SELECT_OPTION')}
-        data={TIME_BASED_STATUSES}
-        value={TIME_BASED_STATUSES.filter((entry) => form.timeBased.includes(entry.value))}
-        mapper={(entry) => ({ name: entry.name })}
-        onSelect={(list) => change({ timeBased: list.map((entry) => entry.value) })}
-        onClose={close}
-      />
-      {peopleSheet('assignees')}
-      {peopleSheet('posters')}
-      <UiKit.DefaultModal<PlaceChoice>
-        isVisible={sheet === 'places'}
-        multiple
-        title={t('SELECT_OPTION')}
-        data={places}
-        value={places.filter((place) => form.places.some((chosen) => chosen.id === place.id))}
-        mapper={(place) => ({ name: place.name })}
-        onSelect={(list) => change({ places: list })}
-        onClose={close}
-      />
-      {field ? (
-        <UiKit.DefaultModal<CustomFieldOption>
-          isVisible={sheet === 'options'}
-          multiple
-          title={t('SELECT_OPTION')}
-          data={field.CustomFieldOptions ?? []}
-          value={optionsOf(field)}
-          mapper={(option) => ({ name: option.name })}
-          onSelect={(list) =>
-            setForm((current) => ({
-              ...current,
-              customs: chooseOptions(current.customs, field, list),
-            }))
-          }
-          onClose={close}
-        />
-      ) : null}
-      {field ? (
-        <UiKit.DefaultModal<CustomFieldSubOption>
-          isVisible={sheet === 'subOptions'}
-          multiple
-          title={t('SELECT_SUB_OPTION')}
-          data={offeredSubOptions(field, chosenOf(field).optionIds)}
-          value={subOptionsOf(field)}
-          mapper={(sub) => ({ name: sub.name })}
-          onSelect={(list) =>
-            setForm((current) => ({
-              ...current,
-              customs: chooseSubOptions(current.customs, field.id, list),
-            }))
-          }
-          onClose={close}
-        />
-      ) : null}
-      <UiKit.DateTimePicker
-        isVisible={dateField !== null}
-        value={dateField ? form[dateField] : form.start}
-        pickerProps={{ locale: 'es' }}
-        onSelect={(date) => {
-          if (dateField) change({ [dateField]: date } as Partial<FilterFormState>);
-          setDateField(null);
-        }}
-        onClose={() => setDateField(null)}
+      <FilterSheets
+        state={state}
+        dispatch={dispatch}
+        community={community}
+        people={people}
+        places={places}
+        subTypes={subTypes}
+        field={field}
       />
     </View>
   );
@@ -454,7 +221,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Metrics.getWidth(20), paddingBottom: Metrics.getHeight(40) },
   label: { ...Fonts.style.regular, fontSize: Fonts.size.h10, marginBottom: Metrics.getHeight(6) },
-  bold: { ...Fonts.style.bold },
   input: {
     borderWidth: 1,
     borderColor: Colors.gray,
