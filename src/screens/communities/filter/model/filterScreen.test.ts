@@ -156,7 +156,14 @@ describe('a single-choice sheet', () => {
   it.each([
     ['the chosen type again, as another copy, clears it', { ...leaks }, leaks, null],
     ['another type picks it', { ...leaks, id: 4 }, leaks, { ...leaks, id: 4 }],
+    // Transfer choices carry no id: two of them are never the same entry.
+    [
+      'another id-less choice picks it',
+      { name: 'Not transferred', value: 2 },
+      { name: 'Transferred', value: 1 },
+      { name: 'Not transferred', value: 2 },
+    ],
   ])('%s', (_name, entry, value, expected) => {
-    expect(pickedOrCleared<TaskType>(entry, value)).toEqual(expected);
+    expect(pickedOrCleared<object>(entry, value)).toEqual(expected);
   });
 });

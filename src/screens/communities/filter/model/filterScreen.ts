@@ -6,7 +6,7 @@ import type {
   TaskStatus,
   TaskType,
 } from '#/records';
-import { hasSameId, idOf, toggled } from '#/ui/base/modalChoice';
+import { hasSameId, toggled } from '#/ui/base/modalChoice';
 import { acceptsKeyword } from '../../community/model/communityHeader';
 import {
   chooseOptions,
@@ -150,8 +150,5 @@ export function chosenSubOptions(
 
 /** A single-choice sheet: choosing the chosen entry again clears the choice. */
 export function pickedOrCleared<T>(entry: T, value: T | null): T | null {
-  const same =
-    entry === value ||
-    (typeof entry === 'object' && entry !== null && value !== null && idOf(entry) === idOf(value));
-  return same ? null : entry;
+  return entry === value || hasSameId(entry, value) ? null : entry;
 }
