@@ -19,6 +19,7 @@ import {
   searchPlaceholder,
   statusTiles,
 } from '#/screens/shared/tabs/tabViewModel';
+import { tabCatalogues } from '#/screens/shared/tabs/tabCatalogues';
 import { ME, norte, plumbing, statuses } from '#/screens/shared/testing/dashboardFixtures';
 
 const LAT = 25.7742;
@@ -88,9 +89,14 @@ describe('MapScreen', () => {
     taskFixture(1, { positionLat: LAT, positionLng: LNG, description: 'Fuga', taskStatus: 77 }),
     taskFixture(2, { positionLat: LAT, positionLng: LNG, description: 'Bache' }),
   ];
-  const base: MapScreenProps = { tasks, statuses, keyword: '', onKeywordChange: jest.fn() };
+  const base: MapScreenProps = {
+    tasks,
+    catalogues: tabCatalogues({ statuses }),
+    keyword: '',
+    onKeywordChange: jest.fn(),
+  };
 
-  it.each<[string, MapScreenProps, boolean, boolean]>([
+  it.each<[string, Partial<MapScreenProps>, boolean, boolean]>([
     ['online', {}, false, true],
     ['offline', {}, true, false],
     ['with a filter', { filterOptions: { taskType: [5] } }, false, false],
@@ -151,9 +157,11 @@ describe('ListScreen', () => {
   const base: ListScreenProps = {
     taskGroupByType: rows,
     tasksLength: 5,
-    communities: [norte()],
-    statuses,
-    taskTypes: [plumbing, lighting],
+    catalogues: tabCatalogues({
+      communities: [norte()],
+      statuses,
+      taskTypes: [plumbing, lighting],
+    }),
   };
 
   it('lists each type with its count and community under the current-task line', () => {

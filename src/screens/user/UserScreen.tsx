@@ -2,12 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '#/common/i18n';
-import { useAppSelector } from '#/state/hooks';
-import {
-  selectStatuses,
-  selectTaskSubTypes,
-  selectTaskTypes,
-} from '#/state/selectors/globalSelectors';
 import { Colors } from '#/theme';
 import { UiKit } from '#/ui';
 import { twoLineTitle } from '#/ui/base/twoLineTitle';
@@ -27,9 +21,6 @@ export function UserScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'UserScreen'>>();
   const screen = useUserScreen(params);
   const { openers } = screen;
-  const statuses = useAppSelector(selectStatuses);
-  const taskTypes = useAppSelector(selectTaskTypes);
-  const taskSubTypes = useAppSelector(selectTaskSubTypes);
 
   const name = `${params.user.firstName} ${params.user.lastName}`;
   const title = (
@@ -62,10 +53,7 @@ export function UserScreen() {
             organizer={false}
             onTaskDetail={openers.openTask}
             onSelect={openers.openCustomLocation}
-            statuses={statuses}
-            taskTypes={taskTypes}
-            taskSubTypes={taskSubTypes}
-            users={screen.users}
+            catalogues={screen.catalogues}
           />
         </TabPage>
         <TabPage index={1} tab={screen.tab} built={screen.shownTabs.has(1)}>
@@ -75,7 +63,7 @@ export function UserScreen() {
             emptyHint={false}
             tasksLength={screen.count}
             taskGroupByType={screen.rows}
-            communities={screen.communities}
+            catalogues={screen.catalogues}
             keyword={screen.keyword}
             onKeywordChange={screen.onKeywordChange}
             errorMessage={screen.keywordError}
@@ -85,9 +73,6 @@ export function UserScreen() {
             organizer={false}
             onViewTasksList={openers.openTypeList}
             onViewMap={openers.openMap}
-            statuses={statuses}
-            taskTypes={taskTypes}
-            users={screen.users}
             showViewOnMapButton
           />
         </TabPage>

@@ -11,8 +11,12 @@ import {
   selectCommunities,
   selectDate,
   selectSelectedCustomerId,
+  selectStatuses,
+  selectTaskSubTypes,
+  selectTaskTypes,
 } from '#/state/selectors/globalSelectors';
 import type { GroupedRow } from '#/screens/shared/tabs/groupByCondition';
+import { tabCatalogues } from '#/screens/shared/tabs/tabCatalogues';
 import { activityAccess } from '#/screens/shared/activityAccess';
 import type { UserScreenParams } from '#/screens/navigation/homeRoutes';
 import { createUserLoads } from './createUserLoads';
@@ -42,6 +46,9 @@ export function useUserScreen(params: UserScreenParams) {
   const customerId = useAppSelector(selectSelectedCustomerId) ?? 0;
   const date = useAppSelector(selectDate);
   const stored = useAppSelector(selectCommunities);
+  const statuses = useAppSelector(selectStatuses);
+  const taskTypes = useAppSelector(selectTaskTypes);
+  const taskSubTypes = useAppSelector(selectTaskSubTypes);
 
   const [lists, setLists] = useState<TaskLists>(NO_TASKS);
   const [users, setUsers] = useState<UserListEntry[]>([]);
@@ -130,10 +137,15 @@ export function useUserScreen(params: UserScreenParams) {
     () => listCommunities(params.communities, stored),
     [params.communities, stored],
   );
+  // The customer's catalogues; the people are those the loads brought.
+  const catalogues = useMemo(
+    () => tabCatalogues({ statuses, taskTypes, taskSubTypes, users, communities }),
+    [statuses, taskTypes, taskSubTypes, users, communities],
+  );
 
   return {
     lists,
-    users,
+    catalogues,
     count,
     rows,
     loading,
@@ -143,7 +155,6 @@ export function useUserScreen(params: UserScreenParams) {
     tab,
     shownTabs,
     showTab,
-    communities,
     openers,
     onKeywordChange,
     onRefresh,

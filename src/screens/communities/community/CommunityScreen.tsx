@@ -186,10 +186,7 @@ export function CommunityScreen() {
             onFilterPage={onFilterPage}
             onSelect={onSelectCustomLocationTasks}
             onTaskDetail={onTaskDetail}
-            statuses={community.statuses}
-            taskTypes={community.taskTypes}
-            taskSubTypes={community.taskSubTypes}
-            users={state.users}
+            catalogues={screen.catalogues}
             loading={screen.loading}
             showTasksButton={!hideToggle}
           />
@@ -199,6 +196,7 @@ export function CommunityScreen() {
             loading={screen.loading}
             tasksLength={screen.counts.total}
             taskGroupByType={screen.rows}
+            catalogues={screen.catalogues}
             filterOptions={params.filterOptions}
             fromDashboard={params.fromDashboard === true}
             keyword={screen.keyword}
@@ -211,8 +209,6 @@ export function CommunityScreen() {
             onViewTasksList={onViewTasksList}
             onViewOfflineTasksList={onViewOfflineTasksList}
             status={params.status}
-            statuses={community.statuses}
-            taskTypes={community.taskTypes}
             isIncludesTransfer={screen.includesTransfer}
             onSwitchTransfer={screen.onChangeSwitch}
             isCommunityPage

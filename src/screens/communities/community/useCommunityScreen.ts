@@ -17,6 +17,7 @@ import {
 } from '#/state/selectors/globalSelectors';
 import { selectOfflineTasks } from '#/state/selectors/offlineSelectors';
 import { updateCommunities } from '#/state/slices/globalSlice';
+import { tabCatalogues } from '#/screens/shared/tabs/tabCatalogues';
 import type { CommunityScreenParams } from '../communityRoutes';
 import { createCommunityLoads, type GroupedCounts } from './communityLoads';
 import type { CommunityTasks } from './model/applyCommunityTaskEvent';
@@ -137,6 +138,13 @@ export function useCommunityScreen(params: CommunityScreenParams) {
     [counts.rows, params.community.id],
   );
 
+  const { statuses, taskTypes, taskSubTypes } = community;
+  // The tabs read the community's own catalogues, and the customer's people.
+  const catalogues = useMemo(
+    () => tabCatalogues({ statuses, taskTypes, taskSubTypes, users }),
+    [statuses, taskTypes, taskSubTypes, users],
+  );
+
   const onKeywordChange = (text: string) => {
     if (acceptsKeyword(text)) {
       setKeyword(text);
@@ -226,6 +234,7 @@ export function useCommunityScreen(params: CommunityScreenParams) {
     shownTabs,
     showTab: chooseTab,
     offlineTasks,
+    catalogues,
     isOffline,
     email: user.email,
     openerState,

@@ -3,13 +3,14 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotification } from '#/common/OfflineNotification';
 import { t } from '#/common/i18n';
-import type { Community, TaskStatus, TaskType, UserListEntry } from '#/records';
+import type { TaskStatus, TaskType } from '#/records';
 import { useAppSelector } from '#/state/hooks';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectOfflineTasks } from '#/state/selectors/offlineSelectors';
 import { Colors, Fonts, Metrics, type StatusColorKey } from '#/theme';
 import { UiKit } from '#/ui';
 import { GroupRowEntry } from './GroupRowEntry';
+import type { TabCatalogues } from './tabCatalogues';
 import { TabSearchRow } from './TabSearchRow';
 import {
   offlineSections,
@@ -26,9 +27,7 @@ const BATCH = 10;
 export interface ListScreenProps {
   taskGroupByType?: readonly TaskGroupRow[];
   tasksLength?: number;
-  communities?: readonly Community[];
-  statuses?: readonly TaskStatus[];
-  taskTypes?: readonly TaskType[];
+  catalogues: TabCatalogues;
   /** While present: no search row, no transfer switch, and the header counts results. */
   filterOptions?: object | null;
   /** Rows show tiles; no header line and no filter icon. */
@@ -57,7 +56,6 @@ export interface ListScreenProps {
   loading?: boolean;
   /** Says so when there are no rows; off where the owner shows its own label for it. */
   emptyHint?: boolean;
-  users?: readonly UserListEntry[];
 }
 
 const warnOffline = () => OfflineNotification('error', t('NO_INTERNET_CONNECTION'));
@@ -74,9 +72,7 @@ const rowLayout = (_rows: ArrayLike<TaskGroupRow> | null | undefined, index: num
 export function ListScreen({
   taskGroupByType = NONE,
   tasksLength = 0,
-  communities = NONE,
-  statuses = NONE,
-  taskTypes = NONE,
+  catalogues,
   filterOptions,
   fromDashboard = false,
   activeIndex = 0,
@@ -98,6 +94,7 @@ export function ListScreen({
   loading = false,
   emptyHint = true,
 }: ListScreenProps) {
+  const { statuses, taskTypes, communities } = catalogues;
   const isOffline = useAppSelector(selectIsOffline);
   const offlineTasks = useAppSelector(selectOfflineTasks);
   const sections = useMemo(

@@ -2,16 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapPressEvent } from '#/platform/mapSurface/types';
-import type {
-  CustomLocation,
-  CustomLocationGroup,
-  Task,
-  TaskStatus,
-  TaskSubType,
-  TaskType,
-  UserListEntry,
-  OfflineTask,
-} from '#/records';
+import type { CustomLocation, CustomLocationGroup, Task, TaskType, OfflineTask } from '#/records';
 import { useAppSelector } from '#/state/hooks';
 import { selectIsOffline } from '#/state/selectors/flagsSelectors';
 import { selectSelectedCustomer } from '#/state/selectors/globalSelectors';
@@ -20,18 +11,14 @@ import { UiKit } from '#/ui';
 import type { MapTask } from '#/ui/map/model/mapTask';
 import { useOnlyMineInMap } from '../useOnlyMineInMap';
 import { SamePositionSheet } from './SamePositionSheet';
+import type { TabCatalogues } from './tabCatalogues';
 import { TabSearchRow } from './TabSearchRow';
-
-const NONE: readonly never[] = [];
 
 export interface MapScreenProps {
   tasks?: readonly Task[];
   offlineTasks?: readonly OfflineTask[];
   customLocations?: readonly CustomLocationGroup[];
-  statuses?: readonly TaskStatus[];
-  taskTypes?: readonly TaskType[];
-  taskSubTypes?: readonly TaskSubType[];
-  users?: readonly UserListEntry[];
+  catalogues: TabCatalogues;
   loading?: boolean;
   /** While present, the search row is hidden. */
   filterOptions?: object | null;
@@ -45,7 +32,6 @@ export interface MapScreenProps {
   onSelect?: (type: TaskType, place: CustomLocation, tasks: Task[], flag: false) => void;
   onCreateTask?: (event: MapPressEvent) => void;
   showTasksButton?: boolean;
-  isAdmin?: boolean;
 }
 
 /**
@@ -57,10 +43,7 @@ export function MapScreen({
   tasks,
   offlineTasks,
   customLocations,
-  statuses,
-  taskTypes,
-  taskSubTypes,
-  users,
+  catalogues,
   loading = false,
   filterOptions,
   keyword,
@@ -73,6 +56,7 @@ export function MapScreen({
   onCreateTask,
   showTasksButton = false,
 }: MapScreenProps) {
+  const { statuses, taskTypes, taskSubTypes, users } = catalogues;
   const onlyMineSwitch = useOnlyMineInMap();
   const isOffline = useAppSelector(selectIsOffline);
   const selectedCustomer = useAppSelector(selectSelectedCustomer);
@@ -112,8 +96,8 @@ export function MapScreen({
       <SamePositionSheet
         isVisible={sheetShown}
         tasks={sheetTasks}
-        statuses={statuses ?? NONE}
-        users={users ?? NONE}
+        statuses={statuses}
+        users={users}
         selectedCustomer={selectedCustomer}
         onTask={(task) => onTaskDetail?.(task)}
         onClose={() => setSheetShown(false)}
