@@ -46,8 +46,18 @@ const WELCOME_DELAY_MS = 1000;
 export function CommunityScreen() {
   const navigation = useNavigation<CommunityNavigation>();
   const { params } = useRoute<RouteProp<CommunityStackParamList, 'CommunityScreen'>>();
-  const screen = useCommunityScreen(params);
-  const { community, access, mode, openerState: state } = screen;
+  const {
+    mode,
+    community,
+    access,
+    tabs,
+    lists,
+    filters,
+    catalogues,
+    openerState: state,
+    viewer,
+    actions,
+  } = useCommunityScreen(params);
   const [sheet, setSheet] = useState<Sheet>(null);
   const look = headerLook(community.name, mode, params.status);
 
@@ -62,7 +72,7 @@ export function CommunityScreen() {
   const onCreateTask = (typeId?: number, position?: Position) =>
     navigation.navigate(
       'CreateTaskScreen',
-      createTaskParams(state, typeId, position, screen.reloadCounts),
+      createTaskParams(state, typeId, position, actions.reloadCounts),
     );
   const createOfType = (typeId: number, position?: Position) =>
     mayCreate(access) ? () => onCreateTask(typeId, position) : null;
@@ -87,7 +97,7 @@ export function CommunityScreen() {
     _tasks: Task[],
     showViewOnMapButton: boolean,
   ) => {
-    const at = placePosition(screen.tasks.customLocations, place.id);
+    const at = placePosition(lists.tasks.customLocations, place.id);
     drillDown(
       customLocationData(state, type, place, showViewOnMapButton, createOfType(type.id, at)),
     );
@@ -98,7 +108,7 @@ export function CommunityScreen() {
     navigation.navigate('FilterTasksScreen', {
       community,
       communities: params.communities,
-      isIncludesTransfer: screen.includesTransfer,
+      isIncludesTransfer: filters.includesTransfer,
     });
 
   const onOption = (index: OptionIndex) => {
@@ -106,7 +116,7 @@ export function CommunityScreen() {
     if (index === 0) {
       navigation.navigate('CreateCommunityScreen', {
         community,
-        onUpdate: screen.onCommunityUpdated,
+        onUpdate: actions.onCommunityUpdated,
       });
     } else {
       navigation.navigate('MembersScreen', {
@@ -117,7 +127,7 @@ export function CommunityScreen() {
     }
   };
   const onDefaultView = async (value: 'map' | 'list', index: 0 | 1) => {
-    if (await screen.changeDefaultView(value, index)) setSheet(null);
+    if (await actions.changeDefaultView(value, index)) setSheet(null);
   };
   const onInvite = () => {
     setSheet(null);
@@ -129,11 +139,11 @@ export function CommunityScreen() {
         communitySupportTeam: community.communitySupportTeam,
       },
       isSupport: false,
-      onSuccess: screen.afterInvite,
+      onSuccess: actions.afterInvite,
     });
   };
   const openSheet = (which: 'dayRange' | 'options') =>
-    screen.isOffline ? screen.warnOffline() : setSheet(which);
+    viewer.isOffline ? actions.warnOffline() : setSheet(which);
 
   const maySeeAll = access.isAdmin || access.self.communityRole?.viewTasks === true;
   const hideToggle = params.happeningNowPage === true || params.fromFilterPage === true;
@@ -155,7 +165,7 @@ export function CommunityScreen() {
       style={[styles.screen, { backgroundColor: look.background }]}
       testID="route-CommunityScreen"
     >
-      <AppStateHelp onActive={screen.reload} />
+      <AppStateHelp onActive={actions.reload} />
       <UiKit.Header
         title={title}
         type={mode === 'plain' ? 'menu' : undefined}
@@ -167,50 +177,50 @@ export function CommunityScreen() {
       <TapTabBar
         testIDPrefix="community-tab"
         tabs={MAP_LIST_TABS()}
-        tab={screen.tab}
-        onTab={screen.showTab}
+        tab={tabs.tab}
+        onTab={tabs.show}
       />
       <View style={styles.body}>
-        <TabPage index={0} tab={screen.tab} built={screen.shownTabs.has(0)}>
+        <TabPage index={0} tab={tabs.tab} built={tabs.shown.has(0)}>
           <MapScreen
-            tasks={screen.tasks.pins}
-            offlineTasks={screen.offlineTasks}
-            customLocations={screen.tasks.customLocations}
+            tasks={lists.tasks.pins}
+            offlineTasks={lists.offlineTasks}
+            customLocations={lists.tasks.customLocations}
             filterOptions={params.filterOptions}
-            keyword={screen.keyword}
-            onKeywordChange={screen.onKeywordChange}
-            errorMessage={screen.keywordError}
+            keyword={filters.keyword}
+            onKeywordChange={actions.onKeywordChange}
+            errorMessage={filters.keywordError}
             onCreateTask={(event: MapPressEvent) =>
               onCreateTask(undefined, event.nativeEvent.coordinate)
             }
             onFilterPage={onFilterPage}
             onSelect={onSelectCustomLocationTasks}
             onTaskDetail={onTaskDetail}
-            catalogues={screen.catalogues}
-            loading={screen.loading}
+            catalogues={catalogues}
+            loading={lists.loading}
             showTasksButton={!hideToggle}
           />
         </TabPage>
-        <TabPage index={1} tab={screen.tab} built={screen.shownTabs.has(1)}>
+        <TabPage index={1} tab={tabs.tab} built={tabs.shown.has(1)}>
           <ListScreen
-            loading={screen.loading}
-            tasksLength={screen.counts.total}
-            taskGroupByType={screen.rows}
-            catalogues={screen.catalogues}
+            loading={lists.loading}
+            tasksLength={lists.counts.total}
+            taskGroupByType={lists.rows}
+            catalogues={catalogues}
             filterOptions={params.filterOptions}
             fromDashboard={params.fromDashboard === true}
-            keyword={screen.keyword}
-            errorMessage={screen.keywordError}
-            onKeywordChange={screen.onKeywordChange}
+            keyword={filters.keyword}
+            errorMessage={filters.keywordError}
+            onKeywordChange={actions.onKeywordChange}
             onFilterPage={maySeeAll ? onFilterPage : () => undefined}
-            onRefresh={screen.onRefresh}
-            refreshing={screen.refreshing}
+            onRefresh={actions.onRefresh}
+            refreshing={lists.refreshing}
             onViewMap={onViewMap}
             onViewTasksList={onViewTasksList}
             onViewOfflineTasksList={onViewOfflineTasksList}
             status={params.status}
-            isIncludesTransfer={screen.includesTransfer}
-            onSwitchTransfer={screen.onChangeSwitch}
+            isIncludesTransfer={filters.includesTransfer}
+            onSwitchTransfer={actions.onChangeSwitch}
             isCommunityPage
             activeIndex={params.activeIndex}
             showViewOnMapButton
@@ -221,7 +231,7 @@ export function CommunityScreen() {
         <ActionBar
           centre={
             showDayRange ? (
-              <DayRangeButton days={screen.date} onPress={() => openSheet('dayRange')} />
+              <DayRangeButton days={filters.date} onPress={() => openSheet('dayRange')} />
             ) : null
           }
           end={
@@ -240,18 +250,18 @@ export function CommunityScreen() {
       <DayRangeSheet
         isVisible={sheet === 'dayRange'}
         testID="community-day-range-sheet"
-        ranges={getDayRanges(screen.email)}
-        current={screen.date}
+        ranges={getDayRanges(viewer.email)}
+        current={filters.date}
         onChoose={(days) => {
           setSheet(null);
-          screen.chooseDay(days);
+          actions.chooseDay(days);
         }}
         onClose={() => setSheet(null)}
       />
       <CommunityOptionsSheet
         isVisible={sheet === 'options'}
         communityId={community.id}
-        defaultView={screen.defaultView}
+        defaultView={tabs.defaultView}
         onOption={onOption}
         onDefaultView={(value, index) => void onDefaultView(value, index)}
         onClose={() => setSheet(null)}
