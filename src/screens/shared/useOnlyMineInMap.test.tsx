@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '#/common/i18n';
+import { captureLogs } from '#/common/testing/captureLogs';
 import { renderWithStore } from '#/state/testing/renderWithStore';
 import { UiKit } from '#/ui';
 import { useOnlyMineInMap } from './useOnlyMineInMap';
+
+// The map centres on the user at once, and the test browser has no position to give it.
+captureLogs(/Geolocation unavailable/);
 
 function StoreSwitchMap() {
   return <UiKit.MapView showTasksButton {...useOnlyMineInMap()} />;
