@@ -1,5 +1,5 @@
 import type { CustomLocationGroup, Task } from '#/records';
-import { groupIndex, handOnGroupIndex } from '#/state/mainDashboard/groupIndex';
+import { groupIndex, handOnGroupIndex } from './groupIndex';
 
 /**
  * Appends the task to every place of the task's community in every group at the task's position.

@@ -1,5 +1,5 @@
 import type { CustomLocationGroup, Task } from '#/records';
-import { groupIndex, handOnGroupIndex } from '#/state/mainDashboard/groupIndex';
+import { groupIndex, handOnGroupIndex } from './groupIndex';
 
 export interface GroupsRemoval {
   /** The groups without the task; the same list when no place held it. */

@@ -1,6 +1,6 @@
 import { assigneeId } from '#/common/assigneeId';
 import type { CustomLocationGroup, Task } from '#/records';
-import { groupIndex } from '../mainDashboard/groupIndex';
+import { groupIndex } from '#/common/locationGroups/groupIndex';
 
 /** A screen's day range, as the back end applies it to the screen's load. */
 export interface DayRange {
