@@ -149,7 +149,9 @@ async function runOnce(
         throw new Error('The map drew nothing after its fit');
       }
       await cdp.send('HeapProfiler.collectGarbage');
-      heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      // Typed arrays keep their contents outside the heap proper: counted too.
+      const usage = await cdp.send('Runtime.getHeapUsage');
+      heap = usage.usedSize + usage.backingStorageSize;
       // A while as long as the message's, to tell what the page does anyway.
       await page.waitForTimeout(EVENT_WINDOW_MS + 200);
       const before = record.taskMessages.length;
@@ -271,7 +273,7 @@ export const dashboardBenchmark: Benchmark = {
           goal: 1.3,
         },
         {
-          name: `JS heap after the load, ${many} vs ${few} tasks`,
+          name: `JS heap after the load, array buffers included, ${many} vs ${few} tasks`,
           subject: large.heapMb,
           baseline: small.heapMb,
           unit: 'MB',
