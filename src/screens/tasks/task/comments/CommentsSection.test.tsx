@@ -133,6 +133,9 @@ describe('writing a comment without a network', () => {
     expect(screen.getAllByTestId('task-comment')).toHaveLength(3);
     // The writer is drawn through their membership.
     expect(screen.getAllByText('Eva Test')).toHaveLength(2);
-    expect(store.getState().mainDashboard.tasks.at(-1)?.comments).toHaveLength(3);
+    const shown = store.getState().mainDashboard.tasks.at(-1)?.comments ?? [];
+    expect(shown).toHaveLength(3);
+    // Each shown comment keeps an id of its own, or the list would draw one in place of both.
+    expect(new Set(shown.map((comment) => String(comment.id))).size).toBe(3);
   });
 });

@@ -1,5 +1,6 @@
 import { settings } from '#/config/settings';
 import { toUtcText } from '#/common/dates';
+import { makeQueueId } from '#/state/offline/makeQueueId';
 import type {
   Comment,
   CommentBody,
@@ -113,13 +114,19 @@ export function taskWithLocalComment(
   comment: LocalComment,
   author: Pick<User, 'id' | 'firstName' | 'lastName'>,
 ): ScreenTask {
+  const shown = shownComments ?? [];
+  const isShown = (id: string) => shown.some((other) => String(other.id) === id);
   return {
     ...task,
     supports: {
       communities: {},
       users: { [String(author.id)]: `${author.firstName} ${author.lastName}` },
     },
-    // The list is drawn by note, media and author alone, which the local comment holds.
-    comments: [...(shownComments ?? []), comment as unknown as Comment],
+    // The list is drawn by note, media and author alone, which the local comment holds; two
+    // written in one second are told apart the way the queue tells their requests apart.
+    comments: [
+      ...shown,
+      { ...comment, id: makeQueueId(comment.id, isShown) } as unknown as Comment,
+    ],
   } as ScreenTask;
 }
