@@ -32,21 +32,6 @@ export async function startOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
 }
 
-/**
- * Gives the network back to a page that `startOffline` loaded. Chromium took that page for
- * online all along and announces nothing, so the page is told, as a device's system would.
- */
-export async function backOnline(context: BrowserContext, page: Page): Promise<void> {
-  await context.setOffline(false);
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('online'));
-    // NetInfo follows the connection's changes where the browser has that interface.
-    (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(
-      new Event('change'),
-    );
-  });
-}
-
 interface ListStore {
   database: string;
   objectStore: string;

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { backend } from './backend';
 import { openCommunityFromList } from './communityList';
-import { backOnline, startOffline, storedState } from './network';
+import { storedState } from './network';
 import {
   CITY,
   fillStreetlight,
@@ -85,12 +85,15 @@ test(`keeps a task and a comment queued offline across a reload with ${TASKS} ta
   const queued = await storedOffline(page);
 
   // Started again without a network, the app finds the queue where it left it.
-  await startOffline(context);
+  // The page is fetched, then the network goes while the splash shows, before the app decides.
+  await context.setOffline(false);
   await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await context.setOffline(true);
   await expect(page.getByTestId('route-MainDashboard')).toBeVisible({ timeout: 30_000 });
   expect(await storedOffline(page)).toEqual(queued);
 
-  await backOnline(context, page);
+  await context.setOffline(false);
   await expect
     .poll(() => storedOffline(page), { timeout: 30_000 })
     .toEqual({ tasks: [], comments: [], offlineTasks: [] });
